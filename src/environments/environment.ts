@@ -1,0 +1,79 @@
+import { DEPLOYMENT_SETTING_KEYS, DeploymentSettings, Environment } from './environment-record';
+
+/**
+ * The built-in record. Hosts, credentials and chat ids here are the stand-in's values;
+ * a deployment replaces them through `assets/settings.json` (see README), never by editing this file.
+ */
+const record: Environment = {
+  production: false,
+  liveAgentPod: 'chat.stand-in.invalid',
+  orgId: '00D000000000001',
+  deploymentId: '572000000000001',
+  buttonId: '573000000000001',
+  CountryName: 'India',
+  CountryCode: 'in',
+  CountryDialCode: '91',
+  brandName: 'Club Calvenor',
+  languageArr: ['en', 'hi'],
+  Content: '/content/krv',
+  AppBrandName: 'AppBrandName.brand',
+  headers: {
+    client_id: 'STANDINCLIENTCREDENT',
+    client_secret: 'STANDINCLIENTCREDENT',
+    appid: 'com.krvgroup.vq_h',
+    program_id: 'KRV_QOD_PEXA',
+    subprogramid: 'clubCalveno',
+    country: 'IN',
+    nationality: 'Indian',
+    language: 'en',
+  },
+  baseUrl: '/api/',
+  appDBName: '__mydbcalvenor',
+  aem_url_exporter: '/bin/krv/walletcardexporter',
+  aem_base_url: '/bin/krv/identifiersExporter',
+  sso_url: '/saml/login',
+  brand: 'calvnor',
+  CheckBandCodeForSMS: 'BQVNDR',
+  CheckBandKRVOTPSMS: 'KRVOTP',
+  aem_sildes_url: '/bin/aem/krv/welcome-screen',
+};
+
+/** The one environment record of the run. Frozen once `applyDeploymentSettings` has run at start. */
+export const environment: Readonly<Environment> = record;
+
+const ADDRESS_KEYS = new Set(['baseUrl', 'aem_url_exporter', 'aem_base_url', 'sso_url', 'aem_sildes_url']);
+
+/**
+ * Merges a deployment's settings over the built-in values, resolves relative addresses against the
+ * page so that every address is absolute (the header rule compares whole URLs), and freezes the record.
+ * Unknown keys and values of the wrong type are ignored.
+ */
+export function applyDeploymentSettings(settings: unknown, pageUrl: string): void {
+  if (Object.isFrozen(record)) {
+    return;
+  }
+  const given = (settings && typeof settings === 'object' ? settings : {}) as DeploymentSettings;
+  for (const key of DEPLOYMENT_SETTING_KEYS) {
+    const value = given[key];
+    if (key === 'production') {
+      if (typeof value === 'boolean') record.production = value;
+    } else if (typeof value === 'string' && value.trim() !== '') {
+      if (key === 'client_id' || key === 'client_secret') {
+        record.headers[key] = value.trim();
+      } else {
+        record[key] = value.trim();
+      }
+    }
+  }
+  for (const key of ADDRESS_KEYS) {
+    const name = key as 'baseUrl' | 'aem_url_exporter' | 'aem_base_url' | 'sso_url' | 'aem_sildes_url';
+    try {
+      record[name] = new URL(record[name], pageUrl).href;
+    } catch {
+      // an address that cannot be resolved stays as given; requests to it simply fail
+    }
+  }
+  Object.freeze(record.headers);
+  Object.freeze(record.languageArr);
+  Object.freeze(record);
+}

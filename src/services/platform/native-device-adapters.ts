@@ -1,0 +1,98 @@
+import { registerPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
+import {
+  DeviceIdAdapter,
+  DeviceLanguageAdapter,
+  GeoPoint,
+  GeocodeResult,
+  NetworkStatusAdapter,
+  PositionAdapter,
+  ReverseGeocoderAdapter,
+} from './device-adapters';
+
+/** Network plugin: native on the phone, navigator.onLine and its events in a browser. */
+export class CapacitorNetworkStatus implements NetworkStatusAdapter {
+  async isConnected(): Promise<boolean> {
+    try {
+      return (await Network.getStatus()).connected;
+    } catch {
+      return typeof navigator === 'undefined' ? false : navigator.onLine;
+    }
+  }
+
+  watch(listener: (connected: boolean) => void): () => void {
+    let stopped = false;
+    let remove: (() => Promise<void>) | undefined;
+    Network.addListener('networkStatusChange', (status) => listener(status.connected))
+      .then((handle) => {
+        remove = () => handle.remove();
+        if (stopped) void remove();
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      if (remove) void remove().catch(() => undefined);
+    };
+  }
+}
+
+export class CapacitorDeviceId implements DeviceIdAdapter {
+  async deviceId(): Promise<string | undefined> {
+    try {
+      const id = (await Device.getId()).identifier;
+      return id ? id : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+export class CapacitorDeviceLanguage implements DeviceLanguageAdapter {
+  async preferredLanguage(): Promise<string | undefined> {
+    try {
+      const tag = (await Device.getLanguageTag()).value;
+      return tag ? tag : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+export class CapacitorPosition implements PositionAdapter {
+  async currentPosition(timeoutMs: number): Promise<GeoPoint | undefined> {
+    try {
+      const reading = await Geolocation.getCurrentPosition({ timeout: timeoutMs });
+      const { latitude, longitude } = reading.coords;
+      return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** The native geocoder plugin that the phone shell registers under this name. */
+interface NativeGeocoderPlugin {
+  reverseGeocode(options: {
+    latitude: number;
+    longitude: number;
+    useLocale: boolean;
+    maxResults: number;
+  }): Promise<{ addresses: Array<{ countryCode?: string; countryName?: string; locality?: string }> }>;
+}
+
+const NativeGeocoder = registerPlugin<NativeGeocoderPlugin>('NativeGeocoder');
+
+export class NativeReverseGeocoder implements ReverseGeocoderAdapter {
+  async reverseGeocode(point: GeoPoint, options: { maxResults: number; useLocale: boolean }): Promise<GeocodeResult[]> {
+    try {
+      const answer = await NativeGeocoder.reverseGeocode({ ...point, ...options });
+      return (answer?.addresses ?? [])
+        .filter((place) => typeof place.countryCode === 'string' && place.countryCode !== '')
+        .map((place) => ({ countryCode: place.countryCode as string, countryName: place.countryName, locality: place.locality }));
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,59 @@
+/** One request as the stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: number;
+}
+
+export interface Fault {
+  path: string;
+  count?: number;
+  status?: number;
+  errorCode?: string;
+  errorMessage?: string;
+  delayMs?: number;
+}
+
+/** The test's handle on its stand-in: the request log, the fault switch and test-only seeding. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  /** API paths (without the "/api/" base) of the logged requests, in order. */
+  async apiPaths(): Promise<string[]> {
+    return (await this.requests()).filter((r) => r.path.startsWith('/api/')).map((r) => r.path.slice('/api/'.length));
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', 'requests');
+  }
+
+  async fail(fault: Fault): Promise<void> {
+    await this.call('POST', 'faults', fault);
+  }
+
+  async touchAppInit(): Promise<void> {
+    await this.call('POST', 'appinit/touch', {});
+  }
+
+  async createSession(employeeId: string): Promise<{ sessionid: string; csrftoken: string; login: Record<string, unknown> }> {
+    return (await this.call('POST', 'session', { employeeId })) as { sessionid: string; csrftoken: string; login: Record<string, unknown> };
+  }
+
+  private async call(method: string, name: string, body?: unknown): Promise<unknown> {
+    const answer = await fetch(`${this.url}/__control/${name}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`stand-in control ${method} ${name} answered ${answer.status}`);
+    const text = await answer.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+}

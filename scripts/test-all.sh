@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# One command for a fresh machine: install everything the tests need, then run every test.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "== installing Debian's chromium for the end-to-end tests"
+  if [ "$(id -u)" = "0" ]; then SUDO=""; else SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+echo "== installing packages"
+npm ci --no-audit --no-fund
+
+echo "== lint"
+npx ng lint
+
+echo "== unit tests"
+npx ng test --watch=false
+
+echo "== stand-in tests"
+npm run --silent test:mock
+
+echo "== build (the bundle budget fails the build when the first load grows too large)"
+npx ng build
+
+echo "== end-to-end tests"
+npx playwright test

@@ -1,0 +1,45 @@
+/** Query parameters: name to value; every value is sent as text. */
+export type QueryParams = Record<string, string | number | boolean>;
+
+/** The options record of one call of the HTTP wrapper, created afresh per call. */
+export interface RequestOptions {
+  headers: Record<string, string> | null;
+  uriParams: Record<string, string> | null;
+  params: QueryParams | null;
+  authentication: boolean;
+}
+
+export function newRequestOptions(params: QueryParams | null = null): RequestOptions {
+  return { headers: null, uriParams: null, params, authentication: false };
+}
+
+/** Response headers looked up by name in any case. */
+export interface ResponseHeaders {
+  get(name: string): string | null;
+}
+
+/** An answer with its response headers. */
+export interface FullResponse<T = unknown> {
+  /** The parsed JSON body; null when the body is empty. */
+  body: T | null;
+  headers: ResponseHeaders;
+  status?: number;
+}
+
+/** The one failure of a server call: the HTTP status and the error body (text on the native road, parsed on the general road). */
+export interface HttpFailure {
+  status: number;
+  error: unknown;
+  headers?: ResponseHeaders;
+  url?: string;
+}
+
+/** The server's error body. */
+export interface ApiError {
+  errorCode?: string;
+  errorMessage?: string;
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'number';
+}

@@ -1,0 +1,53 @@
+import en from '../../../public/assets/i18n/en.json';
+import hi from '../../../public/assets/i18n/hi.json';
+
+/** "Section.key" -> text, for every leaf of a translation file. */
+function flatten(node: unknown, prefix = ''): Map<string, unknown> {
+  const leaves = new Map<string, unknown>();
+  if (node !== null && typeof node === 'object' && !Array.isArray(node)) {
+    for (const [key, value] of Object.entries(node)) {
+      for (const [leafKey, leaf] of flatten(value, prefix ? `${prefix}.${key}` : key)) {
+        leaves.set(leafKey, leaf);
+      }
+    }
+  } else {
+    leaves.set(prefix, node);
+  }
+  return leaves;
+}
+
+const parameters = (text: unknown): string[] =>
+  [...String(text).matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
+
+describe('translation files', () => {
+  const english = flatten(en);
+  const hindi = flatten(hi);
+
+  it('hold the same keys in both languages', () => {
+    expect([...hindi.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it.each([
+    ['en', english],
+    ['hi', hindi],
+  ])('%s holds a non-empty text under every key', (_language, texts) => {
+    const bad = [...texts].filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+    expect(bad).toEqual([]);
+  });
+
+  it('keep the same {{parameters}} in both languages', () => {
+    const differing = [...english].filter(([key, text]) => parameters(text).join() !== parameters(hindi.get(key)).join());
+    expect(differing).toEqual([]);
+    expect(parameters(english.get('CommonServicePage.live_assistance'))).toEqual(['brandName']);
+    expect(parameters(english.get('addClubPage.ADDCLUBPAGE_TITLE'))).toEqual(['brandName']);
+  });
+
+  it.each([
+    ['en', english],
+    ['hi', hindi],
+  ])('%s lists twelve month names for the date fields', (_language, texts) => {
+    const names = String(texts.get('customMonths.customMonth')).split(',');
+    expect(names).toHaveLength(12);
+    expect(names.every((name) => name.trim() !== '')).toBe(true);
+  });
+});

@@ -37,7 +37,7 @@ app.stdout.on('data', (chunk) => {
     console.log('');
     console.log(`  Club Calvenor staff client:  http://localhost:${APP_PORT}/`);
     console.log(`  Stand-in programme server:   http://localhost:${MOCK_PORT}/api/`);
-    console.log('  Demo sign-in:                demo.associate@calvenor.test / Calvenor@1');
+    console.log('  Demo sign-in:                aarav.mehta@clubcalvenor.example / Calvenor@123');
     console.log('  (open it at phone size in the browser\'s device toolbar; Ctrl+C stops both)');
     console.log('');
   }

@@ -1,0 +1,63 @@
+import { Associate } from '../model/associate';
+import { PolicyCode } from '../model/policy-codes';
+import { CLIENT_IDENTITY } from '../settings';
+import { MockState } from '../state/mock-state';
+import { Session } from '../state/session-store';
+import { CSRF_FREE_PATHS } from './access-rules';
+import { ApiFailure } from './api-failure';
+import { RouteDefinition } from './route-table';
+
+export interface CallerIdentity {
+  session: Session | null;
+  associate: Associate | null;
+}
+
+/**
+ * Runs the checks every API call passes, in order: the app's identity headers, the CSRF token,
+ * the session, the page-access code. Throws the failure of the first check that refuses.
+ */
+export function checkCall(route: RouteDefinition, headers: Record<string, string>, state: MockState): CallerIdentity {
+  checkClientIdentity(headers);
+  if (!CSRF_FREE_PATHS.has(route.path)) {
+    checkCsrfToken(headers, state);
+  }
+  if (!route.signedIn) {
+    return { session: null, associate: null };
+  }
+  const caller = checkSession(headers, state);
+  if (route.policy !== undefined) {
+    checkPolicy(caller.associate, route.policy);
+  }
+  return caller;
+}
+
+/** The fixed headers that name the app; the message names the wrong headers, never their values. */
+export function checkClientIdentity(headers: Record<string, string>): void {
+  const wrong = Object.entries(CLIENT_IDENTITY)
+    .filter(([name, expected]) => headers[name.toLowerCase()] !== expected)
+    .map(([name]) => name);
+  if (wrong.length > 0) {
+    throw ApiFailure.of('clientRejected', `This application is not recognised (missing or wrong: ${wrong.join(', ')}).`);
+  }
+}
+
+export function checkCsrfToken(headers: Record<string, string>, state: MockState): void {
+  if (!state.csrf.accepts(headers['csrftoken'])) {
+    throw ApiFailure.of('csrfRejected');
+  }
+}
+
+export function checkSession(headers: Record<string, string>, state: MockState): { session: Session; associate: Associate } {
+  const session = state.sessions.use(headers['sessionidtoken']);
+  const associate = session ? state.associateOf(session) : undefined;
+  if (!session || !associate) {
+    throw ApiFailure.of('sessionExpired');
+  }
+  return { session, associate };
+}
+
+export function checkPolicy(associate: Associate, policy: PolicyCode): void {
+  if (!associate.policies.includes(policy)) {
+    throw ApiFailure.of('notPermitted');
+  }
+}

@@ -1,49 +1,92 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { CommonService } from '../state/common-service';
 import { FullResponse, RequestOptions } from './http-types';
+import { RequestRoad, RoadAnswer, RoadCall } from './request-road';
+
+/** What a call refused while offline does besides sending nothing. */
+type OfflineNotice = 'alert' | 'silent';
 
 /**
  * The one road of every call to the programme's server and the content service.
  *
  * Every operation settles once: with the answer (the parsed body, null for an empty body, or the
  * FullResponse when fullResponse is true), with `undefined` when the call was refused because the
- * device is offline (nothing was sent), or by rejecting with one HttpFailure.
+ * device is offline (nothing was sent), or by rejecting with one HttpFailure. Both transports give
+ * the same shapes. The wrapper never shows the central error alert, never retries and never cancels.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpWrapper {
+  private readonly common = inject(CommonService);
+  private readonly road = inject(RequestRoad);
+
   get<T>(path: string, options?: RequestOptions | null): Promise<T | null | undefined>;
   get<T>(path: string, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined>;
-  get<T>(_path: string, _options?: RequestOptions | null, _fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
-    return Promise.reject(new Error('HttpWrapper.get is not available yet'));
+  get<T>(path: string, options?: RequestOptions | null, fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
+    return this.apiCall<T>('alert', { method: 'GET', path, options, fullResponse });
   }
 
-  Headerget<T>(_path: string, _options: RequestOptions, _fullResponse: true): Promise<FullResponse<T> | undefined> {
-    return Promise.reject(new Error('HttpWrapper.Headerget is not available yet'));
+  /** A GET for the key exchanges; while offline it sends nothing and shows nothing. */
+  Headerget<T>(path: string, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined> {
+    return this.apiCall<T>('silent', { method: 'GET', path, options, fullResponse }) as Promise<FullResponse<T> | undefined>;
   }
 
   delete<T>(path: string, options?: RequestOptions | null): Promise<T | null | undefined>;
   delete<T>(path: string, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined>;
-  delete<T>(_path: string, _options?: RequestOptions | null, _fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
-    return Promise.reject(new Error('HttpWrapper.delete is not available yet'));
+  delete<T>(path: string, options?: RequestOptions | null, fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
+    return this.apiCall<T>('alert', { method: 'DELETE', path, options, fullResponse });
   }
 
   post<T>(path: string, body: unknown, options?: RequestOptions | null): Promise<T | null | undefined>;
   post<T>(path: string, body: unknown, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined>;
-  post<T>(_path: string, _body: unknown, _options?: RequestOptions | null, _fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
-    return Promise.reject(new Error('HttpWrapper.post is not available yet'));
+  post<T>(path: string, body: unknown, options?: RequestOptions | null, fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
+    return this.apiCall<T>('alert', { method: 'POST', path, body, options, fullResponse });
   }
 
-  postHeader<T>(_path: string, _body: unknown, _options: RequestOptions, _fullResponse: true): Promise<FullResponse<T> | undefined> {
-    return Promise.reject(new Error('HttpWrapper.postHeader is not available yet'));
+  /** A POST whose caller reads the response headers (the sign-in and password calls). */
+  postHeader<T>(path: string, body: unknown, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined> {
+    return this.apiCall<T>('alert', { method: 'POST', path, body, options, fullResponse }) as Promise<
+      FullResponse<T> | undefined
+    >;
   }
 
   put<T>(path: string, body: unknown, options?: RequestOptions | null): Promise<T | null | undefined>;
   put<T>(path: string, body: unknown, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined>;
-  put<T>(_path: string, _body: unknown, _options?: RequestOptions | null, _fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
-    return Promise.reject(new Error('HttpWrapper.put is not available yet'));
+  put<T>(path: string, body: unknown, options?: RequestOptions | null, fullResponse?: boolean): Promise<T | FullResponse<T> | null | undefined> {
+    return this.apiCall<T>('alert', { method: 'PUT', path, body, options, fullResponse });
   }
 
   /** A POST to a content-service address (absolute); sent whatever the network state. */
-  postAemData<T>(_url: string, _body: unknown, _options?: RequestOptions | null): Promise<T | null> {
-    return Promise.reject(new Error('HttpWrapper.postAemData is not available yet'));
+  postAemData<T>(url: string, body: unknown, options?: RequestOptions | null): Promise<T | null> {
+    return this.road.send<T>({ method: 'POST', url, body, params: options?.params, fullResponse: false }) as Promise<T | null>;
+  }
+
+  /** The fixed offline alert: "Please check your Internet connection." with "Got It". */
+  internetOff(): Promise<void> {
+    return this.common.againInternetOffMessageFuction();
+  }
+
+  private apiCall<T>(
+    offline: OfflineNotice,
+    call: Omit<RoadCall, 'url' | 'params' | 'fullResponse'> & {
+      path: string;
+      options?: RequestOptions | null;
+      fullResponse?: boolean;
+    },
+  ): Promise<RoadAnswer<T> | undefined> {
+    // read once, when the call is made: a call that left online completes on its own
+    if (!this.common.internetStatus) {
+      if (offline === 'alert') {
+        this.common.dismissLoader();
+        void this.internetOff();
+      }
+      return Promise.resolve(undefined);
+    }
+    return this.road.send<T>({
+      method: call.method,
+      url: this.road.createURL(call.path),
+      body: call.body,
+      params: call.options?.params,
+      fullResponse: call.fullResponse === true,
+    });
   }
 }

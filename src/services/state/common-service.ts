@@ -1,9 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { InterpolationParameters, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
+import { CentralErrorHandler } from '../http/central-error-handler';
+import { RequestHeaderBuilder, RequestHeaders } from '../http/request-headers';
 import { LocationService } from '../shell/location-service';
 import { LoaderQueue, LoaderTicket } from './loader-queue';
 
@@ -41,6 +43,8 @@ export class CommonService {
   private readonly toastController = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly locationService = inject(LocationService);
+  // the error handler and header builder depend on this service, so they are reached at call time
+  private readonly injector = inject(Injector);
 
   /** False until the network watch first reports the network: API calls are refused meanwhile. */
   internetStatus = false;
@@ -185,6 +189,21 @@ export class CommonService {
       list.unshift(entry);
     }
     return list as CountryDialCode[];
+  }
+
+  /** Reports a failed server call to the associate (see CentralErrorHandler); never rejects. */
+  errorHandler(failure: unknown, loader?: LoaderTicket): Promise<void> {
+    return this.injector.get(CentralErrorHandler).errorHandler(failure, loader);
+  }
+
+  /** Starts a new anonymous key pair and CSRF token without waiting for them. */
+  hitCSRFFunc(): void {
+    this.injector.get(CentralErrorHandler).hitCSRFFunc();
+  }
+
+  /** The base part of the request header set, computed afresh. */
+  headerSendHttp(): RequestHeaders {
+    return this.injector.get(RequestHeaderBuilder).headerSendHttp();
   }
 
   /** An alert of one translated message with the translated "Got It". */

@@ -1,0 +1,147 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+import { PlatformInfo } from '../platform/platform-info';
+import { ServiceMessageKeys } from '../constants/service-message-keys';
+import { ErrorCodes } from '../constants/status-codes';
+import { StorageKeys } from '../constants/storage-keys';
+import { CommonService, FIXED_GOT_IT, LoaderTicket } from '../state/common-service';
+import { ApiError } from './http-types';
+import { SessionExpiryCleanup } from './session-expiry-cleanup';
+import { TokenCheck } from './token-check';
+
+/** Codes the central handler acts on beyond showing the server's message. */
+export const HandledErrorCodes = Object.freeze({
+  csrfRejected: ErrorCodes.KRV664,
+  sessionExpired: 'KRV-043',
+  loginRequired: 'KRV-602',
+} as const);
+
+/** The screen "KRV-602" opens. */
+export const LOGIN_ROUTE = 'login';
+
+const ALERT_CLASS = 'alertCustomCss';
+
+function textField(record: Record<string, unknown>, name: keyof ApiError): string | undefined {
+  const value = record[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The server's error body of a failure, in either form it arrives in: JSON text (the native road)
+ * or the parsed record (the general road). Anything unreadable gives a body with neither code nor
+ * message.
+ */
+export function readApiError(failure: unknown): ApiError {
+  let body: unknown = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return {};
+    }
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  const record = body as Record<string, unknown>;
+  return { errorCode: textField(record, 'errorCode'), errorMessage: textField(record, 'errorMessage') };
+}
+
+/** True for a failure whose body says the server rejected the CSRF token. */
+export function isCsrfRejection(failure: unknown): boolean {
+  return readApiError(failure).errorCode === HandledErrorCodes.csrfRejected;
+}
+
+/**
+ * The one place a failed server call is reported to the associate: the server's message (or
+ * "Something Went Wrong") in an alert with "Got It", the loader dismissed first. A rejected CSRF
+ * token is renewed without a word. After "KRV-043" the alert's closing ends the session on every
+ * platform (one such alert at a time); on the device, after "KRV-602" it opens the login screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class CentralErrorHandler {
+  private readonly common = inject(CommonService);
+  private readonly tokenCheck = inject(TokenCheck);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly cleanup = inject(SessionExpiryCleanup);
+  private readonly platform = inject(PlatformInfo);
+
+  /**
+   * Reports one failure. Completes once its alert is on screen, or at once when none is shown;
+   * never rejects. `loader` names the caller's loader; without it the newest open loader closes.
+   */
+  async errorHandler(failure: unknown, loader?: LoaderTicket): Promise<void> {
+    try {
+      const { errorCode, errorMessage } = readApiError(failure);
+      if (errorCode === HandledErrorCodes.csrfRejected) {
+        // the caller's loader stays: a caller that retries keeps it up meanwhile
+        this.hitCSRFFunc();
+        return;
+      }
+      if (errorCode === HandledErrorCodes.sessionExpired) {
+        if (!this.common.stopSessionExpire) {
+          // an expiry alert is open already and will end the session; this caller's loader goes
+          this.common.dismissLoader(loader);
+          return;
+        }
+        this.common.stopSessionExpire = false;
+      }
+      await this.presentAlert(errorCode, errorMessage, loader);
+    } catch {
+      // reporting a failure must never fail the caller
+    }
+  }
+
+  /** Starts a new anonymous key pair and CSRF token and returns at once; a failed refresh is ignored. */
+  hitCSRFFunc(): void {
+    this.tokenCheck.checkCSRFToken().catch(() => undefined);
+  }
+
+  /**
+   * The alert of a failure whatever its code, for a caller that has given up retrying after
+   * "KRV-664": the server's message shows instead of another silent refresh.
+   */
+  async showFailureAlert(failure: unknown, loader?: LoaderTicket): Promise<void> {
+    try {
+      const { errorCode, errorMessage } = readApiError(failure);
+      await this.presentAlert(errorCode === HandledErrorCodes.csrfRejected ? undefined : errorCode, errorMessage, loader);
+    } catch {
+      // as above
+    }
+  }
+
+  private async presentAlert(code: string | undefined, message: string | undefined, loader?: LoaderTicket): Promise<void> {
+    this.common.dismissLoader(loader);
+    try {
+      const alert = await this.alertController.create({
+        mode: 'ios',
+        cssClass: ALERT_CLASS,
+        message: message && message.trim() !== '' ? message : StorageKeys.somethingWentWrong,
+        buttons: [{ text: this.gotItText() }],
+        // closed only by its button (or the back key): a tap beside it must not skip what follows
+        backdropDismiss: false,
+      });
+      alert
+        .onDidDismiss()
+        .then(() => this.afterAlert(code))
+        .catch(() => undefined);
+      await alert.present();
+    } catch {
+      // no alert could be shown: an expiry must not keep the guard closed for ever
+      if (code === HandledErrorCodes.sessionExpired) this.common.stopSessionExpire = true;
+    }
+  }
+
+  /** What the closing of an alert leads to, by the code of the failure it was built for. */
+  private async afterAlert(code: string | undefined): Promise<void> {
+    if (code === HandledErrorCodes.sessionExpired) {
+      await this.cleanup.run();
+    } else if (code === HandledErrorCodes.loginRequired && this.platform.isDevice) {
+      await this.navController.navigateForward(LOGIN_ROUTE).catch(() => false);
+    }
+  }
+
+  private gotItText(): string {
+    const text = this.common.checkLanguage(ServiceMessageKeys.GotIt);
+    return text && text !== ServiceMessageKeys.GotIt ? text : FIXED_GOT_IT;
+  }
+}

@@ -1,0 +1,85 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { LoginKeys } from '../constants/login-keys';
+import { StorageKeys } from '../constants/storage-keys';
+import { LocalizationService } from '../shell/localization-service';
+import { AppState } from '../state/app-state';
+import { CommonService } from '../state/common-service';
+import { StorageService } from '../state/storage-service';
+
+/** The screen a session that has ended returns to. */
+export const WELCOME_ROUTE = 'welcome-page';
+
+/**
+ * Steps that holders of session data outside the app state register (the facades' hand-over
+ * fields with member data, the side menu's copy of the policy codes), so that a session's end
+ * forgets them too. Provide with `multi: true`.
+ */
+export const SESSION_END_STEPS = new InjectionToken<ReadonlyArray<() => void>>('SESSION_END_STEPS');
+
+/**
+ * What an expired session ("KRV-043") leaves behind is cleared on every platform, the browser build
+ * included: the stored sign-in, the session records, the plain store and the session in memory.
+ * The stored app init data, the CSRF token and the key pairs stay.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionExpiryCleanup {
+  private readonly common = inject(CommonService);
+  private readonly storage = inject(StorageService);
+  private readonly appState = inject(AppState);
+  private readonly localization = inject(LocalizationService);
+  private readonly navController = inject(NavController);
+  private readonly endSteps = inject(SESSION_END_STEPS, { optional: true }) ?? [];
+
+  /**
+   * Runs the clean-up and opens the welcome page as the new root. The store operations are started
+   * in order without waiting for each other; the returned promise settles once the welcome page has
+   * been asked for, and never rejects.
+   */
+  async run(): Promise<void> {
+    this.common.sessionExpireEnable = true;
+    void this.storage.remove(StorageKeys.loginCheck);
+    void this.storage.storageremoveItem(LoginKeys.loggedUser);
+    this.common.dashboardApi = false;
+    void this.storage.remove(StorageKeys.userDetails);
+    void this.storage.remove(StorageKeys.sessionToken);
+    void this.appState.saveSessionToken('');
+    void this.appState.saveEmployeIdforHeader('');
+    void this.storage.remove(StorageKeys.userPageAccess);
+    void this.storage.remove(StorageKeys.employeeidHeader);
+    void this.storage.remove(StorageKeys.userDetailsForChat);
+    this.forgetSessionInMemory();
+    void this.storage.storageClear();
+    await this.quietly(() => this.localization.setDefaultAppLanguage());
+    this.common.stopSessionExpire = true;
+    await this.quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
+  }
+
+  /**
+   * Forgets the signed-in records held in memory: the user details, page access, chat details and
+   * sign-in flag (their stored copies are removed by the callers), then whatever the registered
+   * holders keep. Nothing is written to the store, so no emptied entry is left behind there.
+   */
+  forgetSessionInMemory(): void {
+    const data = this.appState.getAppData();
+    data.userDetails = null;
+    data.userPageAccess = null;
+    data.userDetailsForChat = null;
+    data.loginCheck = '';
+    for (const step of this.endSteps) {
+      try {
+        step();
+      } catch {
+        // one holder that fails must not keep the others from forgetting
+      }
+    }
+  }
+
+  private async quietly(step: () => Promise<unknown>): Promise<void> {
+    try {
+      await step();
+    } catch {
+      // the clean-up goes on: the session must end even when a step fails
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { environment } from '../../environments/environment';
+import { InputRefusal } from './input-refusal';
+import { ContentKey } from './onboarding-records';
+
+/** The content path prefix of the programme's country and the given language: "/content/krv/in/en". */
+export function contentPrefix(language: string): string {
+  return `${environment.Content}/${environment.CountryCode}/${language}`;
+}
+
+/**
+ * Completes the keys' identifiers with the prefix, directly followed by the old identifier. The first
+ * key decides: when it already contains the prefix no key is changed. The keys are changed in place:
+ * the callers match the answer's full identifiers against the very records they passed.
+ */
+export function completeContentKeys(keys: ContentKey[], prefix: string): void {
+  const first = keys[0];
+  if (!first || String(first.identifier ?? '').includes(prefix)) {
+    return;
+  }
+  for (const key of keys) {
+    key.identifier = `${prefix}${key.identifier ?? ''}`;
+  }
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** Blanks, control characters (code points up to 0x20, and 0x7f) or a backslash. */
+function hasUnsafeCharacter(path: string): boolean {
+  return [...path].some((character) => {
+    const point = character.codePointAt(0) ?? 0;
+    return point <= 0x20 || point === 0x7f || character === '\\';
+  });
+}
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+/**
+ * The address of a content path taken from content data. Only a plain relative path is fetched, and
+ * only on the content service's own origin: no scheme, no "//", no "." or ".." segments, no blanks,
+ * control characters or backslashes. Anything else is refused, so content data cannot send the app
+ * to another host.
+ */
+export function contentServiceAddress(path: unknown, pageUrl: string = globalThis.location?.href ?? 'http://localhost/'): string {
+  if (typeof path !== 'string' || path.trim() === '') {
+    throw new InputRefusal('path', 'empty');
+  }
+  if (SCHEME.test(path) || path.includes('//') || hasUnsafeCharacter(path)) {
+    throw new InputRefusal('path', 'badContentPath');
+  }
+  const pathPart = path.split(/[?#]/)[0] ?? '';
+  if (pathPart.split('/').some((segment) => DOT_SEGMENT.test(segment))) {
+    throw new InputRefusal('path', 'badContentPath');
+  }
+  const origin = new URL(environment.aem_base_url, pageUrl).origin;
+  const address = new URL(path.startsWith('/') ? path : `/${path}`, origin);
+  if (address.origin !== origin) {
+    throw new InputRefusal('path', 'badContentPath');
+  }
+  return address.href;
+}

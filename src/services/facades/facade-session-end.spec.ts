@@ -1,0 +1,22 @@
+import { TestBed } from '@angular/core/testing';
+import { SESSION_END_STEPS } from '../http/session-expiry-cleanup';
+import { provideFacadeSessionEnd } from './facade-session-end';
+import { facadeBed } from './testing/facade-test-bed';
+
+describe('facades at the end of a session', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('forget their member data when the registered steps run', () => {
+    TestBed.configureTestingModule({ providers: provideFacadeSessionEnd() });
+    const bed = facadeBed();
+    bed.profile.membershipNumber = 'M1';
+    bed.dashboard.guestTopreferenceData = { name: 'x' };
+    bed.onboarding.activateApiMemberData = { mobile: '1' };
+    for (const step of TestBed.inject(SESSION_END_STEPS)) step();
+    expect([bed.profile.membershipNumber, bed.dashboard.guestTopreferenceData, bed.onboarding.activateApiMemberData]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});

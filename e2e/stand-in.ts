@@ -6,6 +6,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   time: number;
+  /** The status the stand-in answered with. */
+  status: number;
 }
 
 export interface Fault {
@@ -25,9 +27,9 @@ export class StandIn {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }
 
-  /** API paths (without the "/api/" base) of the logged requests, in order. */
+  /** API paths (without the "/api/" base) of the logged requests, in order. The log holds API calls only. */
   async apiPaths(): Promise<string[]> {
-    return (await this.requests()).filter((r) => r.path.startsWith('/api/')).map((r) => r.path.slice('/api/'.length));
+    return (await this.requests()).map((r) => (r.path.startsWith('/api/') ? r.path.slice('/api/'.length) : r.path));
   }
 
   async clearRequests(): Promise<void> {

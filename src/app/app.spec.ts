@@ -1,11 +1,67 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { App } from './app';
+import { Router, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppStartup } from '../services/shell/app-startup';
+import { SIDE_MENU_ID } from '../services/shell/side-menu-state';
+import { ASSOCIATE, createShellBed, emptyRecord } from '../services/shell/testing/shell-test-bed';
+import { SideMenuState } from '../services/shell/side-menu-state';
+import { RootComponent } from './app';
 
-describe('App', () => {
-  it('creates the root component', () => {
-    TestBed.configureTestingModule({ imports: [App], providers: [provideRouter([])] });
-    const fixture = TestBed.createComponent(App);
-    expect(fixture.componentInstance).toBeTruthy();
+describe('RootComponent', () => {
+  beforeAll(() => {
+    // jsdom has no media queries; the split pane asks whether the screen is wide
+    window.matchMedia ??= ((query: string) =>
+      ({
+        matches: false,
+        media: query,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+      }) as unknown as MediaQueryList);
+  });
+
+  async function render() {
+    const bed = await createShellBed('web', [
+      provideRouter([]),
+      // the outlet needs the real router
+      { provide: Router, useClass: Router },
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: AppStartup, useValue: { start: vi.fn(async () => undefined) } },
+    ]);
+    const fixture = TestBed.createComponent(RootComponent);
+    return { bed, fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  it('starts the launch when it is created and frames the outlet beside the overlay menu', async () => {
+    const { fixture, element } = await render();
+    fixture.detectChanges();
+    expect(TestBed.inject(AppStartup).start).toHaveBeenCalledOnce();
+    const menu = element.querySelector('ion-split-pane > ion-menu');
+    expect(menu?.getAttribute('type')).toBe('overlay');
+    expect(menu?.getAttribute('contentid')).toBe('my-content');
+    expect(menu?.getAttribute('menuid') ?? SIDE_MENU_ID).toBe(SIDE_MENU_ID);
+    expect(element.querySelector('ion-split-pane > ion-router-outlet#my-content')).not.toBeNull();
+  });
+
+  it('shows the header only while online, and redraws the entries from the shared record', async () => {
+    const { fixture, element } = await render();
+    const menu = TestBed.inject(SideMenuState);
+    fixture.detectChanges();
+    expect(element.querySelector('ion-menu ion-header')).toBeNull();
+    expect([...element.querySelectorAll('[data-entry]')].map((item) => item.getAttribute('data-entry'))).toEqual([
+      'search', 'dashboard', 'outletdetails', 'offersevents', 'faq', 'logout',
+    ]);
+
+    const record = { ...emptyRecord(), userDetails: { ...ASSOCIATE, totalOutlets: 1 } };
+    menu.useRecord(record);
+    fixture.detectChanges();
+    // the toolkit's scoped label hides its text from textContent under jsdom
+    expect(element.querySelector('[data-testid="menu-name"]')?.innerHTML).toContain('Aarav Mehta');
+    // an outlet choice writes the record in place; the next redraw shows it
+    record.userDetails.totalOutlets = 3;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(element.querySelector('[data-entry="switchoutlet"]')).not.toBeNull();
   });
 });

@@ -1,10 +1,200 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { TitleCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonApp,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  createOutline,
+  informationCircleOutline,
+  logOutOutline,
+  menuOutline,
+  scanOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { MenuPageKey } from '../services/constants/menu-page-keys';
+import { AppStartup } from '../services/shell/app-startup';
+import { NetworkWatch } from '../services/shell/network-watch';
+import { SideMenuActions } from '../services/shell/side-menu-actions';
+import {
+  EDIT_PROFILE_ENTRY,
+  SCAN_ENTRY_KEY,
+  SideMenuEntry,
+  shownEntries,
+} from '../services/shell/side-menu-entries';
+import { SIDE_MENU_ID, SideMenuState } from '../services/shell/side-menu-state';
+import { SignOutService } from '../services/shell/sign-out-service';
+import { MenuTooltipComponent } from './menu-tooltip';
 
+/**
+ * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
+ * launch. The menu is redrawn at every check (not OnPush): it reads the shared session record,
+ * which sign-in and outlet choice change in place.
+ */
 @Component({
   selector: 'app-root',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet id="main-content"></ion-router-outlet></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
+    TitleCasePipe,
+    TranslatePipe,
+    MenuTooltipComponent,
+  ],
+  template: `
+    <ion-app>
+      <ion-split-pane contentId="my-content">
+        <ion-menu contentId="my-content" type="overlay" [menuId]="menuId" [disabled]="!menu.enabled()" class="side-menu">
+          @if (network.appComopnetNetOff()) {
+            <ion-header>
+              <ion-toolbar>
+                <ion-buttons slot="start">
+                  <ion-button (click)="closeMenu()" [attr.aria-label]="'settingPage.closeMenu' | translate">
+                    <ion-icon slot="icon-only" name="menu-outline" aria-hidden="true"></ion-icon>
+                  </ion-button>
+                </ion-buttons>
+              </ion-toolbar>
+            </ion-header>
+          }
+          <ion-content>
+            <ion-list lines="none" class="side-menu__list">
+              <ion-item lines="full" class="side-menu__name">
+                <ion-label class="ion-text-wrap" data-testid="menu-name">{{ associateName | titlecase }}</ion-label>
+                @if (editProfileShown) {
+                  <ion-button slot="end" fill="clear" size="small" data-testid="menu-edit" (click)="openPage('edit')">
+                    <ion-icon slot="start" name="create-outline" aria-hidden="true"></ion-icon>
+                    {{ editProfile.text | translate }}
+                  </ion-button>
+                }
+              </ion-item>
+              @for (entry of entries; track entry.no) {
+                <ion-item
+                  [lines]="entry.dividerAfter ? 'full' : 'none'"
+                  [button]="!!entry.rowActs"
+                  [detail]="false"
+                  [attr.data-entry]="entry.key"
+                  (click)="entry.rowActs && act(entry)"
+                >
+                  @if (entry.icon) {
+                    @if (entry.iconActs) {
+                      <button type="button" slot="start" class="side-menu__icon" tabindex="-1" aria-hidden="true" (click)="act(entry)">
+                        <ion-icon [name]="entry.icon"></ion-icon>
+                      </button>
+                    } @else {
+                      <ion-icon slot="start" class="side-menu__icon" [name]="entry.icon" aria-hidden="true"></ion-icon>
+                    }
+                  }
+                  <ion-label class="ion-text-wrap">
+                    @if (entry.rowActs) {
+                      {{ entry.text | translate }}
+                    } @else {
+                      <button type="button" class="side-menu__text" [disabled]="isInactive(entry)" (click)="act(entry)">
+                        {{ entry.text | translate }}
+                      </button>
+                    }
+                  </ion-label>
+                  @if (entry.tooltip) {
+                    <app-menu-tooltip slot="end" [text]="entry.tooltip | translate" [label]="'settingPage.moreInformation' | translate"></app-menu-tooltip>
+                  }
+                </ion-item>
+              }
+            </ion-list>
+          </ion-content>
+        </ion-menu>
+        <ion-router-outlet id="my-content" [animated]="false" [swipeGesture]="false"></ion-router-outlet>
+      </ion-split-pane>
+    </ion-app>
+  `,
+  styles: `
+    .side-menu__name ion-label { font-weight: 600; font-size: 17px; }
+    .side-menu__text {
+      background: none; border: 0; padding: 6px 0; width: 100%; text-align: left;
+      font: inherit; color: var(--ion-text-color, #000);
+    }
+    .side-menu__text:disabled { opacity: 0.5; }
+    .side-menu__icon { background: none; border: 0; padding: 0; margin-inline-end: 16px; font-size: 22px; color: var(--ion-color-medium); line-height: 0; }
+  `,
 })
-export class App {}
+export class RootComponent {
+  protected readonly menu = inject(SideMenuState);
+  protected readonly network = inject(NetworkWatch);
+  private readonly actions = inject(SideMenuActions);
+  private readonly signOut = inject(SignOutService);
+  protected readonly menuId = SIDE_MENU_ID;
+  protected readonly editProfile = EDIT_PROFILE_ENTRY;
+
+  constructor() {
+    addIcons({
+      alertCircleOutline,
+      createOutline,
+      informationCircleOutline,
+      logOutOutline,
+      menuOutline,
+      scanOutline,
+      searchOutline,
+    });
+    this.menu.watchNavigation();
+    void inject(AppStartup).start();
+  }
+
+  protected get associateName(): string {
+    const name = this.menu.record()?.userDetails?.name;
+    return typeof name === 'string' ? name : '';
+  }
+
+  protected get editProfileShown(): boolean {
+    return EDIT_PROFILE_ENTRY.shown(this.menu.context());
+  }
+
+  protected get entries(): SideMenuEntry[] {
+    return shownEntries(this.menu.context());
+  }
+
+  protected isInactive(entry: SideMenuEntry): boolean {
+    return entry.key === 'logout' && this.signOut.running();
+  }
+
+  protected act(entry: SideMenuEntry): void {
+    if (entry.key === SCAN_ENTRY_KEY) {
+      this.actions.openBarCodeScannerModal();
+    } else {
+      void this.openPage(entry.key);
+    }
+  }
+
+  protected openPage(key: MenuPageKey): Promise<void> {
+    return this.actions.openPage(key);
+  }
+
+  protected closeMenu(): Promise<void> {
+    return this.menu.closeMenu();
+  }
+}
+
+/** The bootstrap's name for the root component. */
+export { RootComponent as App };

@@ -1,0 +1,58 @@
+import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
+import { readSessionTexts, readStores } from './app-stores';
+import { expect, test } from './fixtures';
+import { seedStoredSignIn } from './session-seed';
+
+const PAIRS = { anonymous: ANONYMOUS_KEY_PAIR, signedIn: SIGNED_IN_KEY_PAIR };
+
+/** A session entry that is gone or holds nothing: removed, the empty text or null. */
+const EMPTY_TEXTS = ['""', 'null', ''];
+
+test.describe('request road against the stand-in', () => {
+  test('a rejected CSRF token is renewed with one new key exchange and no alert', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await stand.fail({ path: 'program/authenticatekey', errorCode: 'KRV-664' });
+    await page.reload();
+
+    await expect
+      .poll(() => stand.apiPaths())
+      .toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey', 'program/anonymouskey']);
+    const statuses = (await stand.requests()).map((request) => request.status);
+    expect(statuses).toEqual([200, 200, 403, 200]);
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('an expired session clears the session records in the browser build and shows the welcome page', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await stand.fail({ path: 'program/authenticatekey', errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' });
+    await page.reload();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Your session has expired. Please login again.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).plain).toEqual({});
+    const texts = await readSessionTexts(page, PAIRS);
+    expect(Object.entries(texts).filter(([, text]) => !EMPTY_TEXTS.includes(text))).toEqual([]);
+  });
+
+  test('offline, a call shows the fixed network alert and sends nothing', async ({ page, context, stand }) => {
+    await seedStoredSignIn(page, stand, '100311');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByTestId('menu-button').click();
+    await page.waitForLoadState('networkidle');
+    await stand.clearRequests();
+    await context.setOffline(true);
+    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
+
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Please check your Internet connection.');
+    await expect(page.locator('ion-alert').getByRole('button', { name: 'Got It' })).toBeVisible();
+    expect(await stand.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
+import { readSessionTexts, readStores } from './app-stores';
+import { expect, test } from './fixtures';
+import { seedStoredSignIn } from './session-seed';
+import { openSideMenu } from './side-menu';
+
+const PAIRS = { anonymous: ANONYMOUS_KEY_PAIR, signedIn: SIGNED_IN_KEY_PAIR };
+
+test.describe('network watch', () => {
+  test('going offline shows the translated offline alert each time', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    // every file of the app has arrived (a phone holds them all locally)
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+  });
+
+  test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await expect(page.locator('ion-menu ion-header')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await stand.clearRequests();
+
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    // offline the menu's header goes
+    await expect(page.locator('ion-menu ion-header')).toHaveCount(0);
+
+    await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection.');
+    await expect(alert.getByRole('button', { name: 'Got It' })).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).plain).toEqual({});
+    expect(await readSessionTexts(page, PAIRS)).toEqual({});
+    expect(await stand.requests()).toEqual([]);
+  });
+
+  test('an offline launch with a stored password sign-in opens the dashboard at once and starts up when the network returns', async ({
+    page,
+    stand,
+  }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    // the web view reports no network at launch; the page itself still loads
+    await page.addInitScript(() => {
+      const state = { online: false };
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => state.online });
+      (window as unknown as { __goOnline: () => void }).__goOnline = () => {
+        state.online = true;
+        window.dispatchEvent(new Event('online'));
+      };
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Please check your Internet connection');
+    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByTestId('menu-button')).toHaveCount(0);
+    expect(await stand.requests()).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { __goOnline: () => void }).__goOnline());
+    await expect.poll(() => stand.apiPaths()).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-associate')).toHaveText('Aarav Mehta');
+    await expect(page.getByTestId('menu-button')).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+import { seedStoredSignIn } from './session-seed';
+import { menuEntryKeys, openSideMenu } from './side-menu';
+
+const ALWAYS = ['search', 'dashboard', 'outletdetails', 'offersevents', 'faq', 'logout'];
+
+const CASES: Array<{ who: string; employeeId: string; name: string; edit: boolean; entries: string[] }> = [
+  {
+    who: 'every code, one Restaurant outlet',
+    employeeId: '100245',
+    name: 'Aarav Mehta',
+    edit: true,
+    entries: ['scanQR', 'search', 'exception', 'openReservation', 'viewreservations', 'redemption', 'feedback', 'dashboard',
+      'reservationsmaster', 'outletdetails', 'offersevents', 'faq', 'setting', 'logout'],
+  },
+  {
+    who: 'front-line codes at a Pool',
+    employeeId: '100311',
+    name: 'Priya Nair',
+    edit: true,
+    entries: ['scanQR', 'search', 'exception', 'viewreservations', 'redemption', 'feedback', 'dashboard', 'outletdetails',
+      'offersevents', 'faq', 'setting', 'logout'],
+  },
+  {
+    who: 'few codes at an Accommodation desk',
+    employeeId: '100418',
+    name: 'Vikram Singh',
+    edit: true,
+    entries: ['search', 'redemption', 'dashboard', 'outletdetails', 'offersevents', 'faq', 'setting', 'logout'],
+  },
+  {
+    who: 'every code, four outlets, a Restaurant first',
+    employeeId: '100527',
+    name: 'Meera Iyer',
+    edit: true,
+    entries: ['scanQR', 'search', 'exception', 'openReservation', 'viewreservations', 'redemption', 'feedback', 'dashboard',
+      'reservationsmaster', 'switchoutlet', 'outletdetails', 'offersevents', 'faq', 'setting', 'logout'],
+  },
+];
+
+test.describe('side menu', () => {
+  for (const { who, employeeId, name, edit, entries } of CASES) {
+    test(`shows what the sign-in allows: ${who}`, async ({ page, stand }) => {
+      await seedStoredSignIn(page, stand, employeeId);
+      await page.reload();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await openSideMenu(page);
+      await expect(page.getByTestId('menu-name')).toHaveText(name);
+      await expect.poll(() => menuEntryKeys(page)).toEqual(entries);
+      expect(entries).toEqual(expect.arrayContaining(ALWAYS));
+      await expect(page.getByTestId('menu-edit')).toHaveCount(edit ? 1 : 0);
+    });
+  }
+
+  test('shows translated entries with their tooltips, and no menu on the welcome page', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    // the menu cannot be opened where it is disabled
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);
+    await openSideMenu(page);
+    const scan = page.locator('ion-item[data-entry="scanQR"]');
+    await expect(scan).toContainText('Scan QR and Redeem');
+    await scan.getByRole('button', { name: 'More information' }).click();
+    await expect(scan.getByRole('tooltip')).toContainText('The QR code on the Member App is on a 5 minute timer');
+    await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('Logout');
+  });
+});

@@ -1,0 +1,202 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { Environment } from '../../environments/environment-record';
+import { ApiPaths } from '../constants/api-paths';
+import { StorageKeys } from '../constants/storage-keys';
+import { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH } from '../facades/onboarding-service';
+import { CentralErrorHandler } from '../http/central-error-handler';
+import { FullResponse, HttpFailure, newRequestOptions } from '../http/http-types';
+import { HttpWrapper } from '../http/http-wrapper';
+import { CSRF_TOKEN_HEADER } from '../http/token-check';
+import { SPLASH_SCREEN } from '../platform/shell-adapters';
+import { AppInitData, SecureKeyPair, isLoginFlagSet } from '../state/app-data';
+import { AppState } from '../state/app-state';
+import { CommonService } from '../state/common-service';
+import { EncryptService } from '../state/encrypt-service';
+import { StorageService } from '../state/storage-service';
+import { EventBus, ShellEvents } from './event-bus';
+
+/** Plain-store key of the time of the last app-init fetch that brought data (ms since the epoch, as text). */
+export const CURRENT_TIME_KEY = 'currentTime';
+export const DASHBOARD_ROUTE = 'dashboard';
+
+/** The two app-init fetches: everything, or what changed since the last one. */
+export type InitFetchKind = 'firstTimeUser' | 'checkUpdatedData';
+
+/** What the anonymous key exchange of the start-up ended with. */
+export type AnonymousKeyOutcome =
+  | { kind: 'answered'; response: FullResponse<SecureKeyPair> }
+  | { kind: 'failed'; failure: unknown }
+  /** Nothing was sent: the device went offline meanwhile. */
+  | { kind: 'refused' };
+
+/** An app-init answer without fields: nothing changed since `lastReadTime`. */
+export type UnchangedAppInit = Record<string, never>;
+
+function isKeyPair(value: unknown): value is SecureKeyPair {
+  const pair = value as Partial<SecureKeyPair> | null | undefined;
+  return typeof pair?.secureKey === 'string' && pair.secureKey !== '' && typeof pair.secureIV === 'string' && pair.secureIV !== '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored time is used only when it is plain milliseconds; anything else counts as missing. */
+function storedMillis(text: string | undefined): string | undefined {
+  return text !== undefined && /^\d{1,16}$/.test(text) ? text : undefined;
+}
+
+/** A failure record for an answer the start-up cannot use: the central alert then says "Something Went Wrong". */
+function unusableAnswer(): HttpFailure {
+  return { status: 200, error: null };
+}
+
+/**
+ * The three server calls of the start-up (the anonymous key pair, the app init data, the signed-in
+ * key pair) and the first screen of a signed-in start. Also holds the environment record.
+ *
+ * Every operation settles: a failed or refused call ends the start-up with the splash screen hidden
+ * and the start-up loader dismissed, so the welcome page is never left covered.
+ */
+@Injectable({ providedIn: 'root' })
+export class InitService {
+  readonly environment: Readonly<Environment> = environment;
+
+  private readonly http = inject(HttpWrapper);
+  private readonly encryptService = inject(EncryptService);
+  private readonly storage = inject(StorageService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly centralErrorHandler = inject(CentralErrorHandler);
+  private readonly navController = inject(NavController);
+  private readonly eventBus = inject(EventBus);
+  private readonly splash = inject(SPLASH_SCREEN);
+
+  /** Fetches the anonymous key pair and CSRF token; they are set before this settles. */
+  async encryptiongetInitApp(): Promise<AnonymousKeyOutcome> {
+    let response: FullResponse<SecureKeyPair> | undefined;
+    try {
+      response = await this.http.Headerget<SecureKeyPair>(ANONYMOUS_KEY_PATH, newRequestOptions(), true);
+    } catch (failure) {
+      this.handleError(failure);
+      return { kind: 'failed', failure };
+    }
+    if (response === undefined) {
+      // refused while offline: ends like a failure, or the start-up loader would stay for ever
+      this.handleError(undefined);
+      return { kind: 'refused' };
+    }
+    if (!isKeyPair(response.body)) {
+      // an answer without a pair would leave every stored record unreadable: the old pair stays
+      const failure = unusableAnswer();
+      this.handleError(failure);
+      return { kind: 'failed', failure };
+    }
+    this.encryptService.setKeyPair(StorageKeys.anonymousKey, response.body);
+    void this.appState.saveCsrfToken(response.headers.get(CSRF_TOKEN_HEADER) ?? '').catch(() => undefined);
+    return { kind: 'answered', response };
+  }
+
+  /**
+   * Loads the stored records and fetches the app init data: the update fetch when init data or a
+   * sign-in is stored, else the first-time fetch. Yields the answer, or nothing when the fetch failed
+   * or was refused (the start-up then ends where it is).
+   */
+  async checkAppStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
+    const hasInitData = await this.appState.loadAppData();
+    const data = this.appState.getAppData();
+    if (hasInitData || isLoginFlagSet(data.loginCheck)) {
+      return this.getInitApp('checkUpdatedData');
+    }
+    return this.getInitApp('firstTimeUser');
+  }
+
+  /** The first-time fetch whatever is stored; used after a password sign-in. */
+  checkFirstTimeUserStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
+    return this.getInitApp('firstTimeUser');
+  }
+
+  async getInitApp(kind: InitFetchKind): Promise<AppInitData | UnchangedAppInit | undefined> {
+    const lastReadTime =
+      kind === 'checkUpdatedData' ? (storedMillis(await this.storage.getData(CURRENT_TIME_KEY)) ?? String(Date.now())) : undefined;
+    let answer: unknown;
+    try {
+      answer = await this.http.get<AppInitData>(
+        ApiPaths.appInit,
+        lastReadTime === undefined ? newRequestOptions() : newRequestOptions({ lastReadTime }),
+      );
+    } catch (failure) {
+      this.handleError(failure);
+      this.common.dismissLoaderInit();
+      return undefined;
+    }
+    if (answer === undefined) {
+      this.handleError(undefined);
+      return undefined;
+    }
+    // an empty body counts as "nothing changed": the stored data stays and the start-up goes on
+    if (answer === null || (isRecord(answer) && Object.keys(answer).length === 0 && kind === 'checkUpdatedData')) {
+      return {};
+    }
+    if (!isRecord(answer)) {
+      // not the record the screens read: keep what is stored
+      this.handleError(unusableAnswer());
+      return undefined;
+    }
+    const now = String(Date.now());
+    if (kind === 'firstTimeUser') await this.storage.setData(CURRENT_TIME_KEY, now);
+    await this.appState.saveAppData(answer as AppInitData).catch(() => undefined);
+    if (kind === 'checkUpdatedData') await this.storage.setData(CURRENT_TIME_KEY, now);
+    return answer as AppInitData;
+  }
+
+  /** With a stored sign-in: opens the signed-in reads and fetches the signed-in key pair. */
+  async afterloginAuthFun(): Promise<void> {
+    if (!isLoginFlagSet(this.appState.getAppData().loginCheck)) return;
+    this.storage.checkUserLoged = true;
+    this.encryptService.checkDecyptFun = true;
+    await this.authenticatekeyApi();
+  }
+
+  /** The signed-in key pair, the records it opens, then the dashboard. A failure shows the central alert. */
+  async authenticatekeyApi(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.http.get<SecureKeyPair>(AUTHENTICATE_KEY_PATH);
+    } catch (failure) {
+      void this.splash.hide();
+      await this.centralErrorHandler.errorHandler(failure);
+      return;
+    }
+    if (answer === undefined) {
+      // refused while offline: the wrapper has shown its alert
+      void this.splash.hide();
+      return;
+    }
+    if (!isKeyPair(answer)) {
+      void this.splash.hide();
+      await this.centralErrorHandler.errorHandler(unusableAnswer());
+      return;
+    }
+    this.common.dashboardApi = true;
+    this.encryptService.setKeyPair(StorageKeys.authenticatekey, answer);
+    await this.appState.loadAppData();
+    await this.logInCheckFun();
+  }
+
+  /** The first screen of a signed-in start. */
+  async logInCheckFun(): Promise<void> {
+    void this.splash.hide();
+    await this.navController.navigateRoot(DASHBOARD_ROUTE).catch(() => false);
+    if (this.common.dashboardApi) this.eventBus.publish(ShellEvents.allDashboardApi, '');
+  }
+
+  /** Uncovers the screen and withdraws the start-up loader; the failure is passed on. */
+  handleError<F>(failure: F): F {
+    void this.splash.hide();
+    this.common.dismissLoaderInit();
+    return failure;
+  }
+}

@@ -1,0 +1,92 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { AppData } from '../state/app-data';
+import { MenuContext } from './side-menu-entries';
+
+/** The one side menu of the app. */
+export const SIDE_MENU_ID = 'main';
+
+/** The only screen on which the side menu may be opened. */
+export const MENU_SCREEN_PATH = '/dashboard';
+
+/**
+ * The side menu's state: whether it is enabled, its own copy of the policy codes, and the shared
+ * session record it reads the associate and the outlet from.
+ */
+@Injectable({ providedIn: 'root' })
+export class SideMenuState {
+  private readonly menuController = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private watchingNavigation = false;
+
+  /** The menu opens only while enabled; disabling an open menu closes it. */
+  readonly enabled = signal(false);
+  /** The menu's copy of the policy list; absent until first taken. */
+  readonly hotelPageAccess = signal<readonly string[] | undefined>(undefined);
+  /** The shared session record, taken once the start-up's key exchange has ended. */
+  readonly record = signal<AppData | null>(null);
+
+  useRecord(data: AppData): void {
+    this.record.set(data);
+  }
+
+  /** Takes the policy codes of the record's page access; without a page-access record the copy stays. */
+  dataStore(): void {
+    const codes = this.record()?.userPageAccess?.userPageAccess;
+    if (!Array.isArray(codes)) return;
+    this.hotelPageAccess.set(codes.filter((code): code is string => typeof code === 'string'));
+  }
+
+  /** Forgets the copied codes; part of ending a session. */
+  forgetPolicyCodes(): void {
+    this.hotelPageAccess.set(undefined);
+  }
+
+  /** What the entries are shown by, as it stands now. */
+  context(): MenuContext {
+    const details = this.record()?.userDetails;
+    return {
+      policies: this.hotelPageAccess(),
+      outletType: typeof details?.outletType === 'string' ? details.outletType : undefined,
+      totalOutlets: details?.totalOutlets,
+    };
+  }
+
+  enable(): void {
+    this.enabled.set(true);
+  }
+
+  disable(): void {
+    this.enabled.set(false);
+  }
+
+  async closeMenu(): Promise<void> {
+    try {
+      if (await this.menuController.isOpen(SIDE_MENU_ID)) await this.menuController.close(SIDE_MENU_ID);
+    } catch {
+      // a menu that is not there is closed
+    }
+  }
+
+  /**
+   * Every screen but the dashboard disables the menu when it is entered; doing it here at the end of
+   * each navigation covers every screen, those added later included.
+   */
+  watchNavigation(): void {
+    if (this.watchingNavigation) return;
+    this.watchingNavigation = true;
+    const subscription = this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        if (pathOf(event.urlAfterRedirects) !== MENU_SCREEN_PATH) this.disable();
+      });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+}
+
+function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
+}

@@ -16,6 +16,7 @@ import {
 } from './http/http-io';
 import { checkCall } from './http/request-checks';
 import { HttpMethod, RouteTable } from './http/route-table';
+import { serveSampleDocument } from './http/sample-documents';
 import { StaticFiles } from './http/static-files';
 import { createApiRouteTable } from './routes/api-routes';
 import { API_BASE_PATH, CONTROL_BASE_PATH, DEFAULT_HOST } from './settings';
@@ -104,6 +105,10 @@ async function handleRequest(req: IncomingMessage, res: ServerResponse, context:
   }
   if (rawPath.startsWith(CONTROL_BASE_PATH) && context.testMode) {
     await handleControl(req, res, rawPath.slice(CONTROL_BASE_PATH.length), query, context.state);
+    return;
+  }
+  // the content service's sample documents, for the PDF viewer
+  if (serveSampleDocument(req, res, rawPath)) {
     return;
   }
   if (context.staticFiles && !rawPath.startsWith(CONTROL_BASE_PATH)) {

@@ -7,16 +7,12 @@ import { ServiceMessageKeys } from '../constants/service-message-keys';
 import { CentralErrorHandler } from '../http/central-error-handler';
 import { RequestHeaderBuilder, RequestHeaders } from '../http/request-headers';
 import { LocationService } from '../shell/location-service';
+import { CountryDialCode } from '../../components/country-dial-codes/country-dial-codes';
 import { LoaderQueue, LoaderTicket } from './loader-queue';
 
 export type { LoaderTicket } from './loader-queue';
 
-/** One entry of a country dial-code list. */
-export interface CountryDialCode {
-  name: string;
-  iso2: string;
-  dialCode: string;
-}
+export type { CountryDialCode } from '../../components/country-dial-codes/country-dial-codes';
 
 /** The network alert's own English, for when no translation can be had. */
 export const FIXED_GOT_IT = 'Got It';

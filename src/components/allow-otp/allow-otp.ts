@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModalToken,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { CodePermissionChoice, CodePermissionChoices } from '../../services/constants/widget-keys';
+
+/** The answers the dialog closes with. */
+export type CodePermissionAnswer = typeof CodePermissionChoices.deny | typeof CodePermissionChoices.allow;
+
+/**
+ * Asks whether the app may read an incoming text message and enter its code. The close icon answers
+ * "deny", the Allow button "allow".
+ */
+@Component({
+  selector: 'app-allow-otp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  template: `
+    <ion-header mode="ios">
+      <ion-toolbar mode="ios">
+        <ion-title>{{ 'AllowOtpPage.title' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button mode="ios" data-testid="allow-otp-close" (click)="closeModal(choices.deny)" [attr.aria-label]="'widgetLabels.close' | translate">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p data-testid="allow-otp-question">{{ 'AllowOtpPage.allow' | translate: brandName() }}</p>
+      <ion-button expand="block" color="primary" mode="ios" data-testid="allow-otp-allow" (click)="closeModal(choices.allow)">
+        {{ 'AllowOtpPage.btn_Allow' | translate }}
+      </ion-button>
+    </ion-content>
+  `,
+})
+export class AllowOtpComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly brand = toSignal(inject(TranslateService).stream(environment.AppBrandName), { initialValue: '' });
+
+  protected readonly choices = CodePermissionChoices;
+  /** The question's parameters: the programme's name in the current language. */
+  readonly brandName = computed(() => ({ brandName: typeof this.brand() === 'string' ? (this.brand() as string) : '' }));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes with the answer. */
+  closeModal(answer: CodePermissionAnswer): void {
+    void (this.modalElement ? this.modalElement.dismiss(answer) : this.modalController.dismiss(answer)).catch(() => false);
+  }
+}
+
+/** Asks for the permission; anything but "allow" (also closing without an answer) counts as "deny". */
+export async function askCodePermission(modals: ModalController): Promise<CodePermissionAnswer> {
+  const modal = await modals.create({ component: AllowOtpComponent });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<CodePermissionChoice | undefined>();
+  return data === CodePermissionChoices.allow ? CodePermissionChoices.allow : CodePermissionChoices.deny;
+}

@@ -1,0 +1,139 @@
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonModalToken,
+  IonRadio,
+  IonRadioGroup,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close, starOutline } from 'ionicons/icons';
+import { StarRatingKeys } from '../../services/constants/widget-keys';
+
+/** A rating from one to five stars, as text. */
+export type StarRating = '1' | '2' | '3' | '4' | '5';
+
+/** The record the dialog closes with on Done. */
+export interface FeedbackStarResult {
+  setstarData: { starRating: StarRating };
+}
+
+const RATINGS: readonly { value: StarRating; stars: readonly number[] }[] = (['1', '2', '3', '4', '5'] as const).map(
+  (value) => ({ value, stars: Array.from({ length: Number(value) }, (_, i) => i) }),
+);
+
+function isRating(value: unknown): value is StarRating {
+  return RATINGS.some((rating) => rating.value === value);
+}
+
+/**
+ * The star-rating dialog of the feedback filter: one choice of one to five stars, none chosen at
+ * opening. Done answers with `{ setstarData: { starRating } }`; the close icon with nothing.
+ */
+@Component({
+  selector: 'app-feedback-star',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe],
+  template: `
+    <ion-header mode="ios">
+      <ion-toolbar mode="ios">
+        <ion-title>{{ 'activatePage.rating' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button mode="ios" data-testid="rating-close" (click)="closeModal()" [attr.aria-label]="'widgetLabels.close' | translate">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="full">
+        <ion-radio-group [value]="change()" (ionChange)="onItemChange($event.detail.value)">
+          @for (rating of ratings; track rating.value) {
+            <ion-item>
+              <ion-radio
+                mode="ios"
+                justify="space-between"
+                [value]="rating.value"
+                [attr.data-testid]="'rating-' + rating.value"
+                [attr.aria-label]="'widgetLabels.stars' | translate: { count: rating.value }"
+              >
+                <span class="stars" aria-hidden="true">
+                  @for (star of rating.stars; track star) {
+                    <ion-icon name="star-outline"></ion-icon>
+                  }
+                </span>
+              </ion-radio>
+            </ion-item>
+          }
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer mode="ios" class="ion-padding">
+      <ion-button expand="block" mode="ios" data-testid="rating-done" [disabled]="!change()" (click)="onClick()">
+        {{ 'activatePage.done' | translate }}
+      </ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    .stars { display: inline-flex; gap: 4px; font-size: 22px; color: var(--ion-color-primary, #c99700); }
+  `,
+})
+export class FeedbackStarComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly modalElement = inject(IonModalToken, { optional: true });
+
+  /** The opener's current filter; the dialog opens with no choice whatever it holds. */
+  @Input() set setRating(value: unknown) {
+    this.starRating = value;
+  }
+  starRating: unknown;
+
+  protected readonly ratings = RATINGS;
+  /** The choice made last; none at opening. */
+  readonly change = signal<StarRating | undefined>(undefined);
+
+  constructor() {
+    addIcons({ close, starOutline });
+  }
+
+  onItemChange(value: unknown): void {
+    if (isRating(value)) this.change.set(value);
+  }
+
+  /** Done: closes with the chosen rating. */
+  onClick(): void {
+    const starRating = this.change();
+    if (!starRating) return;
+    const result: FeedbackStarResult = { setstarData: { starRating } };
+    void this.dismiss(result);
+  }
+
+  closeModal(): void {
+    void this.dismiss(undefined);
+  }
+
+  private dismiss(data: FeedbackStarResult | undefined): Promise<boolean> {
+    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
+  }
+}
+
+/** Opens the star-rating dialog and waits: the chosen rating, or nothing when it was closed. */
+export async function presentFeedbackStar(modals: ModalController, setRating?: unknown): Promise<StarRating | undefined> {
+  const modal = await modals.create({
+    component: FeedbackStarComponent,
+    componentProps: { [StarRatingKeys.setRating]: setRating },
+  });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<FeedbackStarResult | undefined>();
+  return data?.setstarData?.starRating;
+}

@@ -72,9 +72,10 @@ test.describe('network watch', () => {
     expect(await stand.requests()).toEqual([]);
 
     await page.evaluate(() => (window as unknown as { __goOnline: () => void }).__goOnline());
-    await expect.poll(() => stand.apiPaths()).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
+    // the dashboard's own loads follow the start-up's three calls
+    await expect.poll(async () => (await stand.apiPaths()).slice(0, 3)).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByTestId('dashboard-associate')).toHaveText('Aarav Mehta');
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Saffron Table');
     await expect(page.getByTestId('menu-button')).toBeVisible();
   });
 });

@@ -20,8 +20,9 @@ test.describe('start-up', () => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByTestId('dashboard-associate')).toHaveText('Aarav Mehta');
-    await expect.poll(() => stand.apiPaths()).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Saffron Table');
+    // the dashboard's own loads follow the start-up's three calls
+    await expect.poll(async () => (await stand.apiPaths()).slice(0, 3)).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
     const appInit = (await stand.requests()).find((r) => r.path === 'config/appInit');
     expect(appInit?.query['lastReadTime']).toMatch(/^\d{13}$/);
   });

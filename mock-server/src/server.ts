@@ -16,7 +16,9 @@ import {
 } from './http/http-io';
 import { checkCall } from './http/request-checks';
 import { HttpMethod, RouteTable } from './http/route-table';
+import { serveContent } from './http/content-service';
 import { serveSampleDocument } from './http/sample-documents';
+import { serveSignOnPage } from './http/sign-on-pages';
 import { StaticFiles } from './http/static-files';
 import { createApiRouteTable } from './routes/api-routes';
 import { API_BASE_PATH, CONTROL_BASE_PATH, DEFAULT_HOST } from './settings';
@@ -109,6 +111,14 @@ async function handleRequest(req: IncomingMessage, res: ServerResponse, context:
   }
   // the content service's sample documents, for the PDF viewer
   if (serveSampleDocument(req, res, rawPath)) {
+    return;
+  }
+  // the content service: its exporters, the offers' documents and the pictures
+  if (await serveContent(req, res, rawPath)) {
+    return;
+  }
+  // the single-sign-on pages, on the app's own origin
+  if (serveSignOnPage(req, res, rawPath, query, context.state)) {
     return;
   }
   if (context.staticFiles && !rawPath.startsWith(CONTROL_BASE_PATH)) {

@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -22,6 +23,7 @@ import { requestInterceptor } from '../services/http/request-interceptor';
 import { SESSION_END_STEPS } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
+import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
@@ -65,6 +67,7 @@ export const appConfig: ApplicationConfig = {
     ),
     providePlatformAdapters(),
     provideShellAdapters(),
+    provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),
     sessionEndStep(DashboardService, (dashboard) => dashboard.clearMemberData()),

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { signedInGuard } from './access-guard';
+import { outletChoiceGuard } from '../pages/select-outlet/outlet-choice-guard';
+import { policyGuard, signedInGuard } from './access-guard';
 
 /**
  * The app's route table. Each screen is loaded on demand; screens are added here with their pages.
@@ -14,8 +15,84 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/dashboard').then((m) => m.DashboardPage),
   },
   {
+    path: 'user-dashboard',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/user-dashboard/user-dashboard').then((m) => m.UserDashboardPage),
+  },
+  {
+    path: 'spenders',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/user-dashboard/spenders/spenders').then((m) => m.SpendersPage),
+  },
+  {
+    path: 'pos-audit',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/user-dashboard/pos-audit/pos-audit').then((m) => m.PosAuditPage),
+  },
+  {
+    path: 'offer-cheque',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/offer-cheque/offer-cheque').then((m) => m.OfferChequePage),
+  },
+  {
+    path: 'offer-details',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/offer-details/offer-details').then((m) => m.OfferDetailsPage),
+  },
+  {
+    path: 'notifications',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/notifications/notifications').then((m) => m.NotificationsPage),
+  },
+  {
+    path: 'outlet-details',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),
+  },
+  {
     path: 'welcome-page',
     loadComponent: () => import('../pages/welcome-page/welcome-page').then((m) => m.WelcomePagePage),
+  },
+  {
+    path: 'login',
+    loadComponent: () => import('../pages/login/login').then((m) => m.LoginPage),
+  },
+  {
+    path: 'select-outlet',
+    canActivate: [outletChoiceGuard],
+    loadComponent: () => import('../pages/select-outlet/select-outlet').then((m) => m.SelectOutletPage),
+  },
+  {
+    path: 'privacy-policy',
+    loadComponent: () => import('../pages/privacy-policy/privacy-policy').then((m) => m.PrivacyPolicyPage),
+  },
+  {
+    path: 'activate-account',
+    loadComponent: () => import('../pages/activate-account/activate-account').then((m) => m.ActivateAccountPage),
+  },
+  {
+    path: 'setup-profile',
+    loadComponent: () => import('../pages/setup-profile/setup-profile').then((m) => m.SetupProfilePage),
+  },
+  {
+    // the reset of a forgotten password and the change of the own one
+    path: 'reset-password',
+    loadComponent: () => import('../pages/reset-password/reset-password').then((m) => m.ResetPasswordPage),
+  },
+  {
+    path: 'edit-profile',
+    canActivate: [policyGuard('GET_MEMBER_PROFILE')],
+    loadComponent: () => import('../pages/edit-profile/edit-profile').then((m) => m.EditProfilePage),
+  },
+  {
+    path: 'setting',
+    canActivate: [policyGuard('GET_ACCOUNT_SETTINGS')],
+    loadComponent: () => import('../pages/setting/setting').then((m) => m.SettingPage),
+  },
+  {
+    path: 'faqs',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/faqs/faqs').then((m) => m.FaqsPage),
   },
   { path: '**', redirectTo: 'welcome-page' },
 ];

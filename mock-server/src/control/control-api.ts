@@ -24,6 +24,7 @@ const CONTROL_ROUTES: Readonly<Record<string, ControlHandler>> = {
   'POST appinit/touch': (_body, _query, state) => ({ body: { updatedAt: state.touchAppInit() } }),
   'POST session': (body, _query, state) => createSession(body, state),
   'DELETE sessions': (_body, _query, state) => ({ body: { ended: state.sessions.endAll() } }),
+  'POST codes/expire': (body, _query, state) => expireCodes(body, state),
   'POST reset': (_body, _query, state) => {
     state.reset();
     return { body: { reset: true } };
@@ -66,4 +67,13 @@ function createSession(body: unknown, state: MockState): { body: unknown } {
   const login = buildLoginResponse(associate, state.data.outletTree);
   const session = state.sessions.create(associate.employeeId);
   return { body: { sessionid: session.sessionId, csrftoken: state.csrf.issue(), login } };
+}
+
+/** Makes the verified one-time codes of a channel stale: the next password request needing one gets "KRV-910" or "KRV-944". */
+function expireCodes(body: unknown, state: MockState): { body: unknown } {
+  const channel = isRecord(body) ? body['channel'] : undefined;
+  if (channel !== 'mobile' && channel !== 'email') {
+    throw ApiFailure.of('badRequest', 'channel must be "mobile" or "email".');
+  }
+  return { body: { expired: state.codes.expireVerified(channel) } };
 }

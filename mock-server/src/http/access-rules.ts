@@ -17,6 +17,8 @@ export const ANONYMOUS_PATHS: ReadonlySet<string> = new Set([
   'resendOTP',
   'validateOTP',
   'members/resetPassword',
+  // the member lookup before a password reset is made from the login screen, signed out
+  'members',
 ]);
 
 /**

@@ -10,6 +10,9 @@ export const API_ERRORS = {
   methodNotAllowed: { errorCode: 'KRV-405', status: 405, errorMessage: 'This service does not accept this method.' },
   bodyTooLarge: { errorCode: 'KRV-413', status: 413, errorMessage: 'The request is too large.' },
   internal: { errorCode: 'KRV-500', status: 500, errorMessage: 'Something went wrong on the server.' },
+  invalidCredentials: { errorCode: 'KRV-301', status: 401, errorMessage: 'Invalid login details. Please check them and try again.' },
+  signOnExpired: { errorCode: 'KRV-302', status: 401, errorMessage: 'Your sign-on has expired. Please sign on again.' },
+  memberNotFound: { errorCode: 'KRV-201', status: 404, errorMessage: 'No account was found with these details.' },
 } as const;
 
 export type ApiErrorKind = keyof typeof API_ERRORS;

@@ -69,6 +69,10 @@ export const SEED_APP_INIT_DATA: AppInitData = {
           question: 'How do I seat a walk-in member?',
           answer: 'Use "Walk-in" on the dashboard, find the member and enter the table and cheque numbers.',
         },
+        {
+          question: 'How do I give a table to an arriving guest?',
+          answer: 'Open "Awaiting Arrival" on the dashboard, choose the reservation and enter the table number.',
+        },
       ],
     },
     {

@@ -127,4 +127,19 @@ export const SEED_ASSOCIATES: readonly Associate[] = [
     policies: [...FRONT_LINE_POLICIES],
     outletIds: ['a0O5g00000DxbRst01'],
   },
+  {
+    // a Pool associate without "GET_RESERVATIONS": the dashboard offers only the tiles that need no reservation code
+    employeeId: '100856',
+    sfid: '0035g00000EmpNe856',
+    firstName: 'Neha',
+    lastName: 'Joshi',
+    email: 'neha.joshi@clubcalvenor.example',
+    mobile: '9820089012',
+    dialCode: '91',
+    password: DEMO_PASSWORD,
+    accountActivated: true,
+    preferredLanguage: 'en',
+    policies: FRONT_LINE_POLICIES.filter((code) => code !== 'GET_RESERVATIONS'),
+    outletIds: ['a0O5g00000GoaPol01'],
+  },
 ];

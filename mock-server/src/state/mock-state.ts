@@ -2,9 +2,11 @@ import { FaultSwitch } from '../control/fault-switch';
 import { RequestLog } from '../control/request-log';
 import { Associate } from '../model/associate';
 import { SESSION_IDLE_LIMIT_MS } from '../settings';
+import { CodeFlowStore } from './code-flows';
 import { CsrfToken } from './csrf-token';
 import { freshSeedData, SeedData } from './seed-data';
 import { Session, SessionStore } from './session-store';
+import { SignOnRequests } from './sign-on-requests';
 
 /** Everything the stand-in holds in memory; `reset` brings it back to the seed. */
 export class MockState {
@@ -15,6 +17,9 @@ export class MockState {
   readonly sessions = new SessionStore(SESSION_IDLE_LIMIT_MS);
   readonly log = new RequestLog();
   readonly faults = new FaultSwitch();
+  readonly signOn = new SignOnRequests();
+  /** One-time codes issued for activation, contact change and password reset. */
+  readonly codes = new CodeFlowStore();
 
   reset(): void {
     this.data = freshSeedData();
@@ -23,6 +28,8 @@ export class MockState {
     this.sessions.endAll();
     this.log.clear();
     this.faults.clear();
+    this.codes.clear();
+    this.signOn.clear();
   }
 
   /** Marks the app init data as changed now, so an update fetch gets the full data again. */

@@ -1,6 +1,8 @@
+import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
+import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
@@ -10,6 +12,8 @@ export interface SeedData {
   associates: Associate[];
   outletTree: OutletTree;
   appInitData: AppInitData;
+  /** Each associate's account settings, by employee id. */
+  accountSettings: Record<string, AccountSettings>;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -18,5 +22,6 @@ export function freshSeedData(): SeedData {
     associates: [...SEED_ASSOCIATES],
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
+    accountSettings: SEED_ACCOUNT_SETTINGS,
   });
 }

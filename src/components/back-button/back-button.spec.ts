@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventBus } from '../../services/shell/event-bus';
 import { byTest, provideWidgetTranslations, query, settle, textIn } from '../testing/widget-test-bed';
 import { BackButtonComponent } from './back-button';

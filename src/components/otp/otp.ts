@@ -12,7 +12,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonInputOtp } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Counts, CountTexts } from '../../services/constants/counts';
 import { StatusCodes } from '../../services/constants/status-codes';

@@ -1,53 +1,222 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
-import { ASSOCIATE, createShellBed, settle } from '../../services/shell/testing/shell-test-bed';
 import { DashboardPage } from './dashboard';
+import {
+  Deferred,
+  RESTAURANT_ASSOCIATE,
+  ScreenBedOptions,
+  allByTestId,
+  byTestId,
+  createScreenBed,
+  screenRoute,
+  settle,
+  signedInRecord,
+} from './testing/screen-test-bed';
+
+const COUNTERS = { reservationsAwaitingConfirmation: 3, reservationsAwaitingArrival: 0, reservationsInProgress: '2', feedbackCount: 7 };
+const BANNER = { outletName: 'Saffron Table', propertyName: 'The Calvenor Mumbai', items: { bgImages: [{ image: '/pics/1.svg' }] } };
+const CSRF_REJECTION = { status: 403, error: { errorCode: 'KRV-664', errorMessage: 'Your request could not be verified.' } };
 
 describe('dashboard', () => {
-  async function render(online: boolean) {
-    const bed = await createShellBed('web', [provideTranslateService({ fallbackLang: 'en' })]);
-    bed.common.internetStatus = online;
-    bed.device.network.connected = online;
+  async function render(options: ScreenBedOptions & { counters?: unknown; storedBanner?: string } = {}) {
+    const bed = createScreenBed({ routes: [screenRoute('dashboard'), screenRoute('offer-cheque'), screenRoute('outlet-details')], ...options });
+    if (options.storedBanner !== undefined) bed.plain.set('aemData', options.storedBanner);
+    const chat = { liveChatWithAgent: vi.fn(async () => undefined) };
+    TestBed.overrideProvider(ChatService, { useValue: chat });
+    bed.dashboard.dashboardHomeApi.mockResolvedValue(options.counters === undefined ? { dashboardData: COUNTERS } : options.counters);
+    bed.onboarding.aemDataApi.mockResolvedValue({ data: { items: [BANNER] } });
+    bed.onboarding.outletDeailsAPIFromGuest.mockResolvedValue({ outletID: RESTAURANT_ASSOCIATE.outletId });
+    bed.profile.employeProfile.mockResolvedValue({ employeeDetails: { phoneNumber: '919820012345' } });
     const fixture = TestBed.createComponent(DashboardPage);
     fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
-    return { bed, fixture, element: fixture.nativeElement as HTMLElement };
+    const page = fixture.componentInstance;
+    const enter = async () => {
+      page.ionViewWillEnter();
+      await settle(fixture);
+    };
+    return { bed, fixture, page, chat, enter };
   }
 
-  it('enables the side menu each time it is entered', async () => {
-    const { fixture } = await render(true);
+  const badges = (fixture: Parameters<typeof allByTestId>[0]) =>
+    allByTestId(fixture, 'tile-badge').map((badge) => badge.textContent?.trim());
+  const tap = (fixture: Parameters<typeof byTestId>[0], tile: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-tile="${tile}"] .tile__open`)?.click();
+
+  it('enables the side menu at every entry, and its menu button publishes "sideMenuOpened" as it opens the menu', async () => {
+    const { bed, fixture, enter } = await render();
     const menu = TestBed.inject(SideMenuState);
-    fixture.componentInstance.ionViewWillEnter();
+    await enter();
     expect(menu.enabled()).toBe(true);
     menu.disable();
-    fixture.componentInstance.ionViewWillEnter();
+    await enter();
     expect(menu.enabled()).toBe(true);
-  });
-
-  it('its menu button opens the menu and publishes "sideMenuOpened" on the same tap', async () => {
-    const { bed, element } = await render(true);
     const heard: string[] = [];
     TestBed.inject(EventBus).subscribe(ShellEvents.sideMenuOpened, (payload) => heard.push(payload), TestBed.inject(DestroyRef));
-    (element.querySelector('[data-testid="menu-button"]') as HTMLElement).click();
-    expect(bed.menu.openings).toEqual(['main']);
+    byTestId(fixture, 'menu-button')?.click();
+    expect(bed.menuOpenings).toEqual(['main']);
     expect(heard).toEqual(['']);
   });
 
-  it('hides its menu button while offline', async () => {
-    const { element } = await render(false);
-    expect(element.querySelector('[data-testid="menu-button"]')).toBeNull();
+  it('runs its four loads side by side at entry, and the start-up event right after joins them', async () => {
+    const { bed, fixture, page } = await render();
+    const counters = new Deferred<unknown>();
+    bed.dashboard.dashboardHomeApi.mockReturnValue(counters.promise);
+    page.ionViewWillEnter();
+    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi.mock.calls).toEqual([[RESTAURANT_ASSOCIATE.sfid, RESTAURANT_ASSOCIATE.outletId]]);
+    expect(bed.onboarding.aemDataApi.mock.calls).toEqual([[{ keys: [{ identifier: 'saffron-table-mumbai', identifierType: 'outlet' }] }]]);
+    expect(bed.profile.employeProfile.mock.calls).toEqual([['100245']]);
+    expect(bed.onboarding.outletDeailsAPIFromGuest).toHaveBeenCalledTimes(1);
+    // the other three have answered while the counters still run
+    expect(bed.record.userDetailsForChat).toEqual({ name: 'Aarav Mehta', mobileNumber: '919820012345' });
+    expect(bed.onboarding.outletDashboardDetails).toEqual({ outletID: RESTAURANT_ASSOCIATE.outletId });
+    expect(bed.plain.get('aemData')).toBe(JSON.stringify(BANNER));
+    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('Saffron Table');
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+
+    counters.resolve({ dashboardData: COUNTERS });
+    await settle(fixture);
+    expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+    expect((byTestId(fixture, 'call-button') as HTMLElement & { href?: string }).href).toBe('tel:18002091234');
+
+    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
   });
 
-  it('takes the record again at "allDashboardApi"', async () => {
-    const { bed, fixture, element } = await render(true);
-    expect(element.querySelector('[data-testid="dashboard-associate"]')).toBeNull();
-    bed.appState.data.userDetails = { ...ASSOCIATE, name: 'Aarav Mehta' };
-    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+  it('shows the tiles, header buttons and badges that the page access and outlet type allow', async () => {
+    const pool = { ...RESTAURANT_ASSOCIATE, outletType: 'Pool' };
+    const { fixture, enter } = await render({ record: signedInRecord(pool, ['GET_IPREGESRVATIONS']) });
+    await enter();
+    const tiles = allByTestId(fixture, 'tile-label').map((label) => label.textContent);
+    expect(tiles).toEqual(['Walk in', 'In Progress', 'Feedback & Response']);
+    expect(byTestId(fixture, 'offers-button')).toBeNull();
+    expect(byTestId(fixture, 'outlet-button')).toBeNull();
+  });
+
+  it.each([
+    ['a tile whose count is 0', 'awaiting', [], [], undefined],
+    ['a tile whose screen is not built yet', 'confirmation', ['This screen is not available yet.'], [], undefined],
+    ['a tile whose screen exists', 'confirmation', [], ['reservations-awaiting-confirmation'], 'AC'],
+  ])('%s: toasts %j, opens %j, hands over %s', async (_case, tile, toasts, forwards, listType) => {
+    const { bed, fixture, enter } = await render({
+      routes: [screenRoute('dashboard'), ...(forwards.length ? [screenRoute('reservations-awaiting-confirmation')] : [])],
+    });
+    await enter();
+    tap(fixture, tile);
+    await settle(fixture);
+    expect(bed.common.toasts).toEqual(toasts);
+    expect(bed.forwards.map((step) => step.url)).toEqual(forwards);
+    expect(bed.dashboard.reservationsTypeData).toBe(listType);
+  });
+
+  it('after a tap that opened a screen, a network return reloads nothing until the next entry', async () => {
+    const { bed, fixture, enter } = await render();
+    await enter();
+    byTestId(fixture, 'offers-button')?.click();
     fixture.detectChanges();
-    expect(element.querySelector('[data-testid="dashboard-associate"]')?.innerHTML).toContain('Aarav Mehta');
+    expect(bed.forwards.map((step) => step.url)).toEqual(['offer-cheque']);
+    expect(byTestId(fixture, 'banner-placeholder')).not.toBeNull();
+    bed.device.network.set(true);
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    await enter();
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('offline: no request, no menu button, every opening tap toasts, and the banner comes from the stored copy', async () => {
+    const { bed, fixture, enter } = await render({ online: false, storedBanner: JSON.stringify({ outletName: 'Stored Outlet' }) });
+    await enter();
+    expect(bed.dashboard.dashboardHomeApi).not.toHaveBeenCalled();
+    expect(byTestId(fixture, 'menu-button')).toBeNull();
+    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('Stored Outlet');
+    expect(byTestId(fixture, 'dashboard-refresher')).toBeNull();
+    byTestId(fixture, 'outlet-button')?.click();
+    fixture.componentInstance.openPageDashboard('guestSearch');
+    expect(bed.common.toasts).toEqual(['Please check your Internet connection.', 'Please check your Internet connection.']);
+    expect(bed.forwards).toEqual([]);
+  });
+
+  it('going offline shows the stored banner; a damaged copy shows an empty one', async () => {
+    const { bed, fixture, enter } = await render();
+    await enter();
+    bed.plain.set('aemData', '{not json');
+    bed.device.network.set(false);
+    await settle(fixture);
+    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('');
+    expect(byTestId(fixture, 'menu-button')).toBeNull();
+  });
+
+  it('drops counters that arrive for an outlet that is no longer current', async () => {
+    const { bed, fixture, page } = await render();
+    const late = new Deferred<unknown>();
+    bed.dashboard.dashboardHomeApi.mockReturnValue(late.promise);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    bed.record.userDetails = { ...RESTAURANT_ASSOCIATE, outletId: 'a0O5g00000MumPol01' };
+    late.resolve({ dashboardData: COUNTERS });
+    await settle(fixture);
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+  });
+
+  it('a pull-down reloads the banner and the counters only, and ends its indicator when the counters end', async () => {
+    const { bed, fixture, page, enter } = await render();
+    await enter();
+    const complete = vi.fn(async () => undefined);
+    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    await settle(fixture);
+    expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(2);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+    expect(bed.profile.employeProfile).toHaveBeenCalledTimes(1);
+    expect(bed.onboarding.outletDeailsAPIFromGuest).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 1],
+    ['web', 0],
+  ] as const)('Live Chat on %s asks for an agent %i time(s)', async (platform, calls) => {
+    const { fixture, chat, enter } = await render({ platform });
+    await enter();
+    byTestId(fixture, 'chat-button')?.click();
+    expect(chat.liveChatWithAgent).toHaveBeenCalledTimes(calls);
+  });
+
+  describe('counters after a refused CSRF token', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('asks again 900 ms after the new token, at most twice, then shows the central alert', async () => {
+      const { bed, page } = await render();
+      bed.dashboard.dashboardHomeApi.mockRejectedValue(CSRF_REJECTION);
+      page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bed.tokenCheck.checkCSRFToken).toHaveBeenCalledTimes(1);
+      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(900);
+      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(900);
+      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(3);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(3);
+      expect(bed.alerts).toEqual([CSRF_REJECTION]);
+    });
+
+    it('shows the counters of the retried request', async () => {
+      const { bed, fixture, page } = await render();
+      bed.dashboard.dashboardHomeApi.mockRejectedValueOnce(CSRF_REJECTION).mockResolvedValue({ dashboardData: COUNTERS });
+      page.ionViewWillEnter();
+      await vi.advanceTimersByTimeAsync(900);
+      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(badges(fixture)[0]).toBe('3');
+      expect(bed.alerts).toEqual([]);
+    });
   });
 });

@@ -1,34 +1,68 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { menuOutline } from 'ionicons/icons';
-import { AppState } from '../../services/state/app-state';
-import { AppData } from '../../services/state/app-data';
-import { CommonService } from '../../services/state/common-service';
+import {
+  add,
+  addCircleOutline,
+  callOutline,
+  chatbubblesOutline,
+  eyeOutline,
+  giftOutline,
+  informationCircleOutline,
+  menuOutline,
+  storefrontOutline,
+} from 'ionicons/icons';
+import { MenuTooltipComponent } from '../../app/menu-tooltip';
+import { dialableNumber } from '../../components/help-card/help-card';
+import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
+import { StorageKeys } from '../../services/constants/storage-keys';
+import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardService } from '../../services/facades/dashboard-service';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { ProfileService } from '../../services/facades/profile-service';
+import { CsrfRetry } from '../../services/http/csrf-retry';
+import { PlatformInfo } from '../../services/platform/platform-info';
+import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { NetworkCheck, NetworkStatus } from '../../services/shell/network-check';
 import { SIDE_MENU_ID, SideMenuState } from '../../services/shell/side-menu-state';
+import { AppData, UserDetails } from '../../services/state/app-data';
+import { AppState } from '../../services/state/app-state';
+import { CommonService } from '../../services/state/common-service';
+import { StorageService } from '../../services/state/storage-service';
+import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../outlet-details/outlet-content';
+import { CurrentLoads, StillCurrent } from './current-loads';
+import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
+import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
+import { DashboardTexts, ScreenNotice } from './screen-notice';
+import { isRouteAvailable } from './route-availability';
+
+/** The pause before the counters are asked again after the server refused the CSRF token. */
+export const COUNTERS_RETRY_PAUSE_MS = 900;
+
+type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
 
 /**
- * The dashboard: the one screen that enables the side menu. Its menu button, hidden while offline,
- * opens the menu and tells the root component to take the policy codes again.
+ * Today's dashboard: the outlet's banner, the day's counters on tiles that lead into the work
+ * lists, the prospect button and the contact centre. It is the one screen that enables the side
+ * menu. Its four loads run side by side; a load already running for the current outlet is joined,
+ * and an answer for an outlet that is no longer current is dropped.
  */
 @Component({
   selector: 'app-dashboard',
@@ -42,85 +76,274 @@ import { SIDE_MENU_ID, SideMenuState } from '../../services/shell/side-menu-stat
     IonTitle,
     IonContent,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
-    IonCardContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
     TranslatePipe,
+    MenuTooltipComponent,
   ],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (online()) {
-            <ion-button data-testid="menu-button" (click)="openMenu()" [attr.aria-label]="'settingPage.openMenu' | translate">
-              <ion-icon slot="icon-only" name="menu-outline" aria-hidden="true"></ion-icon>
-            </ion-button>
-          }
-        </ion-buttons>
-        <ion-title>{{ 'AppBrandName.brand' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      @if (associate(); as who) {
-        <ion-card>
-          <ion-card-header>
-            <ion-card-title data-testid="dashboard-associate">{{ who.name }}</ion-card-title>
-            @if (who.outlet) {
-              <ion-card-subtitle data-testid="dashboard-outlet">{{ who.outlet }}</ion-card-subtitle>
-            }
-          </ion-card-header>
-          @if (who.property) {
-            <ion-card-content>{{ who.property }}</ion-card-content>
-          }
-        </ion-card>
-      }
-    </ion-content>
-  `,
+  templateUrl: './dashboard.html',
+  styleUrl: './dashboard.scss',
 })
 export class DashboardPage implements ViewWillEnter {
-  private readonly sideMenu = inject(SideMenuState);
-  private readonly menuController = inject(MenuController);
-  private readonly eventBus = inject(EventBus);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly profileService = inject(ProfileService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
+  private readonly storage = inject(StorageService);
+  private readonly csrfRetry = inject(CsrfRetry);
+  private readonly eventBus = inject(EventBus);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly menuController = inject(MenuController);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly platform = inject(PlatformInfo);
+  private readonly chatService = inject(ChatService);
+  private readonly notice = inject(ScreenNotice);
 
-  /** The dashboard's own online flag. */
-  protected readonly online = signal(this.common.internetStatus);
-  protected readonly associate = signal<{ name: string; outlet: string; property: string } | null>(null);
+  /** The last counters received; none until the first answer. */
+  protected readonly sfdcHomeData = signal<DashboardCounters | null>(null);
+  /** The banner content. */
+  protected readonly aemData = signal<OutletContent | null>(null);
+  /** The banner shows its placeholder. */
+  protected readonly skelton = signal(true);
+  /** The tiles, the prospect button and the contact buttons show placeholders. */
+  protected readonly skelton1 = signal(true);
+  /** The screen's own online flag: it guards every opening tap, the outlet button and the pull-down. */
+  protected readonly dashboardNetCheck = signal(this.common.internetStatus);
+  protected readonly enableMenuIcon = signal(true);
+  /** What the gates read, taken with the session record. */
+  protected readonly gates = signal<TileContext>({ policies: [], outletType: undefined });
+  protected readonly callNumber = signal('');
+
+  protected readonly tiles = computed(() => shownTiles(this.gates()));
+  protected readonly offersShown = computed(() => this.gates().policies.includes(DashboardPolicyCodes.GET_OUTLET_OFFER));
+  protected readonly outletShown = computed(() => this.gates().policies.includes(DashboardPolicyCodes.GET_OUTLET));
+  protected readonly bannerImage = computed(() => pictureAddresses(this.aemData())[0] ?? '');
+  protected readonly bannerLogo = computed(() => contentText(this.aemData()?.brandLogo));
+  protected readonly bannerOutlet = computed(() => contentText(this.aemData()?.outletName));
+  protected readonly bannerProperty = computed(() => contentText(this.aemData()?.propertyName));
+  protected readonly callHref = computed(() => `tel:${this.callNumber()}`);
+  protected readonly codes = DashboardTileCodes;
+  protected readonly tilePlaceholders = [0, 1, 2, 3, 4];
+
+  /** Outlet details have arrived at least once: a network return may show the menu button again. */
+  private forEnableIcon = false;
+  /** A network return reloads the screen while this is set. */
+  private dashboardApiHitPerimision = true;
+  /** The pull-down whose indicator the next counters' answer ends. */
+  private pulltoRefresh: RefresherCustomEvent | undefined;
+  private appData: AppData = this.appState.getAppData();
+  private readonly loads = new CurrentLoads<LoadKind>(() => this.appState.getAppData().userDetails?.outletId);
 
   constructor() {
-    addIcons({ menuOutline });
+    addIcons({ add, addCircleOutline, callOutline, chatbubblesOutline, eyeOutline, giftOutline, informationCircleOutline, menuOutline, storefrontOutline });
     const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.loads.stop());
+    this.eventBus.subscribe(
+      ShellEvents.allDashboardApi,
+      () => {
+        this.takeRecord();
+        this.allDashboardApi();
+      },
+      destroyRef,
+    );
     inject(NetworkCheck)
       .onNetworkChange()
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((status) => this.online.set(status === NetworkStatus.Online));
-    this.eventBus.subscribe(ShellEvents.allDashboardApi, () => this.takeRecord(), destroyRef);
+      .subscribe((status) => (status === NetworkStatus.Online ? this.online() : this.offline()));
   }
 
   ionViewWillEnter(): void {
+    this.dashboardApiHitPerimision = true;
     this.sideMenu.enable();
-    this.online.set(this.common.internetStatus);
     this.takeRecord();
+    if (this.common.internetStatus) {
+      this.enableMenuIcon.set(true);
+      this.allDashboardApi();
+    } else {
+      this.enableMenuIcon.set(false);
+    }
   }
 
-  protected openMenu(): void {
+  /** The full load: banner, counters, chat identity and outlet details, side by side. */
+  allDashboardApi(): void {
+    if (!this.appData.userDetails) return;
+    if (this.dashboardService.dashboardskelton) this.skelton1.set(true);
+    this.aemDataApi();
+    this.homeApi();
+    this.employeeProfile();
+    this.outletDetailsApi();
+  }
+
+  /** The banner content; a failure keeps the banner as it is. */
+  aemDataApi(): void {
+    const details = this.appData.userDetails;
+    if (!details) return;
+    void this.loads.run('banner', details.outletId, async (stillCurrent) => {
+      let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
+      try {
+        answer = await this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier));
+      } catch {
+        return;
+      }
+      if (!stillCurrent() || !answer) return;
+      const entry = firstContentEntry(answer);
+      this.aemData.set(entry ?? null);
+      this.skelton.set(false);
+      if (entry) void this.storage.setData(StorageKeys.aemData, JSON.stringify(entry));
+    });
+  }
+
+  /** The day's counters. A refused CSRF token is renewed and the counters asked again (at most twice). */
+  homeApi(): void {
+    const details = this.appData.userDetails;
+    if (!details) return;
+    const counters = this.loads.run('counters', details.outletId, (stillCurrent) => this.loadCounters(details, stillCurrent));
+    void counters.then(() => this.endPullDown());
+  }
+
+  /** The associate's chat identity, from the own profile. */
+  employeeProfile(): void {
+    const details = this.appData.userDetails;
+    if (!details) return;
+    void this.loads.run('chat', details.outletId, async (stillCurrent) => {
+      const answer = await this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader);
+      if (!stillCurrent() || !answer) return;
+      const employee = answer['employeeDetails'] as Record<string, unknown> | undefined;
+      const phone = employee?.['phoneNumber'];
+      void this.appState.saveUserDetailsForChat({
+        mobileNumber: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
+        name: details.name,
+      });
+    });
+  }
+
+  /** The outlet's details, left for the redemption and capacity screens; their arrival shows the menu button. */
+  outletDetailsApi(): void {
+    const details = this.appData.userDetails;
+    if (!details) return;
+    void this.loads.run('outlet', details.outletId, async (stillCurrent) => {
+      const answer = await this.onboarding.outletDeailsAPIFromGuest(details);
+      if (!stillCurrent() || !answer) return;
+      this.forEnableIcon = true;
+      this.enableMenuIcon.set(true);
+      this.onboarding.outletDashboardDetails = answer;
+    });
+  }
+
+  /** A tap that opens another screen, by its code. */
+  openPageDashboard(code: OpeningCode): void {
+    if (!this.dashboardNetCheck()) {
+      void this.notice.toast(DashboardTexts.offline);
+      return;
+    }
+    const opening = DASHBOARD_OPENINGS[code];
+    if (!opening || isBlockedByCount(opening, this.sfdcHomeData())) return;
+    if (!isRouteAvailable(this.router.config, opening.route)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    this.dashboardApiHitPerimision = false;
+    applyHandOver(opening.handOver, { dashboard: this.dashboardService, common: this.common });
+    void this.navController.navigateForward(opening.route).catch(() => false);
+    this.skeltonFuntion();
+  }
+
+  /** The pull-down: banner and counters again. */
+  doRefresh(event: RefresherCustomEvent): void {
+    if (!this.dashboardNetCheck()) {
+      void event.target.complete();
+      return;
+    }
+    this.pulltoRefresh = event;
+    this.aemDataApi();
+    this.skelton1.set(true);
+    this.homeApi();
+  }
+
+  gotoOutlet(): void {
+    if (!this.dashboardNetCheck()) {
+      void this.notice.toast(DashboardTexts.offline);
+      return;
+    }
+    void this.navController.navigateForward('outlet-details').catch(() => false);
+  }
+
+  /** The menu button: the menu opens and the root component takes the policy codes again. */
+  menuClick(): void {
     void this.menuController.open(SIDE_MENU_ID).catch(() => false);
     this.eventBus.publish(ShellEvents.sideMenuOpened, '');
   }
 
-  private takeRecord(): void {
-    this.associate.set(describe(this.appState.getAppData()));
+  /** Live chat with the contact centre, on the device only. */
+  navigateToChat(): void {
+    if (this.platform.isDevice) void this.chatService.liveChatWithAgent();
   }
-}
 
-function describe(data: AppData): { name: string; outlet: string; property: string } | null {
-  const details = data.userDetails;
-  if (!details || typeof details.name !== 'string' || details.name.trim() === '') return null;
-  return {
-    name: details.name,
-    outlet: typeof details.outletName === 'string' ? details.outletName : '',
-    property: typeof details.propertyName === 'string' ? details.propertyName : '',
-  };
+  skeltonFuntion(): void {
+    this.skelton.set(true);
+    this.skelton1.set(false);
+  }
+
+  checkFunSideMenuIcon(): void {
+    if (this.forEnableIcon) this.enableMenuIcon.set(true);
+  }
+
+  /** The badge text of a counter, as the server sent it; empty when missing. */
+  protected countText(field: CounterField | undefined): string {
+    const value = field ? this.sfdcHomeData()?.[field] : undefined;
+    return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  }
+
+  private async loadCounters(details: UserDetails, stillCurrent: StillCurrent): Promise<void> {
+    let answer: Awaited<ReturnType<DashboardService['dashboardHomeApi']>>;
+    try {
+      answer = await this.csrfRetry.run(
+        () => (stillCurrent() ? this.dashboardService.dashboardHomeApi(details.sfid, details.outletId) : Promise.resolve(undefined)),
+        { pauseMs: COUNTERS_RETRY_PAUSE_MS },
+      );
+    } catch (failure) {
+      if (stillCurrent()) await this.common.errorHandler(failure);
+      return;
+    }
+    const counters = answer?.dashboardData;
+    if (!stillCurrent() || !counters || typeof counters !== 'object') return;
+    this.sfdcHomeData.set(counters);
+    this.dashboardNetCheck.set(true);
+    this.skelton1.set(false);
+    this.dashboardService.dashboardskelton = false;
+  }
+
+  private endPullDown(): void {
+    void this.pulltoRefresh?.target.complete();
+  }
+
+  private online(): void {
+    this.dashboardNetCheck.set(true);
+    this.checkFunSideMenuIcon();
+    if (this.dashboardApiHitPerimision && this.sfdcHomeData()) {
+      this.takeRecord();
+      this.allDashboardApi();
+    }
+  }
+
+  private offline(): void {
+    this.dashboardApiHitPerimision = false;
+    this.dashboardNetCheck.set(false);
+    this.enableMenuIcon.set(false);
+    void this.storage.getData(StorageKeys.aemData).then((text) => {
+      if (this.dashboardNetCheck()) return;
+      this.aemData.set(storedOutletContent(text));
+      this.skelton.set(false);
+    });
+  }
+
+  private takeRecord(): void {
+    this.appData = this.appState.getAppData();
+    const { userDetails, userPageAccess, appInitData } = this.appData;
+    this.gates.set(tileContextOf(userPageAccess?.userPageAccess, userDetails?.outletType));
+    this.callNumber.set(dialableNumber(appInitData?.contactUs?.dashboard?.call));
+  }
 }

@@ -1,20 +1,177 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import type { SwiperOptions } from 'swiper/types';
+import { ServiceMessageKeys } from '../../services/constants/service-message-keys';
+import { WelcomeSlide, WelcomeSlides } from '../../services/constants/sign-in-keys';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { LOGIN_ROUTE } from '../../services/http/central-error-handler';
+import { SideMenuState } from '../../services/shell/side-menu-state';
+import { SsoLogin } from '../../services/shell/sso-login';
+import { CommonService } from '../../services/state/common-service';
 
+registerSwiper();
+
+/** The first screen of the activation chain. */
+export const PRIVACY_POLICY_ROUTE = 'privacy-policy';
+
+/** The one slide text, kept by key so that it shows in the chosen language. */
+const SLIDE_TEXT_KEY = 'welcome.slide_description';
+
+/** A slide as the screen shows it. */
+export interface SlideView {
+  img: string;
+  logoimg: string;
+  /** Translation key of the slide's text; empty for a slide without one. */
+  descriptionKey: string;
+}
+
+export function slideViews(slides: readonly WelcomeSlide[]): SlideView[] {
+  return slides.map((slide) => ({
+    img: slide.img,
+    logoimg: slide.logoimg,
+    descriptionKey: slide.description.trim() !== '' ? SLIDE_TEXT_KEY : '',
+  }));
+}
+
+/** The slider: no zoom, looping, with pager dots. */
+export const WELCOME_SLIDER_OPTIONS: SwiperOptions = Object.freeze({ zoom: false, loop: true, pagination: { clickable: true } });
+
+interface SwiperHost extends HTMLElement {
+  initialize?: () => void;
+  swiper?: { destroy: (deleteInstance?: boolean, cleanStyles?: boolean) => void };
+}
+
+/**
+ * The welcome screen: three looping picture slides and the single-sign-on button. After a session
+ * expiry it fetches a new anonymous key pair and CSRF token on its first entry.
+ */
 @Component({
   selector: 'app-welcome-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, IonButton, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-content class="welcome" [fullscreen]="true">
-      <div class="welcome__brand">
-        <h1>Club Calvenor</h1>
+    <ion-content class="welcome" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
+      <swiper-container #slider class="welcome__slides" init="false" data-testid="welcome-slides">
+        @for (slide of sildes(); track slide.img) {
+          <swiper-slide class="welcome__slide">
+            <img class="welcome__picture" [src]="slide.img" alt="" />
+            <div class="welcome__brand">
+              @if (slide.logoimg) {
+                <img class="welcome__logo" [src]="slide.logoimg" [alt]="'AppBrandName.brand' | translate" />
+              }
+              @if (slide.descriptionKey) {
+                <p class="welcome__text">{{ slide.descriptionKey | translate }}</p>
+              }
+            </div>
+          </swiper-slide>
+        }
+      </swiper-container>
+      <div class="welcome__action">
+        <ion-button expand="block" data-testid="welcome-sso" (click)="callSSOLogin()">{{ 'welcome.sso_Login' | translate }}</ion-button>
       </div>
     </ion-content>
   `,
   styles: `
-    .welcome__brand { display: flex; height: 100%; align-items: center; justify-content: center; }
-    h1 { font-weight: 300; letter-spacing: 0.08em; }
+    .welcome { --background: #06121f; }
+    .welcome__slides { display: block; height: 100%; --swiper-pagination-bottom: 104px; --swiper-pagination-color: #d4af5f; --swiper-pagination-bullet-inactive-color: #fff; }
+    .welcome__slide { position: relative; height: 100%; overflow: hidden; }
+    .welcome__picture { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
+    .welcome__brand {
+      position: absolute; left: 0; right: 0; bottom: 140px; display: flex; flex-direction: column; align-items: center;
+      gap: 12px; padding: 0 32px; text-align: center; color: #fff;
+    }
+    .welcome__logo { width: 96px; height: 96px; }
+    .welcome__text { margin: 0; font-size: 18px; line-height: 1.4; }
+    .welcome__action { position: absolute; left: 0; right: 0; bottom: 0; z-index: 2; padding: 16px 16px calc(24px + var(--ion-safe-area-bottom, 0px)); }
   `,
 })
-export class WelcomePagePage {}
+export class WelcomePagePage implements ViewWillEnter, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly ssoLoginService = inject(SsoLogin);
+  private readonly navController = inject(NavController);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
+
+  readonly slideOpts = WELCOME_SLIDER_OPTIONS;
+  readonly sildes = signal<SlideView[]>([]);
+  /** Set after a sign-out by session expiry: this screen renews the key pair on its next entry. */
+  sesstionExpried: boolean;
+  private renewing = false;
+
+  constructor() {
+    this.sesstionExpried = this.common.sessionExpireEnable;
+    this.sideMenu.disable();
+    // drawn before the slider starts, so that it loops over all three
+    this.getSliderImages();
+    afterNextRender(() => this.startSlider());
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  ngOnDestroy(): void {
+    this.slider()?.nativeElement.swiper?.destroy(true, false);
+  }
+
+  async enter(): Promise<void> {
+    if (this.sesstionExpried && !this.renewing) {
+      this.renewing = true;
+      try {
+        const answer = await this.onboarding.encryptiongetInitApp();
+        // offline there is no answer: the next entry tries again
+        if (answer) this.sesstionExpried = false;
+      } catch {
+        // a failed renewal is tried again at the next entry
+      } finally {
+        this.renewing = false;
+      }
+    }
+    this.getSliderImages();
+    this.sideMenu.disable();
+  }
+
+  getSliderImages(): void {
+    if (this.sildes().length === 0) this.sildes.set(slideViews(WelcomeSlides));
+  }
+
+  callSSOLogin(): void {
+    if (this.common.internetStatus) this.ssoLoginService.ssoLogin();
+    else void this.common.presentToast(ServiceMessageKeys.againInternetOffMessage);
+  }
+
+  login(): void {
+    if (this.common.internetStatus) void this.navController.navigateForward(LOGIN_ROUTE).catch(() => false);
+    else void this.common.presentToast(ServiceMessageKeys.againInternetOffMessage);
+  }
+
+  activateAccount(): void {
+    if (this.common.internetStatus) void this.navController.navigateForward(PRIVACY_POLICY_ROUTE).catch(() => false);
+    else void this.common.presentToast(ServiceMessageKeys.againInternetOffMessage);
+  }
+
+  /** The slider starts once its slides are drawn. */
+  private startSlider(): void {
+    const host = this.slider()?.nativeElement;
+    if (!host || typeof host.initialize !== 'function') return;
+    Object.assign(host, this.slideOpts);
+    host.initialize();
+  }
+}

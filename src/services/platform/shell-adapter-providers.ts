@@ -2,7 +2,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular
 import { AnalyticsClient } from './analytics-client';
 import { LiveChatClient } from './live-chat-client';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ANALYTICS_CLIENT } from './analytics-client';
 import {
   BrowserAnalyticsClient,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ANALYTICS_CLIENT, AnalyticsContext } from '../platform/analytics-client';
 
 /** The entry every recorded context carries: the first platform the toolkit detects, in angle brackets. */

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { LoginKeys } from '../constants/login-keys';
 import { MenuPageKeys } from '../constants/menu-page-keys';
 import { StorageKeys } from '../constants/storage-keys';

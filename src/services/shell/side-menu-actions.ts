@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { CommonService } from '../state/common-service';

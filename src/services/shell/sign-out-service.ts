@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';

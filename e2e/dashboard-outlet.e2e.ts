@@ -1,0 +1,86 @@
+import { expect, test } from './fixtures';
+import { headerTitle, openDashboard } from './dashboard-screen';
+
+test.describe('outlet details and offers', () => {
+  test('outlet details show the pictures from the second, the applause and address lines, and open the menu PDF', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('outlet-button').click();
+    await expect(page).toHaveURL(/\/outlet-details$/);
+    await expect(headerTitle(page, 'app-outlet-details')).toHaveText('Outlet Details');
+
+    await expect(page.getByTestId('outlet-title')).toHaveText('Saffron Table');
+    await expect(page.getByTestId('outlet-property')).toHaveText('The Calvenor Mumbai');
+    await expect(page.getByTestId('outlet-applause')).toHaveText('12 guests applauded the chef at Saffron Table');
+    await expect(page.getByTestId('outlet-address')).toHaveText('Apollo Bunder, Colaba, Mumbai, Maharashtra, 400001');
+    await expect(page.getByTestId('outlet-call').locator('a')).toHaveAttribute('href', 'tel:+912266653366');
+    await expect(page.getByTestId('outlet-description').locator('strong')).toHaveText('six coastal kitchens');
+    await expect(page.getByTestId('outlet-description').locator('a')).toHaveAttribute('rel', 'noopener noreferrer');
+    const slides = page.getByTestId('outlet-slide');
+    await expect(slides).toHaveCount(3);
+    await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+    expect((await stand.apiPaths()).filter((path) => path === 'outlet/a0O5g00000MumRst01')).toHaveLength(1);
+
+    await page.getByTestId('outlet-menu').click();
+    const viewer = page.locator('app-pdf-viewer');
+    await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
+    await viewer.getByTestId('pdf-close').click();
+    await expect(viewer).toBeHidden();
+  });
+
+  test('on an iOS device the menu opens in the in-app browser, not in the PDF viewer', async ({ page, stand }) => {
+    await page.addInitScript(() => {
+      window.__calvenorDevice = { platform: 'ios', deviceId: 'e2e-ios-0001' };
+    });
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('outlet-button').click();
+    await page.getByTestId('outlet-menu').click();
+    await expect(page.getByTestId('in-app-browser-frame')).toHaveAttribute('src', /\/content\/dam\/krv\/menus\/sample-menu\.pdf$/);
+    await expect(page.locator('app-pdf-viewer')).toHaveCount(0);
+    await page.getByTestId('in-app-browser-close').click();
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+  });
+
+  test('offers → "Know More" → the offer details', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('offers-button').click();
+    await expect(page).toHaveURL(/\/offer-cheque$/);
+    await expect(headerTitle(page, 'app-offer-cheque')).toHaveText('Offers and Events');
+    const cards = page.getByTestId('offer-card');
+    await expect(cards.getByTestId('offer-title')).toHaveText(['Monsoon Brunch', "Chef's Table", 'Sundowner Sessions']);
+    await expect(cards.nth(0).getByTestId('offer-image')).toHaveAttribute('src', '/content/dam/krv/images/monsoon-brunch.svg');
+    const video = cards.nth(2).getByTestId('offer-video');
+    expect(await video.evaluate((element: HTMLVideoElement) => [element.muted, element.loop, element.autoplay])).toEqual([true, true, true]);
+
+    await cards.nth(0).getByTestId('offer-know-more').click();
+    await expect(page).toHaveURL(/\/offer-details\?special=/);
+    await expect(headerTitle(page, 'app-offer-details')).toHaveText('Offer Details');
+    const detail = page.getByTestId('offer-detail');
+    await expect(detail.locator('h2')).toHaveText('Monsoon Brunch');
+    await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
+  });
+
+  test('an offer document with a script element and event-handler attributes runs nothing', async ({ page, stand }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('offers-button').click();
+    await page.getByTestId('offer-card').nth(1).click();
+    const detail = page.getByTestId('offer-detail');
+    await expect(detail.locator('h2')).toHaveText("Chef's Table");
+    await expect(detail.locator('script')).toHaveCount(0);
+    const attributes = await detail.locator('*').evaluateAll((elements) => elements.flatMap((element) => element.getAttributeNames()));
+    expect(attributes.filter((name) => name.toLowerCase().startsWith('on'))).toEqual([]);
+    const link = detail.locator('a');
+    await expect(link).toHaveText('A link that must lead nowhere');
+    await expect(link).not.toHaveAttribute('href', /./);
+    await link.click();
+    // give any handler that slipped through a moment to run
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __offerScriptRan?: boolean }).__offerScriptRan)).toBeUndefined();
+    await expect(page).toHaveURL(/\/offer-details/);
+  });
+});

@@ -1,0 +1,83 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { headerTitle, openDashboard } from './dashboard-screen';
+import { openSideMenu } from './side-menu';
+
+/** The chart areas of a period's group, by their accessible names, and whether something was drawn into each. */
+async function charts(page: Page, period: 'MTD' | 'YTD'): Promise<Array<{ title: string; drawn: boolean }>> {
+  return page.locator(`app-user-dashboard [data-group="${period}"] canvas`).evaluateAll((canvases) =>
+    (canvases as HTMLCanvasElement[]).map((canvas) => {
+      const context = canvas.getContext('2d');
+      const pixels = context && canvas.width > 0 && canvas.height > 0 ? context.getImageData(0, 0, canvas.width, canvas.height).data : [];
+      let drawn = false;
+      for (let i = 3; i < pixels.length && !drawn; i += 4) drawn = pixels[i] !== 0;
+      return { title: canvas.getAttribute('aria-label') ?? '', drawn };
+    }),
+  );
+}
+
+async function misreportPeriods(stand: { requests(): Promise<Array<{ path: string; query: Record<string, string> }>> }): Promise<string[]> {
+  return (await stand.requests()).filter((request) => request.path.endsWith('/misreports')).map((request) => request.query['mistype'] ?? '');
+}
+
+test.describe('reports', () => {
+  test('Report: three MTD charts, then four YTD charts, then the top spenders and a spender\'s memberships', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    await expect(headerTitle(page, 'app-user-dashboard')).toHaveText('Dashboard');
+
+    await expect.poll(() => charts(page, 'MTD')).toEqual([
+      { title: 'Spends', drawn: true },
+      { title: 'Cover', drawn: true },
+      { title: 'APC', drawn: true },
+    ]);
+    await page.locator('ion-segment-button[data-period="YTD"]').click();
+    await expect.poll(() => charts(page, 'YTD')).toEqual([
+      { title: 'Spends', drawn: true },
+      { title: 'Covers', drawn: true },
+      { title: 'APC', drawn: true },
+      { title: 'Spends by Day Of Week', drawn: true },
+    ]);
+    await expect(page.locator('app-user-dashboard [data-group="MTD"]')).toBeHidden();
+    expect(await misreportPeriods(stand)).toEqual(['MTD', 'YTD']);
+
+    await page.getByTestId('spenders-button').click();
+    await expect(page).toHaveURL(/\/spenders\?0=Y&1=T&2=D$/);
+    await expect(headerTitle(page, 'app-spenders')).toHaveText('Top 25 Spenders');
+    const spenders = page.locator('app-spenders [data-testid="spender"]');
+    await expect(spenders.getByTestId('spender-name')).toHaveText(['Rohan', 'Sanya', 'Arjun', 'Leela']);
+    await expect(spenders.nth(1).locator('img')).toHaveAttribute('src', 'assets/imgs/user-img.png');
+
+    const window = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return { startDate: `${now.getFullYear()}-01-01`, endDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` };
+    });
+    const list = (await stand.requests()).find((request) => request.path === 'topspenders');
+    expect(list?.query).toEqual({ limit: '25', ...window });
+
+    await spenders.first().click();
+    const dialog = page.getByTestId('membership-dialog');
+    await expect(dialog).toHaveClass(/show/);
+    await expect(dialog.getByTestId('membership-number')).toHaveText(['30012345', '10098765']);
+    await expect(dialog.locator('.membership-card__valid').first()).toContainText('11/27');
+    await expect(dialog.locator('img.membership-card__picture').first()).toHaveAttribute('src', '/content/dam/krv/cards/gold.svg');
+    const proceed = dialog.getByTestId('proceed-button');
+    await expect(proceed).toHaveAttribute('disabled', '');
+    await dialog.locator('label[for="0-0"]').click();
+    await expect(proceed).not.toHaveAttribute('disabled', '');
+    await proceed.click();
+    await expect(dialog).not.toHaveClass(/show/);
+    // the membership number is handed over; the guest profile itself comes with a later screen
+    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/spenders/);
+
+    await page.locator('app-spenders back-button [data-testid="header-back"]').click();
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    // back from the spenders: nothing is asked again and the YTD charts stay
+    expect(await misreportPeriods(stand)).toEqual(['MTD', 'YTD']);
+    await expect(page.locator('app-user-dashboard [data-group="YTD"]')).toBeVisible();
+  });
+});

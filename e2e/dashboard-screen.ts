@@ -1,0 +1,49 @@
+import { Page, expect } from '@playwright/test';
+import { seedStoredSignIn } from './session-seed';
+import { StandIn } from './stand-in';
+
+/** The content service's identifiers exporter, as the app calls it. */
+export const CONTENT_LOOKUP = '/bin/krv/identifiersExporter';
+
+/** Signs a seeded associate in (stored sign-in, then a launch) and waits for the dashboard's counters. */
+export async function openDashboard(page: Page, stand: StandIn, employeeId: string): Promise<void> {
+  await seedStoredSignIn(page, stand, employeeId);
+  await page.reload();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+}
+
+/** The dashboard's tiles as drawn: label and badge text. */
+export async function shownTiles(page: Page): Promise<Array<{ label: string; badge: string }>> {
+  return page.locator('app-dashboard [data-tile]').evaluateAll((tiles) =>
+    tiles.map((tile) => ({
+      label: tile.querySelector('[data-testid="tile-label"]')?.textContent?.trim() ?? '',
+      badge: tile.querySelector('[data-testid="tile-badge"]')?.textContent?.trim() ?? '',
+    })),
+  );
+}
+
+export function tile(page: Page, code: string) {
+  return page.locator(`app-dashboard [data-tile="${code}"] .tile__open`);
+}
+
+/** How often the app asked the stand-in for each API path (without the query). */
+export async function callCounts(stand: StandIn): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const path of await stand.apiPaths()) counts[path] = (counts[path] ?? 0) + 1;
+  return counts;
+}
+
+/** Counts the content lookups the page sends from now on. */
+export function countContentLookups(page: Page): () => number {
+  let lookups = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === CONTENT_LOOKUP) lookups++;
+  });
+  return () => lookups;
+}
+
+/** The title in the page header of a screen, by the screen's element name. */
+export function headerTitle(page: Page, screen: string) {
+  return page.locator(`${screen} back-button [data-testid="header-title"]`);
+}

@@ -1,0 +1,117 @@
+import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/associates';
+import { readStores } from './app-stores';
+import { expect, test } from './fixtures';
+import { callCounts, countContentLookups, openDashboard, shownTiles, tile } from './dashboard-screen';
+
+const NOT_AVAILABLE = 'This screen is not available yet.';
+const OFFLINE = 'Please check your Internet connection.';
+
+test.describe('dashboard', () => {
+  test('after sign-in shows the banner and the seeded counters, each of its four loads sent once', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await expect(page.getByTestId('dashboard-title')).toHaveText("Today's Dashboard");
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Saffron Table');
+    await expect(page.getByTestId('banner-property')).toHaveText('The Calvenor Mumbai');
+    expect(await shownTiles(page)).toEqual([
+      { label: 'Awaiting Confirmation', badge: '3' },
+      { label: 'Awaiting Arrival', badge: '5' },
+      { label: 'Walk in', badge: '' },
+      { label: 'In Progress', badge: '2' },
+      { label: 'Redemption & Close', badge: '' },
+      { label: 'Feedback & Response', badge: '7' },
+    ]);
+    await expect(page.getByTestId('prospect-button')).toContainText('Club Calvenor Prospect');
+    await expect(page.getByTestId('call-button').locator('a')).toHaveAttribute('href', 'tel:18002091234');
+    await expect(page.getByTestId('menu-button')).toBeVisible();
+    await expect.poll(() => callCounts(stand)).toMatchObject({
+      'account/0035g00000EmpAr245/dashBoard': 1,
+      details: 1,
+      account: 1,
+    });
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('aemData'))) ?? 'null') as { outletName?: string } | null;
+    expect(stored?.outletName).toBe('Saffron Table');
+
+    const tip = page.locator('[data-tile="awaiting"] app-menu-tooltip');
+    await tip.getByRole('button', { name: 'More information' }).click();
+    await expect(tip.getByRole('tooltip')).toContainText('confirmed reservations for today');
+  });
+
+  test('a password sign-in lands on the dashboard, which shows the counters of the signed-in outlet', async ({ page, stand }) => {
+    await page.goto('/login');
+    await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+    await page.getByTestId('login-email').locator('input').fill(DEMO_ASSOCIATE_EMAIL);
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    expect((await shownTiles(page)).map((shown) => shown.badge)).toEqual(['3', '5', '', '2', '', '7']);
+    const counters = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard'));
+    expect(counters.map((request) => request.query['outletSfid'])).toEqual(['a0O5g00000MumRst01']);
+  });
+
+  test('a Pool associate without "GET_RESERVATIONS" sees only the tiles its gates allow', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100856');
+    expect(await shownTiles(page)).toEqual([
+      { label: 'Walk in', badge: '' },
+      { label: 'In Progress', badge: '3' },
+      { label: 'Feedback & Response', badge: '2' },
+    ]);
+  });
+
+  test('a tile with the count 0 does nothing; a tile whose screen comes later says so; the offers button opens its screen', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100311');
+    expect(await shownTiles(page)).toContainEqual({ label: 'Awaiting Arrival', badge: '0' });
+    expect(await shownTiles(page)).toContainEqual({ label: 'Feedback & Response', badge: '0' });
+    await tile(page, 'awaiting').click();
+    await tile(page, 'FeedBackPage').click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await tile(page, 'confirmation').click();
+    await expect(page.locator('ion-toast')).toContainText(NOT_AVAILABLE);
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.getByTestId('offers-button').click();
+    await expect(page).toHaveURL(/\/offer-cheque$/);
+  });
+
+  test('offline, a tile tap shows the toast and the banner comes from the stored copy', async ({ page, context, stand }) => {
+    await openDashboard(page, stand, '100245');
+    // the stored copy is what an offline dashboard shows: mark it so the test can tell it from the live banner
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('aemData') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('aemData', JSON.stringify({ ...stored, outletName: 'Saffron Table (stored copy)' }));
+    });
+    await context.setOffline(true);
+    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Saffron Table (stored copy)');
+    await expect(page.getByTestId('menu-button')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-refresher')).toHaveCount(0);
+
+    await tile(page, 'guestSearch').click();
+    await expect(page.locator('ion-toast')).toContainText(OFFLINE);
+    await context.setOffline(false);
+  });
+
+  test('a pull-down reloads the banner and the counters, not the chat identity or the outlet details', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await expect.poll(() => callCounts(stand)).toMatchObject({ details: 1, account: 1 });
+    const lookups = countContentLookups(page);
+    await stand.clearRequests();
+
+    // a finger drags the content down from near its top
+    const box = (await page.locator('app-dashboard ion-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
+    for (let step = 1; step <= 15; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + step * 20 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    await expect.poll(() => callCounts(stand)).toEqual({ 'account/0035g00000EmpAr245/dashBoard': 1 });
+    await expect.poll(lookups).toBe(1);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    await expect(page.locator('app-dashboard ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+});

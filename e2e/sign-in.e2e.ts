@@ -1,0 +1,169 @@
+import { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
+import { readStores } from './app-stores';
+import { expect, test } from './fixtures';
+import { openSideMenu } from './side-menu';
+import { StandIn } from './stand-in';
+
+/** Opens the login screen once the start-up has its CSRF token, and clears the request log. */
+async function openLogin(page: Page, stand: StandIn): Promise<void> {
+  await page.goto('/login');
+  await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await stand.clearRequests();
+}
+
+async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.getByTestId('login-email').locator('input').fill(email);
+  await page.getByTestId('login-password').locator('input').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Picks an entry of one of the outlet choice's lists through its pop-up. */
+async function pick(page: Page, list: string, entry: string): Promise<void> {
+  await page.getByTestId(`outlet-${list}`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button', { hasText: entry }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('sign-in (browser build)', () => {
+  test('an e-mail sign-in of a single-outlet associate opens the dashboard', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await signInByEmail(page, 'aarav.mehta@clubcalvenor.example');
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const [login] = await stand.requests();
+    expect([login.path, login.body]).toEqual(['account/login', { emailID: 'aarav.mehta@clubcalvenor.example', password: DEMO_PASSWORD }]);
+    await expect.poll(() => stand.apiPaths()).toContain('program/authenticatekey');
+    const { plain } = await readStores(page);
+    expect(plain).toMatchObject({ loggedUser: 'true', userPreferredLanguage: '"en"' });
+  });
+
+  test('a mobile sign-in sends the dial code and the digits as one number', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await page.getByTestId('login-with-mobile').click();
+    await expect(page.getByTestId('login-dial-code')).toContainText('+91');
+    await page.getByTestId('login-mobile').locator('input').pressSequentially('98200 1-2345x');
+    await expect(page.getByTestId('login-mobile').locator('input')).toHaveValue('9820012345');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const [login] = await stand.requests();
+    expect(login.body).toEqual({ mobileNumber: 919820012345, password: DEMO_PASSWORD });
+  });
+
+  test('a multi-outlet associate takes four picks, nothing preselected, and later calls carry the chosen outlet', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await signInByEmail(page, 'meera.iyer@clubcalvenor.example');
+
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await expect(page.getByTestId('outlet-country')).toContainText('India');
+    for (const list of ['country', 'city', 'hotel', 'outlet']) {
+      await expect(page.getByTestId(`outlet-${list}`)).toHaveJSProperty('value', null);
+    }
+    await expect(page.getByTestId('outlet-proceed')).toHaveJSProperty('disabled', true);
+    await pick(page, 'country', 'India');
+    await pick(page, 'city', 'Goa');
+    await pick(page, 'hotel', 'Calvenor Goa Resort');
+    await pick(page, 'outlet', 'Lagoon Pool');
+    const outletTree = (await stand.requests()).find((request) => request.path.endsWith('/outlets'));
+    expect(outletTree?.path).toBe('KRV_QOD_PEXA/outlets');
+    expect(outletTree?.query).toEqual({ status: 'Live' });
+    await stand.clearRequests();
+    await page.getByTestId('outlet-proceed').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // every call from now on carries the chosen outlet: the sign-out shows it
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    const logout = (await stand.requests()).find((request) => request.path === 'account/logout');
+    expect(logout?.headers['outletid']).toBe('a0O5g00000GoaPol01');
+    const outletHeaders = new Set((await stand.requests()).map((request) => request.headers['outletid']).filter((id) => id !== undefined));
+    expect(outletHeaders).toEqual(new Set(['a0O5g00000GoaPol01']));
+  });
+
+  test('a rejected CSRF token at sign-in is renewed and the same body signs in', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await stand.fail({ path: 'account/login', errorCode: 'KRV-664', count: 1 });
+    await signInByEmail(page, 'priya.nair@clubcalvenor.example');
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const calls = (await stand.requests()).filter((request) => !request.path.includes('config/appInit')).slice(0, 3);
+    expect(calls.map((call) => [call.path, call.status])).toEqual([
+      ['account/login', 403],
+      ['program/anonymouskey', 200],
+      ['account/login', 200],
+    ]);
+    expect(calls[2].body).toEqual(calls[0].body);
+    expect(calls[2].headers['csrftoken']).not.toBe(calls[0].headers['csrftoken']);
+  });
+
+  test('a server failure shows the server message and empties the form', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await stand.fail({ path: 'account/login', status: 500, errorCode: 'KRV-500', errorMessage: 'The programme server is resting.' });
+    await signInByEmail(page, 'aarav.mehta@clubcalvenor.example');
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The programme server is resting.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-email').locator('input')).toHaveValue('');
+    await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
+  });
+
+  test('Forgot Password? looks the associate up by the typed address', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await page.getByTestId('login-email').locator('input').fill('priya.nair@clubcalvenor.example');
+    await page.getByTestId('login-forgot').click();
+
+    await expect(page).not.toHaveURL(/\/login$/);
+    const [lookup] = await stand.requests();
+    expect([lookup.path, lookup.query]).toEqual(['members', { email: 'priya.nair@clubcalvenor.example' }]);
+  });
+});
+
+test.describe('single sign-on (browser build)', () => {
+  test('from the welcome page, the sign-on pages end on the dashboard with one exchange', async ({ page, stand }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+    await expect(page.locator('swiper-slide')).toHaveCount(3);
+    await stand.clearRequests();
+    await page.getByTestId('welcome-sso').click();
+
+    const frame = page.frameLocator('[data-testid="in-app-browser-frame"]');
+    await frame.locator('select#associate').selectOption('100245');
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    const exchanges = (await stand.requests()).filter((request) => request.path === 'sso/login');
+    expect(exchanges).toHaveLength(1);
+    // the id holds "+", "/" and "=": the stand-in only knows it when it arrives percent-encoded
+    expect(exchanges[0].status).toBe(200);
+    expect(exchanges[0].query['requestId']).toMatch(/[+/=]/);
+  });
+
+  test('offline, SSO Login shows the network toast and opens nothing', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.getByTestId('welcome-sso')).toBeVisible();
+    // every screen's code has been fetched in the background before the network goes
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const networkAlert = page.locator('ion-alert');
+    await expect(networkAlert).toBeVisible();
+    await networkAlert.getByRole('button').first().click();
+    await expect(networkAlert).toHaveCount(0);
+
+    await page.getByTestId('welcome-sso').click();
+
+    await expect(page.locator('ion-toast')).toContainText('Please check your Internet connection.');
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await context.setOffline(false);
+  });
+});

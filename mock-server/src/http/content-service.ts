@@ -1,0 +1,111 @@
+import { IncomingMessage, ServerResponse } from 'node:http';
+import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OFFER_DOCUMENTS, SEED_OUTLET_CONTENT, promotionEntry } from '../seed/content-seed';
+import { ApiFailure } from './api-failure';
+import { readBody, sendFailure, sendJson } from './http-io';
+import { isRecord } from './json-shape';
+
+/** The content service's exporters, under their own paths beside the API. */
+export const IDENTIFIERS_EXPORTER_PATH = '/bin/krv/identifiersExporter';
+export const CARD_EXPORTER_PATH = '/bin/krv/walletcardexporter';
+
+/** "/content/krv/{country}/{language}" and the rest of a full content identifier. */
+const CONTENT_IDENTIFIER = /^\/content\/krv\/([a-z]{2})\/([a-z]{2})\/?(.*)$/;
+const OFFER_DOCUMENT = /^\/content\/krv\/[a-z]{2}\/[a-z]{2}\/offers\/([a-z0-9-]+)\.json$/;
+const PICTURE_NAME = /^[a-z0-9-]+$/;
+
+/**
+ * Answers a call of the content service: the identifiers exporter (outlet and offer content), the
+ * card exporter (membership-card pictures), the offers' detail documents and the pictures. False
+ * when the path is not the content service's.
+ */
+export async function serveContent(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
+  if (path === IDENTIFIERS_EXPORTER_PATH || path === CARD_EXPORTER_PATH) {
+    if (req.method !== 'POST') {
+      sendFailure(res, ApiFailure.of('methodNotAllowed'), { Allow: 'POST' });
+      return true;
+    }
+    let body;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      sendFailure(res, error instanceof ApiFailure ? error : ApiFailure.of('badRequest'));
+      return true;
+    }
+    if (body.kind !== 'json' || !isRecord(body.value)) {
+      sendFailure(res, ApiFailure.of('badRequest', 'The request body must be a JSON object.'));
+      return true;
+    }
+    sendJson(res, 200, path === IDENTIFIERS_EXPORTER_PATH ? lookupIdentifiers(body.value) : lookupCards(body.value));
+    return true;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const document = OFFER_DOCUMENT.exec(path);
+  if (document) {
+    const found = SEED_OFFER_DOCUMENTS[document[1] ?? ''];
+    if (found) sendJson(res, 200, found);
+    else sendFailure(res, ApiFailure.of('notFound'));
+    return true;
+  }
+  for (const base of [PICTURE_BASE, CARD_BASE]) {
+    if (path.startsWith(base) && path.endsWith('.svg')) {
+      const name = path.slice(base.length, -'.svg'.length);
+      if (!PICTURE_NAME.test(name)) return false;
+      const svg = pictureOf(name, base === CARD_BASE);
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': Buffer.byteLength(svg), 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : svg);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** `{ keys: [{ identifier, identifierType }] }` → `{ data: { items } }`, in key order; unknown keys give no item. */
+export function lookupIdentifiers(request: Record<string, unknown>): { data: { items: Record<string, unknown>[] } } {
+  const keys = Array.isArray(request['keys']) ? request['keys'] : [];
+  const items: Record<string, unknown>[] = [];
+  for (const key of keys) {
+    if (!isRecord(key) || typeof key['identifier'] !== 'string') continue;
+    const match = CONTENT_IDENTIFIER.exec(key['identifier']);
+    if (!match) continue;
+    const language = match[2] ?? 'en';
+    const rest = match[3] ?? '';
+    const entry = key['identifierType'] === 'outlet' ? SEED_OUTLET_CONTENT[rest] : key['identifierType'] === 'promotioncontent' ? promotionEntry(rest, language) : undefined;
+    if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...structuredClone(entry) });
+  }
+  return { data: { items } };
+}
+
+/** `{ membershipType: [identifier…] }` → `{ ArrayList: [{ type, cardImage }] }` for the known kinds. */
+export function lookupCards(request: Record<string, unknown>): { ArrayList: Array<{ type: string; cardImage: string }> } {
+  const kinds = Array.isArray(request['membershipType']) ? request['membershipType'] : [];
+  const seen = new Set<string>();
+  const list: Array<{ type: string; cardImage: string }> = [];
+  for (const identifier of kinds) {
+    if (typeof identifier !== 'string') continue;
+    const type = identifier.slice(identifier.lastIndexOf('/') + 1);
+    const cardImage = SEED_CARD_IMAGES[type];
+    if (cardImage && !seen.has(type)) {
+      seen.add(type);
+      list.push({ type, cardImage });
+    }
+  }
+  return { ArrayList: list };
+}
+
+/** A small picture labelled with its name: a card's colours for the cards, a landscape otherwise. */
+function pictureOf(name: string, card: boolean): string {
+  const label = name.replace(/-/g, ' ');
+  const [from, to] = card ? cardColours(name) : ['#3a2d14', '#c99700'];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="${card ? 400 : 360}" viewBox="0 0 640 ${card ? 400 : 360}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<text x="32" y="${card ? 360 : 320}" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">${label}</text></svg>`
+  );
+}
+
+function cardColours(name: string): [string, string] {
+  if (name === 'gold') return ['#8a6a12', '#e0b84a'];
+  if (name === 'platinum') return ['#4a4f57', '#c9ced6'];
+  return ['#1c2f4a', '#4a78b0'];
+}

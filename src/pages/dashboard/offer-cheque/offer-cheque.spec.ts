@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { allByTestId, byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
+import { OfferChequePage } from './offer-cheque';
+
+const page = (title: string, assetType = 'image') => ({
+  detailPage: { assetType, bgImages: [{ image: `/p/${title}.svg`, videoPath: `/v/${title}.mp4` }], descriptionMedium: title, path: `/content/krv/in/en/offers/${title}.json` },
+});
+
+describe('offers and events', () => {
+  async function render(offers: () => Promise<unknown>, content: () => Promise<unknown>) {
+    const bed = createScreenBed();
+    bed.dashboard.getOfferInFoAPI.mockImplementation(offers);
+    bed.onboarding.aemDataApi.mockImplementation(content);
+    const fixture = TestBed.createComponent(OfferChequePage);
+    fixture.detectChanges();
+    await settle(fixture);
+    return { bed, fixture };
+  }
+
+  it('asks for the content of every offer and shows the cards in the content order, with their media', async () => {
+    const { bed, fixture } = await render(
+      async () => ({ offerData: [{ aemidentifier: '/offers/a' }, { aemidentifier: '/offers/b' }] }),
+      async () => ({ data: { items: [page('b', 'video'), page('a')] } }),
+    );
+    expect(bed.onboarding.aemDataApi.mock.calls).toEqual([
+      [{ keys: [{ identifier: '/offers/a', identifierType: 'promotioncontent' }, { identifier: '/offers/b', identifierType: 'promotioncontent' }] }],
+    ]);
+    expect(allByTestId(fixture, 'offer-title').map((title) => title.textContent)).toEqual(['b', 'a']);
+    const video = byTestId(fixture, 'offer-video') as HTMLVideoElement;
+    expect([video.muted, video.hasAttribute('autoplay'), video.hasAttribute('loop'), video.getAttribute('preload'), video.hasAttribute('controls')]).toEqual([
+      true,
+      true,
+      true,
+      'auto',
+      false,
+    ]);
+    expect(byTestId(fixture, 'offer-image')?.getAttribute('src')).toBe('/p/a.svg');
+    expect(byTestId(fixture, 'offers-empty')).toBeNull();
+  });
+
+  it('a tap anywhere on a card, its button included, opens the details once with the whole detail page', async () => {
+    const { bed, fixture } = await render(async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), async () => ({ data: { items: [page('a')] } }));
+    byTestId(fixture, 'offer-know-more')?.click();
+    expect(bed.forwards).toEqual([{ url: 'offer-details', extras: { queryParams: { special: JSON.stringify(page('a').detailPage) } } }]);
+  });
+
+  type Answer = () => Promise<unknown>;
+  it.each<[string, Answer, Answer, number]>([
+    ['an outlet without offers (the lookup still goes, with no keys)', async () => ({ offerData: [] }), async () => ({ data: { items: [] } }), 1],
+    ['a failed offer request', () => Promise.reject(new Error('down')), async () => null, 0],
+    ['an offer answer without offers', async () => ({}), async () => null, 0],
+    ['no offer answer (offline)', async () => undefined, async () => null, 0],
+    ['a failed content lookup', async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), () => Promise.reject(new Error('down')), 1],
+    ['content without items', async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), async () => ({ data: {} }), 1],
+  ])('%s shows the empty-list message', async (_case, offers, content, lookups) => {
+    const { bed, fixture } = await render(offers, content);
+    expect(byTestId(fixture, 'offers-empty')).not.toBeNull();
+    expect(allByTestId(fixture, 'offer-placeholder')).toHaveLength(0);
+    expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(lookups);
+  });
+});

@@ -1,0 +1,64 @@
+import { OfferKeys } from '../../../services/constants/dashboard-keys';
+import { ContentKey, ContentLookupAnswer } from '../../../services/facades/onboarding-records';
+import { ServerRecord } from '../../../services/facades/server-record';
+
+/** One picture or video of an offer's content. */
+export interface OfferMedium extends ServerRecord {
+  image?: string;
+  videoPath?: string;
+}
+
+/** The `detailPage` of an offer's content entry: what its card shows and hands to the detail screen. */
+export interface OfferDetailPage extends ServerRecord {
+  assetType?: string;
+  bgImages?: OfferMedium[];
+  descriptionMedium?: string;
+  descriptionSmall?: string;
+  /** The content path of the offer's detail document. */
+  path?: string;
+}
+
+export type OfferMedia = { kind: 'image'; address: string } | { kind: 'video'; address: string };
+
+/** The content keys of the outlet's offers, one per offer, in the server's order. */
+export function promotionKeys(offerData: readonly unknown[]): ContentKey[] {
+  return offerData.map((offer) => {
+    const identifier = isRecord(offer) ? offer['aemidentifier'] : undefined;
+    return { identifier: typeof identifier === 'string' ? identifier : '', identifierType: OfferKeys.PROMTION };
+  });
+}
+
+/** The cards of a content answer, in the answer's order; an entry without a detail page makes no card. */
+export function offerPages(answer: ContentLookupAnswer | null | undefined): OfferDetailPage[] {
+  const items = answer?.data?.items;
+  if (!Array.isArray(items)) return [];
+  return items.map((item) => (isRecord(item) ? item['detailPage'] : undefined)).filter(isRecord);
+}
+
+/** The card's medium: the first picture of an "image" offer or the first video of a "video" offer. */
+export function offerMedia(page: OfferDetailPage): OfferMedia | null {
+  const first = Array.isArray(page.bgImages) ? page.bgImages[0] : undefined;
+  if (!isRecord(first)) return null;
+  if (page.assetType === 'image' && typeof first['image'] === 'string' && first['image'] !== '') {
+    return { kind: 'image', address: first['image'] };
+  }
+  if (page.assetType === 'video' && typeof first['videoPath'] === 'string' && first['videoPath'] !== '') {
+    return { kind: 'video', address: first['videoPath'] };
+  }
+  return null;
+}
+
+/** The detail page handed over in the route, or null when the text is not a JSON object. */
+export function handedOverPage(special: unknown): OfferDetailPage | null {
+  if (typeof special !== 'string' || special === '') return null;
+  try {
+    const page: unknown = JSON.parse(special);
+    return isRecord(page) ? page : null;
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { OfferKeys } from '../../../services/constants/dashboard-keys';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { OfferDetailPage, handedOverPage } from '../offer-cheque/offer-content';
+import { ScreenTitle } from '../screen-title';
+import { ServerHtml } from '../server-html';
+
+/**
+ * One offer's full description: the document at the offer's content path, shown as sanitised HTML.
+ * A failed or empty fetch leaves the placeholders, without an alert.
+ */
+@Component({
+  selector: 'app-offer-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, IonCardContent, IonSkeletonText, BackButtonComponent],
+  template: `
+    <back-button></back-button>
+    <ion-content>
+      @if (skeleton()) {
+        <div data-testid="offer-detail-placeholder" aria-busy="true">
+          <ion-skeleton-text animated class="detail__picture"></ion-skeleton-text>
+          <ion-card>
+            <ion-card-content>
+              <ion-skeleton-text animated style="width: 60%"></ion-skeleton-text>
+              <ion-skeleton-text animated style="width: 80%"></ion-skeleton-text>
+              <ion-skeleton-text animated style="width: 100%; height: 30px"></ion-skeleton-text>
+              <ion-skeleton-text animated style="width: 100%; height: 100px"></ion-skeleton-text>
+              <ion-skeleton-text animated style="width: 100%; height: 50px"></ion-skeleton-text>
+            </ion-card-content>
+          </ion-card>
+        </div>
+      } @else {
+        <div class="detail__document ion-padding" data-testid="offer-detail" [innerHTML]="offerDetail()"></div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .detail__picture { width: 100%; height: 220px; margin: 0; }
+    .detail__document { line-height: 1.45; }
+    .detail__document ::ng-deep img { max-width: 100%; }
+  `,
+})
+export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly serverHtml = inject(ServerHtml);
+
+  /** The offer handed over. */
+  showOfferDetail: OfferDetailPage = {};
+  /** The document's description, sanitised. */
+  readonly offerDetail = signal('');
+  readonly skeleton = signal(true);
+
+  private shown = false;
+  private destroyed = false;
+  private request = 0;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destroyed = true));
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((params) => {
+        const page = handedOverPage(params.get('special'));
+        if (!page) return;
+        this.showOfferDetail = page;
+        void this.getOfferDetailFunc(page.path);
+      });
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.screenTitle.publish(OfferKeys.OFFER_DETAILS, () => this.shown);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The offer's document; only its `msg` is shown. */
+  async getOfferDetailFunc(path: unknown): Promise<void> {
+    if (typeof path !== 'string') return;
+    const request = ++this.request;
+    let document: Awaited<ReturnType<OnBoardingService['getOfferDetailFuncAPI']>>;
+    try {
+      document = await this.onboarding.getOfferDetailFuncAPI(path);
+    } catch {
+      return;
+    }
+    // the answer of an offer handed over earlier is not shown over a later one
+    if (this.destroyed || request !== this.request || !document || typeof document !== 'object') return;
+    this.offerDetail.set(this.serverHtml.safe(document.msg));
+    this.skeleton.set(false);
+  }
+}

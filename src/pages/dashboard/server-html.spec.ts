@@ -1,0 +1,48 @@
+import { TestBed } from '@angular/core/testing';
+import { ServerHtml } from './server-html';
+
+describe('server HTML', () => {
+  const safe = (html: unknown): string => TestBed.inject(ServerHtml).safe(html);
+  const parsed = (html: string): HTMLElement => {
+    const holder = document.createElement('div');
+    holder.innerHTML = safe(html);
+    return holder;
+  };
+
+  it('keeps harmless markup, pictures and web links', () => {
+    const holder = parsed('<h2>Brunch</h2><ul><li>25% off</li></ul><img src="/pics/brunch.svg" alt="b"><a href="https://clubcalvenor.example/t">Terms</a>');
+    expect(holder.querySelector('h2')?.textContent).toBe('Brunch');
+    expect(holder.querySelector('img')?.getAttribute('src')).toBe('/pics/brunch.svg');
+    const link = holder.querySelector('a');
+    expect(link?.getAttribute('href')).toBe('https://clubcalvenor.example/t');
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(link?.getAttribute('target')).toBe('_blank');
+  });
+
+  it.each([
+    ['a script element', '<p>x</p><script>window.ran = 1</script>'],
+    ['an event-handler attribute', '<img src=x onerror=alert(1)><p onclick="window.ran = 1">x</p>'],
+    ['an SVG with a handler', '<svg onload="window.ran = 1"><circle r="1"/></svg>'],
+  ])('removes %s', (_case, html) => {
+    const holder = parsed(html);
+    expect(holder.querySelector('script')).toBeNull();
+    const attributes = [...holder.querySelectorAll('*')].flatMap((element) => element.getAttributeNames());
+    expect(attributes.filter((name) => name.startsWith('on'))).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:window.ran = 1'],
+    ['data:text/html,<script>1</script>'],
+    ['tel:+9118002091234'],
+    ['/relative/page'],
+  ])('makes a link to %s lead nowhere, keeping its text', (href) => {
+    const link = parsed(`<a href="${href}" target="_top">Go</a>`).querySelector('a');
+    expect(link?.hasAttribute('href')).toBe(false);
+    expect(link?.hasAttribute('target')).toBe(false);
+    expect(link?.textContent).toBe('Go');
+  });
+
+  it.each([[undefined], [null], [42], ['']])('shows nothing for %j', (value) => {
+    expect(safe(value)).toBe('');
+  });
+});

@@ -1,0 +1,134 @@
+import { environment } from '../../../../environments/environment';
+import { CardImageEntry } from '../../../../services/facades/profile-records';
+import { ServerRecord } from '../../../../services/facades/server-record';
+import { localDateText } from '../../../../services/dates/local-date';
+import { ReportPeriod } from '../report-charts';
+
+/** The placeholder picture of a member without a photo. */
+export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
+
+/** One entry of the top-spenders list. */
+export interface TopSpender extends ServerRecord {
+  memberid?: string | number;
+  firstName?: string;
+  photoURL?: string;
+  totalSpent?: unknown;
+}
+
+/** One membership of a member, as the member lookup gives it. */
+export interface CustomerSet extends ServerRecord {
+  customerSetIdentifier?: string;
+  membershipNumber?: string | number;
+  level?: string;
+  validThru?: string;
+  handleWithCare?: string;
+  highSpender?: string;
+  /** The card picture, added from the card exporter's answer. */
+  imageUrl?: string;
+}
+
+export interface MembershipEntry extends ServerRecord {
+  customerSets?: CustomerSet[];
+}
+
+/** What the top-spenders request is asked with: the period, the local month (1 to 12) and year, and today. */
+export interface SpenderWindow {
+  period: ReportPeriod;
+  month: number;
+  year: number;
+  endDate: string;
+}
+
+/**
+ * The date window of the list, all from the device's local clock: the month and year that start it
+ * and today as its end, so the start never falls after the end.
+ */
+export function spenderWindow(period: ReportPeriod, now: Date): SpenderWindow {
+  return { period, month: now.getMonth() + 1, year: now.getFullYear(), endDate: localDateText(now) };
+}
+
+/** The list entries of an answer's `results`; entries that are not records are left out. */
+export function spenderList(results: unknown): TopSpender[] {
+  return Array.isArray(results) ? results.filter(isRecord) : [];
+}
+
+export function photoOf(spender: TopSpender | null | undefined): string {
+  const photo = spender?.photoURL;
+  return typeof photo === 'string' && photo.trim() !== '' ? photo : MEMBER_PLACEHOLDER_PHOTO;
+}
+
+/** A shown text of a field as the server sent it; nothing for anything but a text or a number. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The membership entries of a member answer, each with its sets copied so the answer stays untouched. */
+export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
+  if (!Array.isArray(aemIdentifier)) return [];
+  return aemIdentifier.filter(isRecord).map((entry) => ({
+    ...entry,
+    customerSets: Array.isArray(entry['customerSets']) ? entry['customerSets'].filter(isRecord).map((set) => ({ ...set })) : [],
+  }));
+}
+
+/**
+ * Completes every set's content identifier with the content path, country and language (unless it
+ * already holds the content path) and yields the identifiers in order, for the card exporter.
+ */
+export function completeSetIdentifiers(entries: MembershipEntry[], language: string): string[] {
+  const identifiers: string[] = [];
+  for (const set of setsOf(entries)) {
+    const identifier = typeof set.customerSetIdentifier === 'string' ? set.customerSetIdentifier : '';
+    const complete = identifier.includes(environment.Content)
+      ? identifier
+      : `${environment.Content}/${environment.CountryCode}/${language}${identifier}`;
+    set.customerSetIdentifier = complete;
+    identifiers.push(complete);
+  }
+  return identifiers;
+}
+
+/**
+ * Gives each set the card picture of the exporter entry whose `type` equals (exactly) the last
+ * path segment of the set's identifier; a later match wins, a set without one gets no picture.
+ */
+export function attachCardImages(entries: MembershipEntry[], cards: unknown): void {
+  const list = Array.isArray(cards) ? cards.filter(isRecord) : [];
+  for (const set of setsOf(entries)) {
+    const kind = lastSegment(set.customerSetIdentifier);
+    for (const card of list as CardImageEntry[]) {
+      if (card.type === kind && typeof card.cardImage === 'string') set.imageUrl = card.cardImage;
+    }
+  }
+}
+
+/**
+ * The validity as two-digit month "/" two-digit year ("11/25"). A calendar day is read as written;
+ * a date-time in the device's local time; anything else shows nothing.
+ */
+export function validThruText(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const text = value.trim();
+  const day = /^(\d{4})-(\d{2})-\d{2}$/.exec(text);
+  if (day) return `${day[2]}/${day[1].slice(2)}`;
+  const at = new Date(text);
+  if (Number.isNaN(at.getTime())) return '';
+  return `${String(at.getMonth() + 1).padStart(2, '0')}/${String(at.getFullYear() % 100).padStart(2, '0')}`;
+}
+
+export function isMarked(flag: unknown): boolean {
+  return flag === 'true' || flag === true;
+}
+
+function setsOf(entries: MembershipEntry[]): CustomerSet[] {
+  return entries.flatMap((entry) => entry.customerSets ?? []);
+}
+
+function lastSegment(identifier: unknown): string {
+  if (typeof identifier !== 'string') return '';
+  return identifier.slice(identifier.lastIndexOf('/') + 1);
+}
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

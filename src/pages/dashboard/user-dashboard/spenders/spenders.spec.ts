@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { ScreenBedOptions, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../testing/screen-test-bed';
+import { SpendersPage } from './spenders';
+
+const SPENDERS = { results: [{ memberid: 'M1', firstName: 'Rohan', photoURL: '', totalSpent: '₹ 4,85,200' }, { firstName: 'No id' }] };
+const MEMBER = {
+  aemIdentifier: [
+    {
+      customerSets: [
+        { customerSetIdentifier: '/membership/gold', membershipNumber: '30012345', level: 'Gold', validThru: '2027-11-30', handleWithCare: 'true', highSpender: 'false' },
+        { customerSetIdentifier: '/membership/classic', membershipNumber: 10098765, level: 'Classic' },
+      ],
+    },
+  ],
+};
+
+describe('top spenders', () => {
+  async function render(options: ScreenBedOptions = {}) {
+    const bed = createScreenBed({ queryParams: { 0: 'M', 1: 'T', 2: 'D' }, ...options });
+    bed.profile.topspenderAiFunction.mockResolvedValue(SPENDERS);
+    bed.profile.topspenderDeatilAiFunction.mockResolvedValue(MEMBER);
+    bed.profile.getSelectMembershipImageFunc.mockResolvedValue({ ArrayList: [{ type: 'gold', cardImage: '/cards/gold.svg' }] });
+    const fixture = TestBed.createComponent(SpendersPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    return { bed, fixture, page: fixture.componentInstance };
+  }
+
+  it('loads the list for the period of the route and today, with the loader, at every entry', async () => {
+    const { bed, fixture, page } = await render();
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    expect(bed.profile.topspenderAiFunction.mock.calls).toEqual([['MTD', now.getMonth() + 1, now.getFullYear(), today]]);
+    expect(allByTestId(fixture, 'spender-name').map((name) => name.textContent)).toEqual(['Rohan', 'No id']);
+    expect(bed.common.openLoaders.size).toBe(0);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.profile.topspenderAiFunction).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the membership dialog with every card and no choice; Proceed hands the chosen number over', async () => {
+    const { bed, fixture } = await render({ routes: [screenRoute('guest-profile')] });
+    allByTestId(fixture, 'spender')[0]?.click();
+    await settle(fixture);
+    expect(bed.profile.topspenderDeatilAiFunction.mock.calls).toEqual([['M1']]);
+    expect(bed.profile.getSelectMembershipImageFunc.mock.calls).toEqual([
+      [{ membershipType: ['/content/krv/in/en/membership/gold', '/content/krv/in/en/membership/classic'] }],
+    ]);
+    expect(byTestId(fixture, 'membership-dialog')?.classList.contains('show')).toBe(true);
+    expect(allByTestId(fixture, 'membership-number').map((number) => number.textContent)).toEqual(['30012345', '10098765']);
+    const proceed = () => byTestId(fixture, 'proceed-button') as HTMLElement & { disabled: boolean };
+    expect(proceed().disabled).toBe(true);
+
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input[id="0-1"]')?.dispatchEvent(new Event('change'));
+    fixture.detectChanges();
+    expect(proceed().disabled).toBe(false);
+    proceed().click();
+    fixture.detectChanges();
+    expect(bed.profile.membershipNumber).toBe('10098765');
+    expect(bed.forwards.map((step) => step.url)).toEqual(['guest-profile']);
+    expect(byTestId(fixture, 'membership-dialog')?.classList.contains('show')).toBe(false);
+  });
+
+  it('after closing, the same spender opens the cards again with nothing chosen', async () => {
+    const { bed, fixture, page } = await render();
+    await page.spenderDetails({ memberid: 'M1' });
+    fixture.detectChanges();
+    const radio = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input[id="0-0"]');
+    radio()!.checked = true;
+    radio()!.dispatchEvent(new Event('change'));
+    byTestId(fixture, 'membership-close')?.click();
+    fixture.detectChanges();
+    expect(byTestId(fixture, 'membership-dialog')?.classList.contains('show')).toBe(false);
+    await page.spenderDetails({ memberid: 'M1' });
+    fixture.detectChanges();
+    expect(bed.profile.topspenderDeatilAiFunction).toHaveBeenCalledTimes(2);
+    expect(radio()?.checked).toBe(false);
+    expect((byTestId(fixture, 'proceed-button') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+  });
+
+  it('sets the membership number and tells that the guest profile is not available yet, while it is not', async () => {
+    const { bed, fixture, page } = await render();
+    await page.spenderDetails({ memberid: 'M1', firstName: 'Rohan' });
+    page.cardSelect({ membershipNumber: '30012345' });
+    page.navigateToGuestProfile();
+    fixture.detectChanges();
+    expect(bed.profile.membershipNumber).toBe('30012345');
+    expect(bed.forwards).toEqual([]);
+    expect(bed.common.toasts).toEqual(['This screen is not available yet.']);
+  });
+
+  it('opens no dialog after a failed card lookup', async () => {
+    const { bed, fixture, page } = await render();
+    bed.profile.getSelectMembershipImageFunc.mockRejectedValue(new Error('exporter down'));
+    await page.spenderDetails({ memberid: 'M1' });
+    fixture.detectChanges();
+    expect(page.dialogShown()).toBe(false);
+  });
+
+  it('a member without memberships still asks for cards and opens an empty dialog', async () => {
+    const { bed, fixture, page } = await render();
+    bed.profile.topspenderDeatilAiFunction.mockResolvedValue({ aemIdentifier: [] });
+    await page.spenderDetails({ memberid: 'M1' });
+    fixture.detectChanges();
+    expect(bed.profile.getSelectMembershipImageFunc).toHaveBeenLastCalledWith({ membershipType: [] });
+    expect(page.dialogShown()).toBe(true);
+    expect(allByTestId(fixture, 'membership-card')).toHaveLength(0);
+  });
+
+  it('asks for nothing when the route names no period it knows', async () => {
+    const { bed, fixture } = await render({ queryParams: { 0: 'W' } });
+    expect(bed.profile.topspenderAiFunction).not.toHaveBeenCalled();
+    expect(byTestId(fixture, 'spenders-unknown-period')).not.toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, close, star } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../../components/back-button/back-button';
+import { ReportKeys } from '../../../../services/constants/dashboard-keys';
+import { ProfileService } from '../../../../services/facades/profile-service';
+import { LocalizationService } from '../../../../services/shell/localization-service';
+import { CommonService } from '../../../../services/state/common-service';
+import { isRouteAvailable } from '../../route-availability';
+import { DashboardTexts, ScreenNotice } from '../../screen-notice';
+import { ScreenTitle } from '../../screen-title';
+import { isReportPeriod, periodFromQueryParams } from '../report-charts';
+import {
+  CustomerSet,
+  MEMBER_PLACEHOLDER_PHOTO,
+  MembershipEntry,
+  SpenderWindow,
+  TopSpender,
+  attachCardImages,
+  completeSetIdentifiers,
+  isMarked,
+  membershipEntries,
+  photoOf,
+  shownText,
+  spenderList,
+  spenderWindow,
+  validThruText,
+} from './spender-records';
+
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+
+/**
+ * The top spenders of the month or year to date, and from a spender to one of their memberships
+ * and on to that member's guest profile. The period and the date window are fixed when the screen
+ * is created; the list is loaded again at every entry.
+ */
+@Component({
+  selector: 'app-spenders',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, BackButtonComponent],
+  templateUrl: './spenders.html',
+  styleUrl: './spenders.scss',
+})
+export class SpendersPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly localization = inject(LocalizationService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly notice = inject(ScreenNotice);
+
+  /** The period rebuilt from the route; none when the route does not name one. */
+  readonly selectSpenderGraph: string = periodFromQueryParams(inject(ActivatedRoute).snapshot.queryParams);
+  /** The request's dates, fixed at creation: the local month and year, and today. */
+  readonly window: SpenderWindow | null = isReportPeriod(this.selectSpenderGraph)
+    ? spenderWindow(this.selectSpenderGraph, new Date())
+    : null;
+
+  readonly topSpenderData = signal<TopSpender[]>([]);
+  /** A list answer has arrived. */
+  readonly listLoaded = signal(false);
+  readonly memberAllDetails = signal<TopSpender | null>(null);
+  readonly aemNewDataMemberShip = signal<MembershipEntry[]>([]);
+  readonly dialogShown = signal(false);
+  readonly cardButtonEnable = signal(false);
+  subCustomerSets: string[] = [];
+  detailsmember: CustomerSet | null = null;
+
+  protected readonly placeholderPhoto = MEMBER_PLACEHOLDER_PHOTO;
+  protected readonly photoOf = photoOf;
+  protected readonly shownText = shownText;
+  protected readonly validThruText = validThruText;
+  protected readonly isMarked = isMarked;
+
+  private shown = false;
+  private destroyed = false;
+  /** Counts member lookups, so that only the latest one opens the dialog. */
+  private memberRequest = 0;
+
+  constructor() {
+    addIcons({ chevronForward, close, star });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.screenTitle.publish(ReportKeys.Spenders, () => this.shown);
+    void this.topspenderAPI();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The list for the period and dates of the screen's creation. */
+  async topspenderAPI(): Promise<void> {
+    const window = this.window;
+    if (!window) return;
+    const ticket = this.common.presentLoader();
+    try {
+      const answer = await this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate);
+      if (this.destroyed || !answer) return;
+      this.topSpenderData.set(spenderList(answer.results));
+      this.listLoaded.set(true);
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+    } finally {
+      this.common.dismissLoader(ticket);
+    }
+  }
+
+  /** The memberships of a spender, then their card pictures and the membership dialog. */
+  async spenderDetails(spender: TopSpender): Promise<void> {
+    const memberId = spender.memberid;
+    if (typeof memberId !== 'string' && typeof memberId !== 'number') return;
+    const request = ++this.memberRequest;
+    this.memberAllDetails.set(spender);
+    const ticket = this.common.presentLoader();
+    let entries: MembershipEntry[];
+    try {
+      const answer = await this.profileService.topspenderDeatilAiFunction(String(memberId));
+      this.subCustomerSets = [];
+      if (this.destroyed || request !== this.memberRequest || !answer) return;
+      entries = membershipEntries(answer.aemIdentifier);
+      this.subCustomerSets = completeSetIdentifiers(entries, this.localization.getDeviceLanguage() || 'en');
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+      return;
+    } finally {
+      this.common.dismissLoader(ticket);
+    }
+    await this.aemexpolerapi(entries, request);
+  }
+
+  /** The card pictures of the memberships; the dialog opens with their answer. A failed lookup opens nothing. */
+  async aemexpolerapi(entries: MembershipEntry[], request = this.memberRequest): Promise<void> {
+    let cards: unknown;
+    try {
+      const answer = await this.profileService.getSelectMembershipImageFunc({ membershipType: this.subCustomerSets });
+      cards = answer?.ArrayList;
+    } catch {
+      return;
+    }
+    if (this.destroyed || request !== this.memberRequest) return;
+    attachCardImages(entries, cards);
+    this.detailsmember = null;
+    this.cardButtonEnable.set(false);
+    this.aemNewDataMemberShip.set(entries);
+    this.dialogShown.set(true);
+  }
+
+  cardSelect(set: CustomerSet): void {
+    this.detailsmember = set;
+    this.cardButtonEnable.set(true);
+  }
+
+  /** Hands the chosen membership to the guest profile. */
+  navigateToGuestProfile(): void {
+    const chosen = this.detailsmember;
+    if (!chosen) return;
+    this.profileService.membershipNumber = shownText(chosen.membershipNumber);
+    this.closemodal();
+    if (isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
+      void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    } else {
+      void this.notice.toast(DashboardTexts.notAvailable);
+    }
+  }
+
+  closemodal(): void {
+    this.dialogShown.set(false);
+    this.cardButtonEnable.set(false);
+  }
+
+  /** A photo that cannot be loaded gives way to the placeholder. */
+  protected photoFailed(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(MEMBER_PLACEHOLDER_PHOTO)) image.src = MEMBER_PLACEHOLDER_PHOTO;
+  }
+}

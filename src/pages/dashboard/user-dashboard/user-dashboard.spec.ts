@@ -1,0 +1,96 @@
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { EventBus } from '../../../services/shell/event-bus';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { Deferred, createScreenBed, settle } from '../testing/screen-test-bed';
+import { CHART_DRAWER, ChartDrawer } from './chart-drawer';
+import { ChartDrawing } from './report-charts';
+import { UserDashboardPage } from './user-dashboard';
+
+const report = (label: string, blocks: number) =>
+  Array.from({ length: blocks }, (_, n) => ({ xAxis: [`${label}${n}`], yAxis: [{ data: [n] }, { data: [n + 1] }] }));
+
+describe('report screen', () => {
+  function render() {
+    const bed = createScreenBed();
+    const drawn: Array<{ area: string; drawing: ChartDrawing }> = [];
+    const destroyed: string[] = [];
+    const drawer: ChartDrawer = {
+      draw: (canvas, drawing) => {
+        drawn.push({ area: canvas.id, drawing });
+        return { destroy: () => destroyed.push(canvas.id) };
+      },
+    };
+    TestBed.overrideProvider(CHART_DRAWER, { useValue: drawer });
+    return { bed, drawn, destroyed };
+  }
+
+  it('asks for MTD when created and draws the three MTD charts; entering again asks nothing', async () => {
+    const { bed, drawn } = render();
+    bed.profile.dashboardGraphFunction.mockResolvedValue(report('m', 4));
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    await settle(fixture);
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.profile.dashboardGraphFunction.mock.calls).toEqual([['a0O5g00000MumRst01', 'MTD']]);
+    expect(drawn.map((entry) => `${entry.area} ${entry.drawing.categories.join()}`)).toEqual(['chartSpends m0', 'chartCover m1', 'chartApc m2']);
+    expect(TestBed.inject(SideMenuState).enabled()).toBe(false);
+  });
+
+  it('draws each answer into the period it was asked for, whichever arrives first', async () => {
+    const { bed, drawn, destroyed } = render();
+    const mtd = new Deferred<unknown>();
+    const ytd = new Deferred<unknown>();
+    bed.profile.dashboardGraphFunction.mockImplementation(async (_outlet: string, period: string) => (period === 'MTD' ? mtd.promise : ytd.promise));
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    page.spends.set('YTD');
+    page.segmentChanged('YTD');
+    ytd.resolve(report('y', 4));
+    await settle(fixture);
+    mtd.resolve(report('m', 3));
+    await settle(fixture);
+    expect(drawn.map((entry) => entry.area)).toEqual(['chartSpendsByMonth', 'chartCoverByMonth', 'chartApcByMonth', 'chartByDw', 'chartSpends', 'chartCover', 'chartApc']);
+    // the YTD group shows while MTD answers late: its areas were not redrawn
+    expect(page.spends()).toBe('YTD');
+
+    page.segmentChanged('YTD');
+    await settle(fixture);
+    expect(destroyed).toEqual(['chartSpendsByMonth', 'chartCoverByMonth', 'chartApcByMonth', 'chartByDw']);
+    fixture.destroy();
+    expect(destroyed).toHaveLength(4 + 7);
+  });
+
+  it.each([
+    ['an empty answer', null],
+    ['an empty list', []],
+  ])('leaves the charts as they are after %s', async (_case, answer) => {
+    const { bed, drawn } = render();
+    bed.profile.dashboardGraphFunction.mockResolvedValue(answer);
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    await settle(fixture);
+    expect(drawn).toEqual([]);
+  });
+
+  it('opens the spenders list for the period on view, one character per parameter', async () => {
+    const { bed } = render();
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    fixture.componentInstance.spenders('YTD');
+    expect(bed.forwards).toEqual([{ url: 'spenders', extras: { queryParams: { 0: 'Y', 1: 'T', 2: 'D' } } }]);
+  });
+
+  it('publishes its title once the screen is shown', async () => {
+    render();
+    const titles: string[] = [];
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    TestBed.inject(EventBus).subscribe('title', (title) => titles.push(title), TestBed.inject(DestroyRef));
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(titles).toEqual(['Dashboard']);
+  });
+});

@@ -1,0 +1,158 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChildren } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SegmentChangeEventDetail, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ReportKeys } from '../../../services/constants/dashboard-keys';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { CheckLanguage } from '../../../services/shell/check-language';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppState } from '../../../services/state/app-state';
+import { ScreenTitle } from '../screen-title';
+import { CHART_DRAWER, DrawnChart } from './chart-drawer';
+import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQueryParams } from './report-charts';
+
+/**
+ * The report screen: the outlet's month-to-date or year-to-date figures as grouped column charts of
+ * the current year beside the last year, and the way into the top spenders of the period on view.
+ * Each answer is drawn into the group of the period it was asked for.
+ */
+@Component({
+  selector: 'app-user-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, IonButton, IonCard, TranslatePipe, BackButtonComponent],
+  template: `
+    <back-button></back-button>
+    <ion-content class="ion-padding">
+      <ion-segment data-testid="report-segment" [value]="spends()" (ionChange)="onSegment($event.detail)">
+        @for (period of periods; track period) {
+          <ion-segment-button [value]="period" [attr.data-period]="period">
+            <ion-label>{{ 'Components.' + period | translate }}</ion-label>
+          </ion-segment-button>
+        }
+      </ion-segment>
+      <ion-button expand="block" fill="outline" class="report__spenders" data-testid="spenders-button" (click)="spenders(spends())">
+        {{ 'Components.Spenders' | translate }}
+      </ion-button>
+      @for (period of periods; track period) {
+        <div class="report__group" [attr.data-group]="period" [hidden]="spends() !== period">
+          @for (area of charts[period]; track area.id) {
+            <ion-card class="report__card">
+              <div class="report__chart">
+                <canvas #chartArea [id]="area.id" [attr.data-period]="period" role="img" [attr.aria-label]="area.titleKey | translate"></canvas>
+              </div>
+            </ion-card>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .report__spenders { margin: 12px 0; }
+    .report__card { margin: 12px 0; }
+    .report__chart { position: relative; width: 100%; height: 300px; }
+  `,
+})
+export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly checkLanguage = inject(CheckLanguage);
+  private readonly drawer = inject(CHART_DRAWER);
+
+  protected readonly periods: readonly ReportPeriod[] = [ReportKeys.MTD, ReportKeys.YTD];
+  protected readonly charts = REPORT_CHARTS;
+  /** The period on view. */
+  readonly spends = signal<ReportPeriod>(ReportKeys.MTD);
+  /** The last answer received. */
+  graphDataArry: unknown[] = [];
+
+  private readonly areas = viewChildren<ElementRef<HTMLCanvasElement>>('chartArea');
+  private readonly drawn = new Map<string, DrawnChart>();
+  private readonly appData = this.appState.getAppData();
+  /** Answers that arrived before the chart areas were on the page. */
+  private readonly waiting = new Map<ReportPeriod, unknown[]>();
+  private viewReady = false;
+  private shown = false;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      for (const chart of this.drawn.values()) chart.destroy();
+      this.drawn.clear();
+    });
+    void this.dashboardGraphApi(ReportKeys.MTD);
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    for (const [period, report] of this.waiting) this.draw(period, report);
+    this.waiting.clear();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(ReportKeys.Report_Dashboard, () => this.shown);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** Asks for a period's figures and draws them into that period's charts. */
+  async dashboardGraphApi(period: ReportPeriod): Promise<void> {
+    const outletId = this.appData.userDetails?.outletId;
+    if (!outletId) return;
+    const answer = await this.profileService.dashboardGraphFunction(outletId, period);
+    // an answer for an outlet that is no longer the current one, or after the screen closed, is dropped
+    if (this.destroyed || this.appData.userDetails?.outletId !== outletId) return;
+    if (!Array.isArray(answer) || answer.length === 0) return;
+    this.graphDataArry = answer;
+    this.draw(period, answer);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (isReportPeriod(value)) void this.dashboardGraphApi(value);
+  }
+
+  spenders(period: ReportPeriod): void {
+    void this.navController.navigateForward('spenders', { queryParams: periodQueryParams(period) }).catch(() => false);
+  }
+
+  protected onSegment(detail: SegmentChangeEventDetail): void {
+    const value = detail.value;
+    if (!isReportPeriod(value) || value === this.spends()) return;
+    this.spends.set(value);
+    this.segmentChanged(value);
+  }
+
+  private draw(period: ReportPeriod, report: unknown[]): void {
+    if (!this.viewReady) {
+      this.waiting.set(period, report);
+      return;
+    }
+    const drawings = chartDrawings(period, report, (key) => this.checkLanguage.checkLanguage(key));
+    REPORT_CHARTS[period].forEach((area, index) => {
+      const canvas = this.areas().find((ref) => ref.nativeElement.id === area.id)?.nativeElement;
+      const drawing = drawings[index];
+      if (!canvas || !drawing) return;
+      this.drawn.get(area.id)?.destroy();
+      try {
+        this.drawn.set(area.id, this.drawer.draw(canvas, drawing));
+      } catch {
+        // a canvas that cannot be drawn on stays empty
+        this.drawn.delete(area.id);
+      }
+    });
+  }
+}

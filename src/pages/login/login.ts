@@ -1,0 +1,384 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../components/back-button/back-button';
+import { CountryDialCode, CountryDialCodes } from '../../components/country-dial-codes/country-dial-codes';
+import { QueryComponent } from '../../components/help-card/help-card';
+import { LoginType, LoginTypes } from '../../services/constants/login-keys';
+import { ValidationPatterns } from '../../services/constants/validation-patterns';
+import { LoginResponse, MemberLookupResult } from '../../services/facades/onboarding-records';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { isInputRefusal } from '../../services/facades/input-refusal';
+import { CsrfRetry } from '../../services/http/csrf-retry';
+import { PlatformInfo } from '../../services/platform/platform-info';
+import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
+import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
+import { SideMenuState } from '../../services/shell/side-menu-state';
+import { SignInCompletion } from '../../services/shell/sign-in-completion';
+import { AppState } from '../../services/state/app-state';
+import { CommonService } from '../../services/state/common-service';
+import {
+  INVALID_NUMBER_ERROR,
+  LoginFormGroup,
+  MOBILE_MAX_LENGTH,
+  buildLoginForm,
+  digitsOnly,
+  isDialCode,
+  switchLoginKind,
+} from './login-form';
+
+/** The screen a found member's password is reset on. */
+export const RESET_PASSWORD_ROUTE = 'reset-password';
+
+/** The pause before signing in again after a new CSRF token: as on the phone, a little longer off it. */
+export const LOGIN_RETRY_PAUSE_MS = Object.freeze({ device: 900, browser: 1000 });
+
+/** The `special` query parameter: JSON text whose value, when true as a condition, hides the way back. */
+export function specialValue(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+interface FormView {
+  valid: boolean;
+  /** The e-mail or the mobile field holds text. */
+  filled: boolean;
+  mobileError: boolean;
+  emailError: boolean;
+}
+
+/**
+ * The login screen: e-mail or mobile number and password, the way into the password reset and the
+ * help card. A good answer goes to the sign-in completion, which opens the next screen as root.
+ */
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    BackButtonComponent,
+    QueryComponent,
+    TranslatePipe,
+  ],
+  template: `
+    @if (!isBackButtonDisable()) {
+      <back-button show="true"></back-button>
+    }
+    <ion-content class="login">
+      <h1 class="login__title">{{ 'loginPage.login_key' | translate }}</h1>
+      <form [formGroup]="loginForm" (ngSubmit)="handleLogin()">
+        <ion-card class="login__card">
+          <ion-card-content>
+            @if (loginDiv() === LoginTypes.loginTypeEmail) {
+              <ion-input
+                formControlName="email"
+                type="email"
+                inputmode="email"
+                autocomplete="username"
+                fill="outline"
+                labelPlacement="floating"
+                [label]="'loginPage.enter_email_key' | translate"
+                data-testid="login-email"
+              ></ion-input>
+              @if (form().emailError) {
+                <p class="login__error" role="alert" data-testid="login-email-error">{{ 'loginPage.validation_msg_email' | translate }}</p>
+              }
+              <ion-button fill="clear" size="small" class="login__switch" data-testid="login-with-mobile" (click)="changeLoginTo(LoginTypes.loginTypeMobile)">
+                {{ 'loginPage.login_with_mob' | translate }}
+              </ion-button>
+            } @else {
+              <span class="login__label" id="login-mobile-label">{{ 'loginPage.enter_with_mob' | translate }}</span>
+              <div class="login__mobile">
+                <ion-select
+                  class="login__dial"
+                  formControlName="countryCodeSelected"
+                  interface="alert"
+                  [interfaceOptions]="{ header: 'Components.SelectCountryText' | translate }"
+                  [cancelText]="'loginPage.cancel' | translate"
+                  [okText]="'loginPage.ok' | translate"
+                  [compareWith]="sameCountry"
+                  [selectedText]="'+' + SelectCode()"
+                  [attr.aria-label]="'loginPage.country_code' | translate"
+                  data-testid="login-dial-code"
+                  (ionChange)="showPlace()"
+                >
+                  @for (country of countries(); track country.iso2 + ':' + country.dialCode) {
+                    <ion-select-option [value]="country">+{{ country.dialCode }} {{ country.name }}</ion-select-option>
+                  }
+                </ion-select>
+                <ion-input
+                  class="login__number"
+                  formControlName="mobile"
+                  type="tel"
+                  inputmode="numeric"
+                  autocomplete="tel-national"
+                  [maxlength]="mobileMaxLength"
+                  aria-labelledby="login-mobile-label"
+                  data-testid="login-mobile"
+                  (ionInput)="onlyNumberValidate($event)"
+                ></ion-input>
+              </div>
+              @if (form().mobileError) {
+                <p class="login__error" role="alert" data-testid="login-mobile-error">{{ 'loginPage.validation_msg_mobile' | translate }}</p>
+              }
+              <ion-button fill="clear" size="small" class="login__switch" data-testid="login-with-email" (click)="changeLoginTo(LoginTypes.loginTypeEmail)">
+                {{ 'loginPage.login_with_email' | translate }}
+              </ion-button>
+            }
+          </ion-card-content>
+        </ion-card>
+
+        <ion-card class="login__card">
+          <ion-card-content>
+            <div class="login__forgot">
+              <ion-button fill="clear" size="small" data-testid="login-forgot" [disabled]="!form().filled || busy()" (click)="forgotPassword()">
+                {{ 'loginPage.forget_password' | translate }}
+              </ion-button>
+            </div>
+            <ion-input
+              formControlName="password"
+              type="password"
+              autocomplete="current-password"
+              fill="outline"
+              labelPlacement="floating"
+              [clearOnEdit]="false"
+              [label]="'loginPage.enter_password' | translate"
+              data-testid="login-password"
+            ></ion-input>
+          </ion-card-content>
+        </ion-card>
+
+        <query queryKind="loginQuery" show="true"></query>
+
+        <div class="login__actions">
+          <ion-button expand="block" type="submit" data-testid="login-submit" [disabled]="!form().valid || busy()">
+            {{ 'loginPage.login_key' | translate }}
+          </ion-button>
+        </div>
+      </form>
+    </ion-content>
+  `,
+  styles: `
+    .login__title { margin: 12px 16px 4px; font-size: 26px; font-weight: 600; }
+    .login__card { margin: 12px 16px; }
+    .login__label { display: block; font-size: 13px; color: var(--ion-color-medium); margin-bottom: 4px; }
+    .login__mobile { display: flex; align-items: center; gap: 8px; border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da); }
+    .login__dial { flex: 0 0 auto; min-width: 84px; }
+    .login__number { flex: 1 1 auto; }
+    .login__error { margin: 6px 0 0; font-size: 13px; color: var(--ion-color-danger); }
+    .login__switch { margin: 8px 0 0; --padding-start: 0; text-transform: none; }
+    .login__forgot { display: flex; justify-content: flex-end; }
+    .login__forgot ion-button { margin: 0; text-transform: none; }
+    .login__actions { padding: 8px 16px 24px; }
+  `,
+})
+export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly common = inject(CommonService);
+  private readonly csrfRetry = inject(CsrfRetry);
+  private readonly completion = inject(SignInCompletion);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly hardwareBack = inject(HARDWARE_BACK);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly appData = inject(AppState).getAppData();
+
+  protected readonly LoginTypes = LoginTypes;
+  protected readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+
+  readonly loginForm: LoginFormGroup = buildLoginForm();
+  readonly loginDiv = signal<LoginType>(LoginTypes.loginTypeEmail);
+  /** The dial code shown before the mobile field. */
+  readonly SelectCode = signal('');
+  /** True while a sign-in or a member lookup runs: their buttons are inactive meanwhile. */
+  readonly busy = signal(false);
+  /** Opened after a change of the own password: no way back from here. */
+  readonly isBackButtonDisable = signal(false);
+  protected readonly form = signal<FormView>({ valid: false, filled: false, mobileError: false, emailError: false });
+
+  private releaseBackButton: (() => void) | undefined;
+  private entered = false;
+
+  constructor() {
+    const special = specialValue(inject(ActivatedRoute).snapshot.queryParamMap.get('special'));
+    this.isBackButtonDisable.set(!!special);
+    this.loginForm.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.refreshForm());
+    this.refreshForm();
+  }
+
+  ionViewWillEnter(): void {
+    this.entered = true;
+    this.sideMenu.disable();
+    if (this.isBackButtonDisable()) this.takeBackButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.entered = false;
+    this.giveBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.entered = false;
+    this.giveBackButton();
+  }
+
+  /** The dial codes of the app init data; the built-in table while the init data has none. */
+  countries(): readonly CountryDialCode[] {
+    const list = this.appData.appInitData?.countrysCode;
+    const usable = Array.isArray(list) ? list.filter(isDialCode) : [];
+    return usable.length > 0 ? usable : CountryDialCodes;
+  }
+
+  readonly sameCountry = (a: CountryDialCode | null, b: CountryDialCode | null): boolean =>
+    !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
+
+  changeLoginTo(kind: LoginType): void {
+    this.loginDiv.set(kind);
+    switchLoginKind(this.loginForm, kind);
+    this.showPlace();
+  }
+
+  showPlace(): void {
+    this.SelectCode.set(this.loginForm.controls.countryCodeSelected.value?.dialCode ?? '');
+  }
+
+  /** Keeps the mobile field to its digits as it is typed. */
+  onlyNumberValidate(event: Event): void {
+    const input = event.target as HTMLIonInputElement | null;
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? input?.value;
+    const digits = digitsOnly(typeof typed === 'string' ? typed : String(typed ?? ''));
+    if (input && input.value !== digits) input.value = digits;
+    this.loginForm.controls.mobile.setValue(digits);
+  }
+
+  resetformControl(): void {
+    const { mobile, email, password } = this.loginForm.controls;
+    mobile.setValue('');
+    email.setValue('');
+    password.setValue('');
+  }
+
+  async handleLogin(): Promise<void> {
+    if (this.busy() || this.loginForm.invalid) return;
+    this.busy.set(true);
+    try {
+      await this.signIn();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  async forgotPassword(): Promise<void> {
+    if (this.busy()) return;
+    const { email, mobile, countryCodeSelected } = this.loginForm.getRawValue();
+    if (this.loginDiv() === LoginTypes.loginTypeEmail && !ValidationPatterns.email.test(email)) {
+      await this.common.emailregexCheck();
+      return;
+    }
+    if (!this.common.internetStatus) return;
+    this.busy.set(true);
+    const ticket = this.common.presentLoader();
+    try {
+      const memberKey = mobile !== '' ? `${countryCodeSelected?.dialCode ?? ''}${mobile}` : 0;
+      let answer: MemberLookupResult | null | undefined;
+      try {
+        answer = await this.onboarding.getMember(memberKey, email);
+      } catch (failure) {
+        this.common.dismissLoader(ticket);
+        if (isInputRefusal(failure)) this.refuseNumber();
+        else await this.common.errorHandler(failure, ticket);
+        return;
+      }
+      this.common.dismissLoader(ticket);
+      if (answer) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async signIn(): Promise<void> {
+    const ticket = this.common.presentLoader();
+    const kind = this.loginDiv();
+    // every attempt, the ones after a new CSRF token included, sends this same body
+    const value = this.loginForm.getRawValue();
+    const pauseMs = this.platformInfo.isDevice ? LOGIN_RETRY_PAUSE_MS.device : LOGIN_RETRY_PAUSE_MS.browser;
+    let answer: LoginResponse | null | undefined;
+    try {
+      answer = await this.csrfRetry.run(() => this.onboarding.loginApi(value, kind), { pauseMs, loader: ticket });
+    } catch (failure) {
+      this.common.dismissLoader(ticket);
+      if (isInputRefusal(failure)) {
+        // nothing was sent: the number is not one the server can take
+        this.refuseNumber();
+        return;
+      }
+      this.resetformControl();
+      await this.common.errorHandler(failure, ticket);
+      return;
+    }
+    if (!answer || answer.accountActivated !== true) {
+      // no answer (offline, or the retries ran out and were reported), or an account not yet activated
+      this.common.dismissLoader(ticket);
+      return;
+    }
+    await this.completion.complete('login', answer, { loader: ticket, onKeyAnswered: () => this.resetformControl() });
+  }
+
+  private refuseNumber(): void {
+    const mobile = this.loginForm.controls.mobile;
+    mobile.setErrors({ [INVALID_NUMBER_ERROR]: true });
+    mobile.markAsTouched();
+    this.refreshForm();
+  }
+
+  private refreshForm(): void {
+    const { mobile, email } = this.loginForm.controls;
+    this.form.set({
+      valid: this.loginForm.valid,
+      filled: mobile.value !== '' || email.value !== '',
+      mobileError: mobile.touched && mobile.hasError(INVALID_NUMBER_ERROR),
+      emailError: email.touched && email.hasError('pattern'),
+    });
+  }
+
+  /** Takes the hardware back button from the shell while this screen shows: a press does nothing here. */
+  private takeBackButton(): void {
+    if (this.releaseBackButton) return;
+    void this.platform
+      .ready()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.entered || this.releaseBackButton) return;
+        this.releaseBackButton = this.hardwareBack.register(BACK_BUTTON_PRIORITY, () => undefined);
+      });
+  }
+
+  private giveBackButton(): void {
+    this.releaseBackButton?.();
+    this.releaseBackButton = undefined;
+  }
+}

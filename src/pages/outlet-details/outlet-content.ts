@@ -1,0 +1,75 @@
+import { ContentLookup, ContentLookupAnswer } from '../../services/facades/onboarding-records';
+import { ServerRecord } from '../../services/facades/server-record';
+
+/** One picture of the outlet's content. */
+export interface ContentPicture extends ServerRecord {
+  image?: string;
+}
+
+/**
+ * The content service's entry for one outlet ("outlet" content): the dashboard's banner and the
+ * outlet page. Every field may be missing.
+ */
+export interface OutletContent extends ServerRecord {
+  items?: {
+    bgImages?: ContentPicture[];
+    title?: string;
+    descriptionLarge?: string;
+  } & ServerRecord;
+  brandLogo?: string;
+  outletName?: string;
+  propertyName?: string;
+  outletTiming?: string;
+  viewMenu?: string;
+  menuItems?: string[];
+}
+
+/** The content kind of an outlet's entry. */
+export const OUTLET_CONTENT_TYPE = 'outlet';
+
+/** The lookup of one outlet's content entry by its content identifier. */
+export function outletContentLookup(outletAemIdentifier: unknown): ContentLookup {
+  return {
+    keys: [{ identifier: typeof outletAemIdentifier === 'string' ? outletAemIdentifier : '', identifierType: OUTLET_CONTENT_TYPE }],
+  };
+}
+
+/**
+ * The first entry of a content answer: undefined when the answer has no entry list at all (no
+ * answer to use), null when the list is empty.
+ */
+export function firstContentEntry(answer: ContentLookupAnswer | null | undefined): OutletContent | null | undefined {
+  const items = answer?.data?.items;
+  if (!Array.isArray(items)) return undefined;
+  const first: unknown = items[0];
+  return isRecord(first) ? (first as OutletContent) : null;
+}
+
+/** A text field of content data, or the empty text. */
+export function contentText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The picture addresses of the entry's slides, in order; entries without one are left out. */
+export function pictureAddresses(content: OutletContent | null | undefined): string[] {
+  const pictures = content?.items?.bgImages;
+  if (!Array.isArray(pictures)) return [];
+  return pictures
+    .map((picture) => (isRecord(picture) ? contentText(picture['image']) : ''))
+    .filter((address) => address.trim() !== '');
+}
+
+/** Reads the plain store's copy of the banner content; a damaged copy counts as none. */
+export function storedOutletContent(text: string | undefined): OutletContent | null {
+  if (text === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as OutletContent) : null;
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
+import { RESTAURANT_ASSOCIATE, ScreenBedOptions, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
+import { OutletDetailsPage } from './outlet-details';
+import { SLIDER_SETUP } from './slider-setup';
+
+const CONTENT = {
+  items: { bgImages: [{ image: '/p/1.svg' }, { image: '/p/2.svg' }], title: 'Saffron Table', descriptionLarge: '<p>Coastal <b>kitchens</b></p><img src=x onerror=alert(1)><script>1</script>' },
+  outletTiming: '12 PM – 11 PM',
+  viewMenu: 'View Menu',
+  menuItems: ['/content/dam/krv/menus/sample-menu.pdf', '/second.pdf'],
+};
+const RECORD = { propertyName: 'The Calvenor Mumbai', outletName: 'Saffron Table', outletHelpdeskNumber: '+91 22 6665 3366', applaudCount: 12, location: { city: 'Mumbai', pincode: '400001' } };
+
+describe('outlet details', () => {
+  async function render(options: ScreenBedOptions & { content?: unknown; outletRecord?: unknown } = {}) {
+    const browser = { open: vi.fn(() => undefined) };
+    const bed = createScreenBed({ ...options, providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    bed.onboarding.aemDataApi.mockResolvedValue('content' in options ? options.content : { data: { items: [CONTENT] } });
+    bed.onboarding.outletDetailLocation.mockResolvedValue('outletRecord' in options ? options.outletRecord : RECORD);
+    const fixture = TestBed.createComponent(OutletDetailsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    return { bed, fixture, page: fixture.componentInstance, browser };
+  }
+  const text = (fixture: Parameters<typeof byTestId>[0], id: string) => byTestId(fixture, id)?.textContent?.trim();
+
+  it('asks for the content, then the record, and shows both', async () => {
+    const { bed, fixture } = await render();
+    expect(bed.onboarding.aemDataApi.mock.calls).toEqual([[{ keys: [{ identifier: 'saffron-table-mumbai', identifierType: 'outlet' }] }]]);
+    expect(bed.onboarding.outletDetailLocation.mock.calls).toEqual([[RESTAURANT_ASSOCIATE.outletId]]);
+    expect(bed.onboarding.aemDataApi.mock.invocationCallOrder[0]).toBeLessThan(bed.onboarding.outletDetailLocation.mock.invocationCallOrder[0] ?? 0);
+    expect(allByTestId(fixture, 'outlet-slide')).toHaveLength(2);
+    expect(text(fixture, 'outlet-title')).toBe('Saffron Table');
+    expect(text(fixture, 'outlet-property')).toBe('The Calvenor Mumbai');
+    expect((byTestId(fixture, 'outlet-call') as HTMLElement & { href?: string }).href).toBe('tel:+912266653366');
+    expect(text(fixture, 'outlet-applause')).toBe('12\tguests\tapplauded the chef at\tSaffron Table');
+    expect(text(fixture, 'outlet-address')).toBe('Mumbai,\t400001');
+    const description = byTestId(fixture, 'outlet-description');
+    expect(description?.querySelector('b')?.textContent).toBe('kitchens');
+    expect(description?.querySelector('script')).toBeNull();
+    expect(description?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it.each([
+    ['the content lookup fails', () => Promise.reject(new Error('down'))],
+    ['the content answer has no data', async () => ({})],
+    ['there is no content answer', async () => null],
+  ])('asks for no record and keeps the placeholders when %s', async (_case, lookup) => {
+    const bed = createScreenBed({ providers: [{ provide: IN_APP_BROWSER, useValue: { open: () => undefined } }] });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    bed.onboarding.aemDataApi.mockImplementation(lookup);
+    const fixture = TestBed.createComponent(OutletDetailsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.onboarding.outletDetailLocation).not.toHaveBeenCalled();
+    expect(byTestId(fixture, 'outlet-placeholder')).not.toBeNull();
+  });
+
+  it('after a reported record failure shows the content with the record fields empty; offline it keeps the placeholders', async () => {
+    const failed = await render({ outletRecord: null });
+    expect(byTestId(failed.fixture, 'outlet-placeholder')).toBeNull();
+    expect(text(failed.fixture, 'outlet-property')).toBe('');
+    expect((byTestId(failed.fixture, 'outlet-call') as HTMLElement & { href?: string }).href).toBe('tel:');
+    TestBed.resetTestingModule();
+    const offline = await render({ outletRecord: undefined });
+    expect(byTestId(offline.fixture, 'outlet-placeholder')).not.toBeNull();
+  });
+
+  it('shows the applause line only for a restaurant', async () => {
+    const { fixture } = await render({ record: signedInRecord({ ...RESTAURANT_ASSOCIATE, outletType: 'Pool' }) });
+    expect(byTestId(fixture, 'outlet-applause')).toBeNull();
+    expect(byTestId(fixture, 'outlet-address')).not.toBeNull();
+  });
+
+  it.each([
+    ['a web browser', 'web', 'viewer'],
+    ['an Android device', 'android', 'viewer'],
+    ['an iOS device', 'ios', 'browser'],
+  ] as const)('in %s the menu opens in the %s with the first document', async (_case, platform, where) => {
+    const { bed, page, browser } = await render({ platform });
+    await page.presentModal();
+    if (where === 'viewer') {
+      expect(bed.modals).toEqual([{ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: '/content/dam/krv/menus/sample-menu.pdf' } } }]);
+      expect(browser.open).not.toHaveBeenCalled();
+    } else {
+      expect(bed.modals).toEqual([]);
+      // a path of the content service opens on the content service's host
+      expect(browser.open).toHaveBeenCalledWith(
+        new URL('/content/dam/krv/menus/sample-menu.pdf', location.href).href,
+        '_blank',
+        'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes',
+      );
+    }
+  });
+
+  it.each([
+    ['https://menus.example/saffron.pdf', 1],
+    ['javascript:alert(1)', 0],
+    ['data:application/pdf;base64,JVBERi0=', 0],
+  ])('on iOS the menu address %s opens in the in-app browser %i time(s)', async (address, opened) => {
+    const content = { data: { items: [{ ...CONTENT, menuItems: [address] }] } };
+    const { page, browser } = await render({ platform: 'ios', content });
+    await page.presentModal();
+    expect(browser.open).toHaveBeenCalledTimes(opened);
+  });
+
+  it('has no menu button without a menu label; the call button stays', async () => {
+    const { fixture } = await render({ content: { data: { items: [{ ...CONTENT, viewMenu: '' }] } } });
+    expect(byTestId(fixture, 'outlet-menu')).toBeNull();
+    expect(byTestId(fixture, 'outlet-call')).not.toBeNull();
+  });
+
+  it('tells that the menu is not available when the label has no document', async () => {
+    const { bed, fixture } = await render({ content: { data: { items: [{ ...CONTENT, menuItems: [] }] } } });
+    byTestId(fixture, 'outlet-menu')?.click();
+    await settle(fixture);
+    expect(bed.modals).toEqual([]);
+    expect(bed.common.toasts).toEqual(['The menu is not available right now.']);
+  });
+});

@@ -1,0 +1,239 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { BackButtonComponent } from '../../components/back-button/back-button';
+import { dialableNumber } from '../../components/help-card/help-card';
+import { viewableDocumentAddress } from '../../components/pdf-viewer/document-address';
+import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
+import { environment } from '../../environments/environment';
+import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
+import { PlatformInfo } from '../../services/platform/platform-info';
+import { SideMenuState } from '../../services/shell/side-menu-state';
+import { AppData, UserDetails } from '../../services/state/app-data';
+import { AppState } from '../../services/state/app-state';
+import { CommonService } from '../../services/state/common-service';
+import { ScreenNotice } from '../dashboard/screen-notice';
+import { ScreenTitle } from '../dashboard/screen-title';
+import { ServerHtml } from '../dashboard/server-html';
+import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from './outlet-content';
+import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
+import { SLIDER_SETUP } from './slider-setup';
+
+/** The slider's settings: it opens on the second picture, one picture in view, 400 ms per change. */
+export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, speed: 400 });
+
+/** The menu opens without an address bar, with the browser's toolbar, its cache and session cookies cleared first. */
+export const MENU_BROWSER_TARGET = '_blank';
+export const MENU_BROWSER_OPTIONS = 'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes';
+
+const RESTAURANT = 'Restaurant';
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The part of the slider element this screen drives. */
+interface SliderElement extends HTMLElement {
+  swiper?: { update(): void };
+  initialize?: () => void;
+}
+
+/**
+ * The current outlet as guests see it: its pictures and texts from the content service, then the
+ * outlet record (hotel, help desk, address, applause) from the programme's server, and its menu.
+ */
+@Component({
+  selector: 'app-outlet-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonList, IonItem, IonLabel, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  templateUrl: './outlet-details.html',
+  styleUrl: './outlet-details.scss',
+})
+export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly serverHtml = inject(ServerHtml);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly modalController = inject(ModalController);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly sliderSetup = inject(SLIDER_SETUP);
+  private readonly notice = inject(ScreenNotice);
+  private readonly injector = inject(Injector);
+
+  /** The placeholders show until the outlet record has been asked for once. */
+  readonly skeleton = signal(true);
+  readonly outletData = signal<OutletContent | null>(null);
+  readonly outletSfdcData = signal<OutletRecord | null>(null);
+  outletDetailStorage: AppData = this.appState.getAppData();
+  private readonly outletType = signal<string | undefined>(undefined);
+
+  protected readonly slides = computed(() => pictureAddresses(this.outletData()));
+  protected readonly title = computed(() => contentText(this.outletData()?.items?.title));
+  protected readonly timing = computed(() => contentText(this.outletData()?.outletTiming));
+  protected readonly menuLabel = computed(() => contentText(this.outletData()?.viewMenu).trim());
+  protected readonly description = computed(() => this.serverHtml.safe(this.outletData()?.items?.descriptionLarge));
+  protected readonly propertyName = computed(() => contentText(this.outletSfdcData()?.propertyName));
+  protected readonly callHref = computed(() => `tel:${dialableNumber(this.outletSfdcData()?.outletHelpdeskNumber)}`);
+  protected readonly isRestaurant = computed(() => this.outletType() === RESTAURANT);
+  protected readonly address = computed(() => addressLine(this.outletSfdcData()));
+  /** Redrawn with the record and whenever the language changes. */
+  protected readonly applause = signal('');
+
+  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+  private shown = false;
+  private destroyed = false;
+  private load = 0;
+
+  constructor() {
+    addIcons({ call });
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => (this.destroyed = true));
+    const languageChange = this.translate.onLangChange.subscribe(() => this.drawApplause());
+    destroyRef.onDestroy(() => languageChange.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(OutletDetailsKeys.OUTLET_DETAILS, () => this.shown);
+    this.outletDetailStorage = this.appState.getAppData();
+    this.outletType.set(this.outletDetailStorage.userDetails?.outletType);
+    void this.getOutletDetail();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The content of the outlet, then its record. Without content nothing further is asked. */
+  async getOutletDetail(): Promise<void> {
+    const details = this.outletDetailStorage.userDetails;
+    if (!details) return;
+    const load = ++this.load;
+    let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
+    try {
+      answer = await this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier));
+    } catch {
+      return;
+    }
+    if (!this.isCurrent(load, details) || !answer?.data) return;
+    this.outletData.set(firstContentEntry(answer) ?? null);
+    await this.getOutletDetailLocation(details, load);
+  }
+
+  /** The outlet record; the placeholders end once it has been answered, also by a reported failure. */
+  async getOutletDetailLocation(details: UserDetails, load = this.load): Promise<void> {
+    let record: Awaited<ReturnType<OnBoardingService['outletDetailLocation']>>;
+    try {
+      record = await this.onboarding.outletDetailLocation(details.outletId);
+    } catch (failure) {
+      this.common.dismissLoader();
+      await this.common.errorHandler(failure);
+      return;
+    }
+    // refused while offline: nothing was asked, the placeholders stay
+    if (record === undefined || !this.isCurrent(load, details)) return;
+    this.outletSfdcData.set(record && typeof record === 'object' ? (record as OutletRecord) : null);
+    this.drawApplause();
+    this.skeleton.set(false);
+    afterNextRender(() => void this.showSlider(), { injector: this.injector });
+  }
+
+  /** The menu: the in-app browser on an iOS device, the PDF viewer everywhere else. */
+  async presentModal(): Promise<void> {
+    const first = this.outletData()?.menuItems?.[0];
+    const address = viewableDocumentAddress(first);
+    if (!address) {
+      void this.notice.toast({ key: 'outletDetailPage.menuMissing', fallback: 'The menu is not available right now.' });
+      return;
+    }
+    if (this.platform.isDevice && this.platform.isIos) {
+      // a path of the content service is opened on its host; links from content data open only web addresses
+      const web = webAddress(address);
+      if (web) this.inAppBrowser.open(web, MENU_BROWSER_TARGET, MENU_BROWSER_OPTIONS);
+      return;
+    }
+    await this.openModel(address);
+  }
+
+  async openModel(address: string): Promise<void> {
+    try {
+      const modal = await this.modalController.create({ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: address } } });
+      await modal.present();
+    } catch {
+      // a viewer that cannot open leaves the screen as it is
+    }
+  }
+
+  private isCurrent(load: number, details: UserDetails): boolean {
+    return !this.destroyed && load === this.load && this.appState.getAppData().userDetails?.outletId === details.outletId;
+  }
+
+  private drawApplause(): void {
+    const text = (key: string): string => {
+      const value: unknown = this.translate.instant(key);
+      return typeof value === 'string' && value !== key ? value : '';
+    };
+    this.applause.set(
+      applauseLine(this.outletSfdcData(), {
+        guest: text('outletDetailPage.guest'),
+        guests: text('outletDetailPage.guests'),
+        applaudedChefAt: text('outletDetailPage.applaudedChefAt'),
+      }),
+    );
+  }
+
+  private async showSlider(): Promise<void> {
+    const element = this.slider()?.nativeElement;
+    if (!element || this.destroyed) return;
+    try {
+      await this.sliderSetup();
+      if (element.swiper) {
+        element.swiper.update();
+      } else if (element.initialize) {
+        Object.assign(element, SLIDE_OPTIONS);
+        element.initialize();
+      }
+    } catch {
+      // without the slider the pictures stay stacked in place
+    }
+  }
+}
+
+/** The document's address on the content service's host; undefined unless it is an http(s) address. */
+function webAddress(address: string): string | undefined {
+  try {
+    const url = new URL(address, new URL(environment.aem_base_url, globalThis.location?.href ?? 'http://localhost/'));
+    return WEB_ADDRESS.test(url.href) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,169 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import type { ViewWillEnter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { BackButtonComponent } from '../../components/back-button/back-button';
+import { PASSWORD_FIELD_MAX_LENGTH, PasswordRule, passwordsMatch } from '../../services/account/password-rule';
+import { ResetPasswordKeys } from '../../services/constants/sign-in-keys';
+import { AccountActivation, LoginResponse } from '../../services/facades/onboarding-records';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { SideMenuState } from '../../services/shell/side-menu-state';
+import { CommonService } from '../../services/state/common-service';
+import { SetupSignIn } from './setup-sign-in';
+
+type SetupForm = FormGroup<{ password: FormControl<string>; confirmPassword: FormControl<string> }>;
+
+/** The associate's name as the lookup gave it: first and last name joined by one blank. */
+export function nameOf(activation: AccountActivation | null | undefined): string {
+  return [activation?.firstName, activation?.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
+}
+
+/**
+ * The last screen of an activation: the first password, then the activation request, whose answer
+ * signs the associate in through the app's one sign-in completion.
+ */
+@Component({
+  selector: 'app-setup-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, IonInput, IonIcon, IonButton, ReactiveFormsModule, TranslatePipe, BackButtonComponent],
+  template: `
+    <back-button show="true"></back-button>
+    <ion-content class="ion-padding">
+      <h1 class="screen-title">{{ 'setupProfilePage.setup_your_profile' | translate }}</h1>
+      @if (!employeeData()?.sfid) {
+        <p class="screen-error" role="alert" data-testid="setup-no-activation">{{ 'setupProfilePage.no_activation' | translate }}</p>
+      }
+      <ion-card class="setup-card" [formGroup]="prosetupForm">
+        <p class="setup-card__label">{{ 'setupProfilePage.name' | translate }}</p>
+        <h2 data-testid="setup-name">{{ name() }}</h2>
+
+        <p class="setup-card__label">{{ 'setupProfilePage.create_password' | translate }}</p>
+        <div class="field-row">
+          <ion-input
+            type="password"
+            fill="outline"
+            formControlName="password"
+            data-testid="setup-password"
+            [clearOnEdit]="false"
+            [maxlength]="passwordMaxLength"
+            [attr.aria-label]="'setupProfilePage.create_password' | translate"
+          ></ion-input>
+          @if (prosetupForm.controls.password.valid) {
+            <ion-icon class="field-ok" name="checkmark-circle" data-testid="setup-password-ok" aria-hidden="true"></ion-icon>
+          }
+        </div>
+        @if (prosetupForm.controls.password.dirty && prosetupForm.controls.password.invalid) {
+          <p class="field-error" data-testid="setup-password-error">
+            *{{ (prosetupForm.controls.password.hasError('required') ? 'setupProfilePage.validation_password_required' : 'setupProfilePage.validation_password_pattern') | translate }}
+          </p>
+        }
+
+        <p class="setup-card__label">{{ 'setupProfilePage.re_password' | translate }}</p>
+        <div class="field-row">
+          <ion-input
+            type="password"
+            fill="outline"
+            formControlName="confirmPassword"
+            data-testid="setup-confirm"
+            [clearOnEdit]="false"
+            [maxlength]="passwordMaxLength"
+            [attr.aria-label]="'setupProfilePage.re_password' | translate"
+          ></ion-input>
+          @if (prosetupForm.valid) {
+            <ion-icon class="field-ok" name="checkmark-circle" aria-hidden="true"></ion-icon>
+          }
+        </div>
+        @if (prosetupForm.controls.confirmPassword.dirty && prosetupForm.controls.confirmPassword.hasError('mismatch')) {
+          <p class="field-error" data-testid="setup-confirm-error">*{{ 'setupProfilePage.password_mismatched' | translate }}</p>
+        }
+      </ion-card>
+      <ion-button
+        expand="block"
+        data-testid="setup-proceed"
+        [disabled]="prosetupForm.invalid || !employeeData()?.sfid || sending()"
+        (click)="SetupClick()"
+      >
+        {{ 'setupProfilePage.proceed' | translate }}
+      </ion-button>
+    </ion-content>
+  `,
+  styles: `
+    .screen-title { margin: 0 0 12px; font-size: 22px; font-weight: 600; }
+    .screen-error { color: var(--ion-color-danger); }
+    .setup-card { margin: 0 0 16px; padding: 12px 16px 16px; }
+    .setup-card h2 { margin: 0; font-size: 17px; font-weight: 600; }
+    .setup-card__label { margin: 12px 0 6px; font-size: 13px; color: var(--ion-color-medium); }
+    .field-row { display: flex; align-items: center; gap: 8px; }
+    .field-ok { color: var(--ion-color-success); font-size: 22px; flex: 0 0 auto; }
+    .field-error { margin: 4px 0 0; font-size: 12px; color: var(--ion-color-danger); }
+  `,
+})
+export class SetupProfilePage implements ViewWillEnter {
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly common = inject(CommonService);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly setupSignIn = inject(SetupSignIn);
+
+  /** The lookup's answer, read on every entry. */
+  readonly employeeData = signal<AccountActivation | null>(null);
+  readonly name = signal('');
+  /** The answer of the activation request. */
+  dataSetup: LoginResponse | undefined;
+  /** The activation and the sign-in that follows it are under way: Proceed waits. */
+  readonly sending = signal(false);
+
+  readonly prosetupForm: SetupForm = new FormGroup(
+    {
+      password: new FormControl('', { nonNullable: true, validators: [PasswordRule] }),
+      confirmPassword: new FormControl('', { nonNullable: true }),
+    },
+    { validators: passwordsMatch(ResetPasswordKeys.password, ResetPasswordKeys.confirmPassword) },
+  );
+
+  protected readonly passwordMaxLength = PASSWORD_FIELD_MAX_LENGTH;
+
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
+  ionViewWillEnter(): void {
+    this.sideMenu.disable();
+    this.dataFromActivationService();
+  }
+
+  dataFromActivationService(): void {
+    const activation = this.onboarding.activateApiData ?? null;
+    this.employeeData.set(activation);
+    this.name.set(nameOf(activation));
+  }
+
+  async SetupClick(): Promise<void> {
+    const activation = this.employeeData();
+    if (this.sending() || !activation?.sfid || this.prosetupForm.invalid) return;
+    this.sending.set(true);
+    try {
+      const ticket = this.common.presentLoader();
+      let answer: LoginResponse | null | undefined;
+      try {
+        answer = await this.onboarding.setupProfileApi(activation, this.prosetupForm.controls.password.value);
+      } catch (failure) {
+        await this.common.errorHandler(failure, ticket);
+        return;
+      } finally {
+        this.common.dismissLoader(ticket);
+      }
+      if (!answer) return;
+      this.dataSetup = answer;
+      if (answer.accountActivated === true) await this.setupSignIn.complete(answer);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+}

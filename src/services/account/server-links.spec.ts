@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { sanitisedServerHtml, webAddress } from './server-links';
+
+describe('links and HTML from server data', () => {
+  it.each([
+    { address: 'https://club-calvenor.example/terms', result: 'https://club-calvenor.example/terms' },
+    { address: 'http://club-calvenor.example/', result: 'http://club-calvenor.example/' },
+    { address: 'javascript:alert(1)', result: undefined },
+    { address: 'mailto:someone@example.com', result: undefined },
+    { address: '/relative/path', result: undefined },
+    { address: '', result: undefined },
+    { address: 42, result: undefined },
+  ])('$address is followed as $result', ({ address, result }) => {
+    expect(webAddress(address)).toBe(result);
+  });
+
+  it('keeps markup, drops scripts, handlers and non-web links, and opens web links apart with rel', () => {
+    const html = sanitisedServerHtml(
+      TestBed.inject(DomSanitizer),
+      '<p onclick="steal()">Read <b>this</b><script>steal()</script> <a href="https://x.example/t">terms</a> <a href="javascript:steal()">here</a></p>',
+    );
+    const shown = document.createElement('div');
+    shown.innerHTML = html;
+    expect(shown.querySelector('b')?.textContent).toBe('this');
+    expect(html).not.toMatch(/script|onclick|javascript/);
+    const [web, other] = Array.from(shown.querySelectorAll('a'));
+    expect([web?.getAttribute('href'), web?.getAttribute('target'), web?.getAttribute('rel')]).toEqual([
+      'https://x.example/t',
+      '_blank',
+      'noopener noreferrer',
+    ]);
+    expect(other?.hasAttribute('href')).toBe(false);
+  });
+});

@@ -58,9 +58,11 @@ describe('RootComponent', () => {
     fixture.detectChanges();
     // the toolkit's scoped label hides its text from textContent under jsdom
     expect(element.querySelector('[data-testid="menu-name"]')?.innerHTML).toContain('Aarav Mehta');
-    // an outlet choice writes the record in place; the next redraw shows it
+    // an outlet choice writes the record in place; the menu shows it once it opens again
     record.userDetails.totalOutlets = 3;
-    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect(element.querySelector('[data-entry="switchoutlet"]')).toBeNull();
+    element.querySelector('ion-menu')?.dispatchEvent(new CustomEvent('ionWillOpen'));
     fixture.detectChanges();
     expect(element.querySelector('[data-entry="switchoutlet"]')).not.toBeNull();
   });

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -67,7 +67,7 @@ import { MenuTooltipComponent } from './menu-tooltip';
   template: `
     <ion-app>
       <ion-split-pane contentId="my-content">
-        <ion-menu contentId="my-content" type="overlay" [menuId]="menuId" [disabled]="!menu.enabled()" class="side-menu">
+        <ion-menu contentId="my-content" type="overlay" [menuId]="menuId" [disabled]="!menu.enabled()" class="side-menu" (ionWillOpen)="menu.refresh()">
           @if (network.appComopnetNetOff()) {
             <ion-header>
               <ion-toolbar>
@@ -82,15 +82,15 @@ import { MenuTooltipComponent } from './menu-tooltip';
           <ion-content>
             <ion-list lines="none" class="side-menu__list">
               <ion-item lines="full" class="side-menu__name">
-                <ion-label class="ion-text-wrap" data-testid="menu-name">{{ associateName | titlecase }}</ion-label>
-                @if (editProfileShown) {
+                <ion-label class="ion-text-wrap" data-testid="menu-name">{{ associateName() | titlecase }}</ion-label>
+                @if (editProfileShown()) {
                   <ion-button slot="end" fill="clear" size="small" data-testid="menu-edit" (click)="openPage('edit')">
                     <ion-icon slot="start" name="create-outline" aria-hidden="true"></ion-icon>
                     {{ editProfile.text | translate }}
                   </ion-button>
                 }
               </ion-item>
-              @for (entry of entries; track entry.no) {
+              @for (entry of entries(); track entry.no) {
                 <ion-item
                   [lines]="entry.dividerAfter ? 'full' : 'none'"
                   [button]="!!entry.rowActs"
@@ -160,18 +160,16 @@ export class RootComponent {
     void inject(AppStartup).start();
   }
 
-  protected get associateName(): string {
-    const name = this.menu.record()?.userDetails?.name;
+  // The session record changes in place, so the menu takes a snapshot of it when it opens or takes
+  // new policy codes, rather than reading it afresh in every change-detection pass.
+  protected readonly associateName = computed(() => {
+    const name = this.menu.snapshot()?.userDetails?.name;
     return typeof name === 'string' ? name : '';
-  }
+  });
 
-  protected get editProfileShown(): boolean {
-    return EDIT_PROFILE_ENTRY.shown(this.menu.context());
-  }
+  protected readonly editProfileShown = computed(() => EDIT_PROFILE_ENTRY.shown(this.menu.snapshotContext()));
 
-  protected get entries(): SideMenuEntry[] {
-    return shownEntries(this.menu.context());
-  }
+  protected readonly entries = computed((): SideMenuEntry[] => shownEntries(this.menu.snapshotContext()));
 
   protected isInactive(entry: SideMenuEntry): boolean {
     return entry.key === 'logout' && this.signOut.running();

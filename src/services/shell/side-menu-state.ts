@@ -29,8 +29,29 @@ export class SideMenuState {
   /** The shared session record, taken once the start-up's key exchange has ended. */
   readonly record = signal<AppData | null>(null);
 
+  /** Bumped whenever the menu should look at the record again (it changes in place). */
+  private readonly revision = signal(0);
+
   useRecord(data: AppData): void {
     this.record.set(data);
+    this.refresh();
+  }
+
+  /** Makes the menu read the record again: at opening, and after new policy codes. */
+  refresh(): void {
+    this.revision.update((n) => n + 1);
+  }
+
+  /** The record as the menu shows it; follows `refresh`. */
+  snapshot(): AppData | null {
+    this.revision();
+    return this.record();
+  }
+
+  /** The menu context as the menu shows it; follows `refresh`. */
+  snapshotContext(): MenuContext {
+    this.revision();
+    return this.context();
   }
 
   /** Takes the policy codes of the record's page access; without a page-access record the copy stays. */
@@ -38,6 +59,7 @@ export class SideMenuState {
     const codes = this.record()?.userPageAccess?.userPageAccess;
     if (!Array.isArray(codes)) return;
     this.hotelPageAccess.set(codes.filter((code): code is string => typeof code === 'string'));
+    this.refresh();
   }
 
   /** Forgets the copied codes; part of ending a session. */

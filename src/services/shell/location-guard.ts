@@ -19,6 +19,7 @@ import { DASHBOARD_ROUTE } from './init-service';
 import { POSITION_TIME_LIMIT_MS } from './location-service';
 import { SideMenuState } from './side-menu-state';
 import { LatLng, kilometresToOneDecimal, numberOf, sphericalDistanceMeters } from './spherical-distance';
+import { timeLimited } from '../platform/time-limited';
 
 export const SELECT_OUTLET_ROUTE = 'select-outlet';
 
@@ -332,15 +333,3 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
   }
 }
 
-/** The answer, or nothing when it fails or is later than the limit. */
-async function timeLimited<T>(limitMs: number, ask: () => Promise<T>): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), limitMs)));
-  try {
-    return await Promise.race([ask(), late]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}

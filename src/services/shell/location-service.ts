@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { GeoPoint, GeocodeResult, POSITION, REVERSE_GEOCODER } from '../platform/device-adapters';
 import { PlatformInfo } from '../platform/platform-info';
+import { timeLimited } from '../platform/time-limited';
 
 /** Longest wait for one position reading; past it the lookup ends without a country. */
 export const POSITION_TIME_LIMIT_MS = 10_000;
@@ -46,13 +47,13 @@ export class LocationService {
   /** One position reading with a time limit; nothing in the browser build or when it fails. */
   getCurrentLocation(): Promise<GeoPoint | undefined> {
     if (!this.platform.isDevice) return Promise.resolve(undefined);
-    return within(POSITION_TIME_LIMIT_MS, () => this.position.currentPosition(POSITION_TIME_LIMIT_MS));
+    return timeLimited(POSITION_TIME_LIMIT_MS, () => this.position.currentPosition(POSITION_TIME_LIMIT_MS));
   }
 
   /** The nearest place in the device's locale; nothing in the browser build or when it fails. */
   reverseGeocode(point: GeoPoint): Promise<GeocodeResult[] | undefined> {
     if (!this.platform.isDevice) return Promise.resolve(undefined);
-    return within(GEOCODE_TIME_LIMIT_MS, () => this.geocoder.reverseGeocode(point, { maxResults: 1, useLocale: true }));
+    return timeLimited(GEOCODE_TIME_LIMIT_MS, () => this.geocoder.reverseGeocode(point, { maxResults: 1, useLocale: true }));
   }
 
   private async findCountry(): Promise<void> {
@@ -64,15 +65,3 @@ export class LocationService {
   }
 }
 
-/** The facility's answer, or nothing when it fails or is later than the limit. */
-async function within<T>(limitMs: number, ask: () => Promise<T>): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = setTimeout(() => resolve(undefined), limitMs)));
-  try {
-    return await Promise.race([ask(), late]);
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}

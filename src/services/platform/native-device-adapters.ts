@@ -25,12 +25,16 @@ export class CapacitorNetworkStatus implements NetworkStatusAdapter {
   watch(listener: (connected: boolean) => void): () => void {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
-    Network.addListener('networkStatusChange', (status) => listener(status.connected))
-      .then((handle) => {
-        remove = () => handle.remove();
-        if (stopped) void remove();
-      })
-      .catch(() => undefined);
+    try {
+      Network.addListener('networkStatusChange', (status) => listener(status.connected))
+        .then((handle) => {
+          remove = () => handle.remove();
+          if (stopped) void remove();
+        })
+        .catch(() => undefined);
+    } catch {
+      // a plugin that cannot be reached reports no changes; the status asked at start stays
+    }
     return () => {
       stopped = true;
       if (remove) void remove().catch(() => undefined);

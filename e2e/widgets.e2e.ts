@@ -1,6 +1,11 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { SAMPLE_MENU_PDF_PATH } from '../mock-server/src/http/sample-documents';
+import { lookUp, openActivation } from './activation-screen';
+import { openDashboard } from './dashboard-screen';
 import { expect, test } from './fixtures';
+
+/** The seeded associate whose account still awaits activation. */
+const INACTIVE_EMPLOYEE_ID = '100745';
 
 /**
  * The shared widgets, driven through the screens that carry them. Each part waits for its first
@@ -10,6 +15,16 @@ import { expect, test } from './fixtures';
  * - date-range picker: view reservations ("view-reservations"), close cheque and the logs;
  * - PDF viewer: outlet details ("outlet-details"), which opens the outlet's menu document.
  */
+
+/** The drawn width of a PDF page; 0 while the pages are being drawn again. */
+async function pageWidth(sheet: Locator): Promise<number> {
+  return (await sheet.boundingBox())?.width ?? 0;
+}
+
+/** What each box of a one-time-code entry holds. */
+function boxValues(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+}
 
 /** The calendar day button of `day` in the month the picker shows. */
 function calendarDay(page: Page, calendar: string, day: number) {
@@ -28,27 +43,54 @@ test.describe('shared widgets', () => {
     expect(worker.headers()['content-type']).toMatch(/javascript/);
   });
 
-  test.fixme('the page header shows the latest published title and steps back (host: activate-account)', async ({ page }) => {
-    await page.goto('/welcome-page');
-    await page.goto('/activate-account');
-    const header = page.locator('back-button');
+  test('the page header shows the latest published title and steps back (host: activate-account)', async ({ page }) => {
+    await openActivation(page);
+    const header = page.locator('app-activate-account back-button');
+    // neither the privacy screen nor this one publishes a title, and none is replayed to a new header
     await expect(header.getByTestId('header-title')).toHaveText('');
     await expect(header.locator('ion-header')).toHaveClass(/page-header--transparent/);
     await header.getByTestId('header-back').click();
-    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.getByTestId('privacy-title')).toBeVisible();
   });
 
-  test.fixme('the one-time-code widget requests, counts down and checks four digits (host: activate-account)', async ({ page, stand }) => {
-    await page.goto('/activate-account');
-    const widget = page.locator('app-otp').first();
+  test('the one-time-code widget requests, counts down and checks four digits (host: activate-account)', async ({ page, stand }) => {
+    await openActivation(page);
+    await lookUp(page, INACTIVE_EMPLOYEE_ID);
+    const widget = page.getByTestId('activate-mobile-otp');
+    const boxes = widget.locator('ion-input-otp input');
+    const resend = widget.getByTestId('otp-resend');
+    const checks = async () => (await stand.requests()).filter((request) => request.path.endsWith('validateOTP'));
+
+    await expect(widget.getByTestId('otp-countdown')).toHaveCount(0);
     await widget.getByTestId('otp-request').click();
     await expect(widget.getByTestId('otp-countdown')).toHaveText('00:10', { timeout: 3000 });
-    await expect(widget.getByTestId('otp-resend')).toBeDisabled();
-    await widget.locator('ion-input-otp input').first().click();
-    await page.keyboard.type('1a234');
-    await expect(widget.locator('ion-input-otp input')).toHaveValues(['1', '2', '3', '4']);
-    await expect.poll(async () => (await stand.apiPaths()).filter((path) => path.endsWith('validateOTP'))).toHaveLength(1);
-    await expect(widget.getByTestId('otp-resend')).toBeEnabled({ timeout: 12_000 });
+    await expect(resend).toHaveClass(/button-disabled/);
+
+    // only digits go in, and the check waits for the fourth
+    await boxes.first().click();
+    await page.keyboard.type('9a87');
+    await expect.poll(() => boxValues(boxes)).toEqual(['9', '8', '7', '']);
+    await page.keyboard.type('6');
+    await expect.poll(() => boxValues(boxes)).toEqual(['9', '8', '7', '6']);
+    await expect.poll(async () => (await checks()).map((request) => (request.body as { otp?: unknown }).otp)).toEqual(['9876']);
+    await expect(page.locator('ion-toast')).toContainText('not right');
+    await expect(page.getByTestId('activate-mobile-verified')).toHaveCount(0);
+
+    // the countdown runs out and "Resend OTP" may be tapped; a resend starts it again
+    await expect(resend).not.toHaveClass(/button-disabled/, { timeout: 12_000 });
+    await expect(widget.getByTestId('otp-countdown')).toHaveCount(0);
+    await resend.click();
+    await expect(widget.getByTestId('otp-countdown')).toHaveText('00:10', { timeout: 3000 });
+    await expect(resend).toHaveClass(/button-disabled/);
+    expect((await stand.apiPaths()).filter((path) => path.endsWith('OTP'))).toEqual(['account/sendOTP', 'account/validateOTP', 'account/resendOTP']);
+
+    // the right code, typed over the wrong one, is checked and reported to the screen
+    await boxes.last().click();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('1234');
+    await expect(page.getByTestId('activate-mobile-verified')).toBeVisible();
+    expect((await checks()).map((request) => (request.body as { otp?: unknown }).otp)).toEqual(['9876', '1234']);
   });
 
   test.fixme('the date-range picker applies a custom range at phone size (host: view-reservations)', async ({ page }) => {
@@ -67,19 +109,33 @@ test.describe('shared widgets', () => {
     await expect(picker).toBeHidden();
   });
 
-  test.fixme('the PDF viewer opens the sample menu and zooms in and out (host: outlet-details)', async ({ page }) => {
-    await page.goto('/outlet-details');
+  test('the PDF viewer opens the sample menu and zooms in and out (host: outlet-details)', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('outlet-button').click();
+    await expect(page).toHaveURL(/\/outlet-details$/);
     await page.getByTestId('outlet-menu').click();
     const viewer = page.locator('app-pdf-viewer');
     const firstPage = viewer.locator('.pdf-page').first();
     await expect(firstPage.locator('canvas')).toBeVisible();
     await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
-    const fitted = (await firstPage.boundingBox())!.width;
+    const fitted = await pageWidth(firstPage);
+    expect(fitted).toBeGreaterThan(0);
+    // fitted to the phone's width
+    expect(fitted).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+    // the zoom buttons show once the document is touched
     await viewer.getByTestId('pdf-area').tap();
-    await viewer.getByTestId('pdf-zoom-in').click();
-    await expect.poll(async () => (await firstPage.boundingBox())!.width).toBeCloseTo(fitted * 1.25, 0);
-    await viewer.getByTestId('pdf-zoom-out').click();
-    await expect.poll(async () => (await firstPage.boundingBox())!.width).toBeCloseTo(fitted, 0);
+    await expect(viewer.getByTestId('pdf-zoom-in')).toBeVisible();
+    for (const { button, zoom } of [
+      { button: 'pdf-zoom-in', zoom: 1.25 },
+      { button: 'pdf-zoom-in', zoom: 1.5 },
+      { button: 'pdf-zoom-out', zoom: 1.25 },
+      { button: 'pdf-zoom-reset', zoom: 1 },
+    ]) {
+      await viewer.getByTestId(button).click();
+      // the drawn width is whole pixels
+      await expect.poll(async () => Math.abs((await pageWidth(firstPage)) - fitted * zoom), { message: `${button} to ${zoom}` }).toBeLessThanOrEqual(1);
+    }
     await viewer.getByTestId('pdf-close').click();
     await expect(viewer).toBeHidden();
   });

@@ -1,29 +1,12 @@
-import { Locator, Page } from '@playwright/test';
 import { readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { Fault } from './stand-in';
+import { launched, lookUp } from './activation-screen';
+import { enterCode } from './otp-widget';
 
 const INACTIVE = { employeeId: '100745', sfid: '0035g00000EmpAn745', mobile: '+919820078901', email: 'ananya.das@clubcalvenor.example' };
 const PASSWORD = 'Fresh@Pass1';
 
-/** A first launch that has stored the app init data, so a screen opened next finds its texts. */
-async function launched(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/welcome-page$/);
-  await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
-}
-
-/** Requests a code in one widget and types it. */
-async function enterCode(page: Page, widget: Locator, code = '1234'): Promise<void> {
-  await widget.getByTestId('otp-request').click();
-  await expect(widget.getByTestId('otp-resend')).toBeVisible();
-  await widget.locator('ion-input-otp input').first().click();
-  await page.keyboard.type(code);
-}
-
-async function lookUp(page: Page, employeeId: string): Promise<void> {
-  await page.getByTestId('activate-number').locator('input').fill(employeeId);
-}
 
 test.describe('account activation', () => {
   test('privacy declaration, both codes and the first password sign the associate in', async ({ page, stand }) => {

@@ -1,24 +1,14 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { SESSION_ENTRIES, readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 import { LoggedRequest, StandIn } from './stand-in';
+import { launched } from './activation-screen';
+import { enterCode } from './otp-widget';
 
 const NEW_PASSWORD = 'Fresh@Pass1';
 
-async function launched(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/welcome-page$/);
-  await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
-}
-
-async function enterCode(page: Page, widget: Locator, code = '1234'): Promise<void> {
-  await widget.getByTestId('otp-request').click();
-  await expect(widget.getByTestId('otp-resend')).toBeVisible();
-  await widget.locator('ion-input-otp input').first().click();
-  await page.keyboard.type(code);
-}
 
 /** Both code steps and the two password fields, as far as Confirm Password. */
 async function proveAndChoose(page: Page): Promise<void> {

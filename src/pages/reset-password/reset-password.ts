@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +12,7 @@ import { checkmarkCircle, closeOutline, informationCircleOutline } from 'ionicon
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { QueryComponent } from '../../components/help-card/help-card';
 import { OtpComponent } from '../../components/otp/otp';
+import { PasswordFieldComponent } from '../../components/password-field/password-field';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { resetMaskedEmail, resetMaskedNumber } from '../../services/account/contact-masks';
 import { PASSWORD_FIELD_MAX_LENGTH, PasswordRule, passwordsMatch } from '../../services/account/password-rule';
@@ -39,13 +39,13 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
   imports: [
     IonContent,
     IonCard,
-    IonInput,
     IonIcon,
     IonButton,
     ReactiveFormsModule,
     TranslatePipe,
     BackButtonComponent,
     OtpComponent,
+    PasswordFieldComponent,
     QueryComponent,
   ],
   template: `
@@ -120,42 +120,22 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           <ion-card class="step-card" data-testid="reset-password-card" [formGroup]="prosetupForm">
             @if (steps().passwordShow) {
               <p class="step-card__label">{{ 'resetPage.enter_new_password' | translate }}</p>
-              <div class="field-row">
-                <ion-input
-                  type="password"
-                  fill="outline"
-                  formControlName="password"
-                  data-testid="reset-password"
-                  [clearOnEdit]="false"
-                  [maxlength]="passwordMaxLength"
-                  [attr.aria-label]="'resetPage.enter_new_password' | translate"
-                ></ion-input>
-                @if (prosetupForm.controls.password.valid) {
-                  <ion-icon class="field-ok" name="checkmark-circle" aria-hidden="true"></ion-icon>
-                }
-              </div>
-              @if (prosetupForm.controls.password.dirty && prosetupForm.controls.password.invalid) {
-                <p class="field-error" data-testid="reset-password-error">
-                  {{ (prosetupForm.controls.password.hasError('required') ? 'resetPage.new_password_field_is_required' : 'resetPage.alpha_numeric_MSG') | translate }}
-                </p>
-              }
+              <app-password-field
+                testId="reset-password"
+                label="resetPage.enter_new_password"
+                [control]="prosetupForm.controls.password"
+                [maxLength]="passwordMaxLength"
+                [ok]="prosetupForm.controls.password.valid"
+                [messages]="{ required: 'resetPage.new_password_field_is_required', rule: 'resetPage.alpha_numeric_MSG' }"
+              ></app-password-field>
               <p class="step-card__label">{{ 'resetPage.re_enter_new_password' | translate }}</p>
-              <div class="field-row">
-                <ion-input
-                  type="password"
-                  fill="outline"
-                  formControlName="confirmPassword"
-                  data-testid="reset-confirm"
-                  [clearOnEdit]="false"
-                  [attr.aria-label]="'resetPage.re_enter_new_password' | translate"
-                ></ion-input>
-                @if (prosetupForm.valid) {
-                  <ion-icon class="field-ok" name="checkmark-circle" aria-hidden="true"></ion-icon>
-                }
-              </div>
-              @if (prosetupForm.controls.confirmPassword.dirty && prosetupForm.controls.confirmPassword.hasError('mismatch')) {
-                <p class="field-error" data-testid="reset-confirm-error">{{ 'resetPage.password_mismatched' | translate }}</p>
-              }
+              <app-password-field
+                testId="reset-confirm"
+                label="resetPage.re_enter_new_password"
+                [control]="prosetupForm.controls.confirmPassword"
+                [ok]="prosetupForm.valid"
+                [messages]="{ mismatch: 'resetPage.password_mismatched' }"
+              ></app-password-field>
             }
           </ion-card>
         }
@@ -195,9 +175,6 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
     .step-card h2 { margin: 0; font-size: 17px; font-weight: 600; overflow-wrap: anywhere; }
     .step-card__info { margin: 4px 0 8px; font-size: 12px; color: var(--ion-color-medium); }
     .verified { display: inline-flex; align-items: center; gap: 4px; color: var(--ion-color-success); font-size: 13px; white-space: nowrap; }
-    .field-row { display: flex; align-items: center; gap: 8px; }
-    .field-ok { color: var(--ion-color-success); font-size: 22px; flex: 0 0 auto; }
-    .field-error { margin: 4px 0 0; font-size: 12px; color: var(--ion-color-danger); }
     .confirmation-modal { display: none; position: fixed; inset: 0; z-index: 20; background: rgba(0, 0, 0, 0.45); align-items: center; justify-content: center; }
     .confirmation-modal.show { display: flex; }
     .confirmation-modal__box { position: relative; width: calc(100% - 48px); max-width: 360px; padding: 32px 20px 20px; border-radius: 12px; background: var(--ion-background-color, #fff); text-align: center; }

@@ -41,6 +41,7 @@ import {
   readOutletTree,
   startCascade,
 } from './outlet-choices';
+import { OutletChooser, outletChooser } from './outlet-chooser';
 
 /** Where the outlet list stands. */
 type TreeState = 'loading' | 'loaded' | 'failed';
@@ -106,89 +107,29 @@ function unusableState(): HttpFailure {
             <p class="outlet-choice__note" data-testid="outlet-failed">{{ 'selectOutletPage.load_failed' | translate }}</p>
             <ion-button fill="outline" size="small" data-testid="outlet-retry" (click)="getOutletStatus()">{{ 'selectOutletPage.retry' | translate }}</ion-button>
           }
-          <div class="outlet-choice__list">
-            <ion-select
-              data-testid="outlet-country"
-              interface="alert"
-              toggleIcon="chevron-down-outline"
-              justify="space-between"
-              [placeholder]="'selectOutletPage.country' | translate"
-              [attr.aria-label]="'selectOutletPage.country' | translate"
-              [interfaceOptions]="{ header: 'selectOutletPage.country' | translate }"
-              [okText]="'selectOutletPage.ok' | translate"
-              [cancelText]="'selectOutletPage.cancel' | translate"
-              [compareWith]="sameCountry"
-              [value]="cascade().country ?? null"
-              (ionChange)="selectchangeCountry($event.detail.value)"
-            >
-              @for (entry of cascade().countries; track entry.countryId) {
-                <ion-select-option [value]="entry">{{ entry.countryname }}</ion-select-option>
-              }
-            </ion-select>
-          </div>
-          <div class="outlet-choice__list">
-            <ion-select
-              data-testid="outlet-city"
-              interface="alert"
-              toggleIcon="chevron-down-outline"
-              justify="space-between"
-              [disabled]="!controls().city"
-              [placeholder]="'selectOutletPage.city' | translate"
-              [attr.aria-label]="'selectOutletPage.city' | translate"
-              [interfaceOptions]="{ header: 'selectOutletPage.city' | translate }"
-              [okText]="'selectOutletPage.ok' | translate"
-              [cancelText]="'selectOutletPage.cancel' | translate"
-              [compareWith]="sameCity"
-              [value]="cascade().city ?? null"
-              (ionChange)="selectchangeCities($event.detail.value)"
-            >
-              @for (entry of cascade().cities; track entry.citiesId) {
-                <ion-select-option [value]="entry">{{ entry.citiesname }}</ion-select-option>
-              }
-            </ion-select>
-          </div>
-          <div class="outlet-choice__list">
-            <ion-select
-              data-testid="outlet-hotel"
-              interface="alert"
-              toggleIcon="chevron-down-outline"
-              justify="space-between"
-              [disabled]="!controls().hotel"
-              [placeholder]="'selectOutletPage.hotel' | translate"
-              [attr.aria-label]="'selectOutletPage.hotel' | translate"
-              [interfaceOptions]="{ header: 'selectOutletPage.hotel' | translate }"
-              [okText]="'selectOutletPage.ok' | translate"
-              [cancelText]="'selectOutletPage.cancel' | translate"
-              [compareWith]="sameHotel"
-              [value]="cascade().hotel ?? null"
-              (ionChange)="selectchangeHotel($event.detail.value)"
-            >
-              @for (entry of cascade().hotels; track entry.hotelId) {
-                <ion-select-option [value]="entry">{{ entry.hotelname }}</ion-select-option>
-              }
-            </ion-select>
-          </div>
-          <div class="outlet-choice__list">
-            <ion-select
-              data-testid="outlet-outlet"
-              interface="alert"
-              toggleIcon="chevron-down-outline"
-              justify="space-between"
-              [disabled]="!controls().outlet"
-              [placeholder]="'selectOutletPage.outlet' | translate"
-              [attr.aria-label]="'selectOutletPage.outlet' | translate"
-              [interfaceOptions]="{ header: 'selectOutletPage.outlet' | translate }"
-              [okText]="'selectOutletPage.ok' | translate"
-              [cancelText]="'selectOutletPage.cancel' | translate"
-              [compareWith]="sameOutlet"
-              [value]="cascade().outlet ?? null"
-              (ionChange)="selectOutlet($event.detail.value)"
-            >
-              @for (entry of cascade().outlets; track entry.outletId) {
-                <ion-select-option [value]="entry">{{ entry.outletName }}</ion-select-option>
-              }
-            </ion-select>
-          </div>
+          @for (chooser of choosers(); track chooser.testId) {
+            <div class="outlet-choice__list">
+              <ion-select
+                interface="alert"
+                toggleIcon="chevron-down-outline"
+                justify="space-between"
+                [attr.data-testid]="chooser.testId"
+                [disabled]="chooser.disabled"
+                [placeholder]="chooser.label | translate"
+                [attr.aria-label]="chooser.label | translate"
+                [interfaceOptions]="{ header: chooser.label | translate }"
+                [okText]="'selectOutletPage.ok' | translate"
+                [cancelText]="'selectOutletPage.cancel' | translate"
+                [compareWith]="chooser.same"
+                [value]="chooser.value"
+                (ionChange)="chooser.pick($event.detail.value)"
+              >
+                @for (entry of chooser.entries; track entry.id) {
+                  <ion-select-option [value]="entry.option">{{ entry.label }}</ion-select-option>
+                }
+              </ion-select>
+            </div>
+          }
         </ion-card-content>
       </ion-card>
 
@@ -225,6 +166,53 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   readonly cascade = signal<OutletCascade>(startCascade([]));
   readonly controls = computed(() => cascadeControls(this.cascade()));
   readonly treeState = signal<TreeState>('loading');
+  /** The four lists in cascade order, each open once the one before it has a choice. */
+  readonly choosers = computed<OutletChooser[]>(() => {
+    const cascade = this.cascade();
+    const controls = this.controls();
+    return [
+      outletChooser<CountryOption>({
+        testId: 'outlet-country',
+        label: 'selectOutletPage.country',
+        disabled: false,
+        options: cascade.countries,
+        chosen: cascade.country,
+        idOf: (country) => country.countryId,
+        nameOf: (country) => country.countryname,
+        pick: (country) => this.selectchangeCountry(country),
+      }),
+      outletChooser<CityOption>({
+        testId: 'outlet-city',
+        label: 'selectOutletPage.city',
+        disabled: !controls.city,
+        options: cascade.cities,
+        chosen: cascade.city,
+        idOf: (city) => city.citiesId,
+        nameOf: (city) => city.citiesname,
+        pick: (city) => this.selectchangeCities(city),
+      }),
+      outletChooser<HotelOption>({
+        testId: 'outlet-hotel',
+        label: 'selectOutletPage.hotel',
+        disabled: !controls.hotel,
+        options: cascade.hotels,
+        chosen: cascade.hotel,
+        idOf: (hotel) => hotel.hotelId,
+        nameOf: (hotel) => hotel.hotelname,
+        pick: (hotel) => this.selectchangeHotel(hotel),
+      }),
+      outletChooser<OutletOption>({
+        testId: 'outlet-outlet',
+        label: 'selectOutletPage.outlet',
+        disabled: !controls.outlet,
+        options: cascade.outlets,
+        chosen: cascade.outlet,
+        idOf: (outlet) => outlet.outletId,
+        nameOf: (outlet) => outlet.outletName,
+        pick: (outlet) => this.selectOutlet(outlet),
+      }),
+    ];
+  });
   /** True while Proceed runs. */
   readonly busy = signal(false);
   allAPIOutletDetails: CountryNode[] = [];
@@ -232,11 +220,6 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   /** Counts the screen's entries and leaves: an answer for an earlier entry is dropped. */
   private visit = 0;
   private shown = false;
-
-  readonly sameCountry = (a: CountryOption | null, b: CountryOption | null): boolean => !!a && !!b && a.countryId === b.countryId;
-  readonly sameCity = (a: CityOption | null, b: CityOption | null): boolean => !!a && !!b && a.citiesId === b.citiesId;
-  readonly sameHotel = (a: HotelOption | null, b: HotelOption | null): boolean => !!a && !!b && a.hotelId === b.hotelId;
-  readonly sameOutlet = (a: OutletOption | null, b: OutletOption | null): boolean => !!a && !!b && a.outletId === b.outletId;
 
   constructor() {
     addIcons({ chevronDownOutline });

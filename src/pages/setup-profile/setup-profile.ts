@@ -3,13 +3,10 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
+import { PasswordFieldComponent } from '../../components/password-field/password-field';
 import { PASSWORD_FIELD_MAX_LENGTH, PasswordRule, passwordsMatch } from '../../services/account/password-rule';
 import { ResetPasswordKeys } from '../../services/constants/sign-in-keys';
 import { AccountActivation, LoginResponse } from '../../services/facades/onboarding-records';
@@ -32,7 +29,7 @@ export function nameOf(activation: AccountActivation | null | undefined): string
 @Component({
   selector: 'app-setup-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonInput, IonIcon, IonButton, ReactiveFormsModule, TranslatePipe, BackButtonComponent],
+  imports: [IonContent, IonCard, IonButton, ReactiveFormsModule, TranslatePipe, BackButtonComponent, PasswordFieldComponent],
   template: `
     <back-button show="true"></back-button>
     <ion-content class="ion-padding">
@@ -45,44 +42,27 @@ export function nameOf(activation: AccountActivation | null | undefined): string
         <h2 data-testid="setup-name">{{ name() }}</h2>
 
         <p class="setup-card__label">{{ 'setupProfilePage.create_password' | translate }}</p>
-        <div class="field-row">
-          <ion-input
-            type="password"
-            fill="outline"
-            formControlName="password"
-            data-testid="setup-password"
-            [clearOnEdit]="false"
-            [maxlength]="passwordMaxLength"
-            [attr.aria-label]="'setupProfilePage.create_password' | translate"
-          ></ion-input>
-          @if (prosetupForm.controls.password.valid) {
-            <ion-icon class="field-ok" name="checkmark-circle" data-testid="setup-password-ok" aria-hidden="true"></ion-icon>
-          }
-        </div>
-        @if (prosetupForm.controls.password.dirty && prosetupForm.controls.password.invalid) {
-          <p class="field-error" data-testid="setup-password-error">
-            *{{ (prosetupForm.controls.password.hasError('required') ? 'setupProfilePage.validation_password_required' : 'setupProfilePage.validation_password_pattern') | translate }}
-          </p>
-        }
+        <app-password-field
+          testId="setup-password"
+          label="setupProfilePage.create_password"
+          okTestId="setup-password-ok"
+          mark="*"
+          [control]="prosetupForm.controls.password"
+          [maxLength]="passwordMaxLength"
+          [ok]="prosetupForm.controls.password.valid"
+          [messages]="{ required: 'setupProfilePage.validation_password_required', rule: 'setupProfilePage.validation_password_pattern' }"
+        ></app-password-field>
 
         <p class="setup-card__label">{{ 'setupProfilePage.re_password' | translate }}</p>
-        <div class="field-row">
-          <ion-input
-            type="password"
-            fill="outline"
-            formControlName="confirmPassword"
-            data-testid="setup-confirm"
-            [clearOnEdit]="false"
-            [maxlength]="passwordMaxLength"
-            [attr.aria-label]="'setupProfilePage.re_password' | translate"
-          ></ion-input>
-          @if (prosetupForm.valid) {
-            <ion-icon class="field-ok" name="checkmark-circle" aria-hidden="true"></ion-icon>
-          }
-        </div>
-        @if (prosetupForm.controls.confirmPassword.dirty && prosetupForm.controls.confirmPassword.hasError('mismatch')) {
-          <p class="field-error" data-testid="setup-confirm-error">*{{ 'setupProfilePage.password_mismatched' | translate }}</p>
-        }
+        <app-password-field
+          testId="setup-confirm"
+          label="setupProfilePage.re_password"
+          mark="*"
+          [control]="prosetupForm.controls.confirmPassword"
+          [maxLength]="passwordMaxLength"
+          [ok]="prosetupForm.valid"
+          [messages]="{ mismatch: 'setupProfilePage.password_mismatched' }"
+        ></app-password-field>
       </ion-card>
       <ion-button
         expand="block"
@@ -100,9 +80,6 @@ export function nameOf(activation: AccountActivation | null | undefined): string
     .setup-card { margin: 0 0 16px; padding: 12px 16px 16px; }
     .setup-card h2 { margin: 0; font-size: 17px; font-weight: 600; }
     .setup-card__label { margin: 12px 0 6px; font-size: 13px; color: var(--ion-color-medium); }
-    .field-row { display: flex; align-items: center; gap: 8px; }
-    .field-ok { color: var(--ion-color-success); font-size: 22px; flex: 0 0 auto; }
-    .field-error { margin: 4px 0 0; font-size: 12px; color: var(--ion-color-danger); }
   `,
 })
 export class SetupProfilePage implements ViewWillEnter {
@@ -128,10 +105,6 @@ export class SetupProfilePage implements ViewWillEnter {
   );
 
   protected readonly passwordMaxLength = PASSWORD_FIELD_MAX_LENGTH;
-
-  constructor() {
-    addIcons({ checkmarkCircle });
-  }
 
   ionViewWillEnter(): void {
     this.sideMenu.disable();

@@ -93,6 +93,39 @@ test.describe('shared widgets', () => {
     expect((await checks()).map((request) => (request.body as { otp?: unknown }).otp)).toEqual(['9876', '1234']);
   });
 
+  test('the one-time-code widget wants a request first and takes a pasted code (host: activate-account)', async ({ page, stand }) => {
+    await openActivation(page);
+    await lookUp(page, INACTIVE_EMPLOYEE_ID);
+    const widget = page.getByTestId('activate-mobile-otp');
+    const boxes = widget.locator('ion-input-otp input');
+    const codeCalls = async () => (await stand.apiPaths()).filter((path) => path.endsWith('OTP'));
+
+    // four digits before any request: a toast, and nothing goes to the server
+    await boxes.first().click();
+    await page.keyboard.type('1234');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Please request otp first' })).toBeVisible();
+    expect(await codeCalls()).toEqual([]);
+    await expect(page.getByTestId('activate-mobile-verified')).toHaveCount(0);
+
+    await widget.getByTestId('otp-request').click();
+    await expect(widget.getByTestId('otp-resend')).toBeVisible();
+    await boxes.last().click();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await expect.poll(() => boxValues(boxes)).toEqual(['', '', '', '']);
+
+    // a pasted code fills the boxes from the first, keeps its digits only, and is checked at once
+    await boxes.first().evaluate((input, text) => {
+      const clipboardData = new DataTransfer();
+      clipboardData.setData('text', text);
+      input.dispatchEvent(new ClipboardEvent('paste', { clipboardData, bubbles: true, cancelable: true }));
+    }, '12-34');
+    // the screen swaps the verified widget for its mark
+    await expect(page.getByTestId('activate-mobile-verified')).toBeVisible();
+    expect(await codeCalls()).toEqual(['account/sendOTP', 'account/validateOTP']);
+    const check = (await stand.requests()).find((request) => request.path.endsWith('validateOTP'));
+    expect((check?.body as { otp?: unknown } | undefined)?.otp).toBe('1234');
+  });
+
   test.fixme('the date-range picker applies a custom range at phone size (host: view-reservations)', async ({ page }) => {
     await page.goto('/view-reservations');
     await page.getByTestId('date-range-control').click();

@@ -226,6 +226,30 @@ describe('one-time-code widget', () => {
     expect(textIn(fixture, 'otp-request')).toBe('Request OTP');
   });
 
+  it.each([
+    ['brings no answer', () => onboarding.optVerfiyApi.mockResolvedValueOnce(null), false],
+    ['fails', () => onboarding.optVerfiyApi.mockRejectedValueOnce({ status: 500, error: { errorCode: 'KRV-500' } }), true],
+  ])('emits no check event when the check %s, closes its loader, and checks again at the next fourth digit', async (_case, script, reported) => {
+    const { fixture, log, otp } = await widget();
+    await tap(fixture, 'otp-request');
+    script();
+    log.length = 0;
+    otp.onOtpChange('5678');
+    await settle(fixture);
+    expect(log).toEqual([
+      ['sendEnableRedeemButton', false],
+      ['sendOTP', '5678'],
+    ]);
+    expect(common.dismissLoader).toHaveBeenLastCalledWith(loaders[1]);
+    expect(common.errorHandler).toHaveBeenCalledTimes(reported ? 1 : 0);
+
+    otp.onOtpChange('567');
+    otp.onOtpChange('5678');
+    await settle(fixture);
+    expect(onboarding.optVerfiyApi).toHaveBeenCalledTimes(2);
+    expect(log.map(([name]) => name).slice(-4)).toEqual(['openReservationOtpVerified', 'otpValidCode', 'otpMthodType', 'emailEditProfileUpdate']);
+  });
+
   it('holds the request button inactive while its call runs, so a second tap sends nothing', async () => {
     const call = held<OtpAnswer>();
     onboarding.sendOtp.mockReturnValue(call.promise);

@@ -168,6 +168,38 @@ describe('dashboard', () => {
     expect(bed.alerts).toEqual([]);
   });
 
+  it('back from a screen the tiles keep their last counts while new ones load; after an outlet choice they show placeholders', async () => {
+    const { bed, fixture, enter } = await render();
+    await enter();
+    byTestId(fixture, 'offers-button')?.click();
+    fixture.detectChanges();
+    expect(byTestId(fixture, 'banner-placeholder')).not.toBeNull();
+
+    const banner = new Deferred<unknown>();
+    const counters = new Deferred<unknown>();
+    bed.onboarding.aemDataApi.mockReturnValueOnce(banner.promise);
+    bed.dashboard.dashboardHomeApi.mockReturnValueOnce(counters.promise);
+    await enter();
+    expect(byTestId(fixture, 'banner-placeholder')).not.toBeNull();
+    expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+    banner.resolve({ data: { items: [BANNER] } });
+    counters.resolve({ dashboardData: { ...COUNTERS, reservationsAwaitingConfirmation: 4 } });
+    await settle(fixture);
+    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('Saffron Table');
+    expect(badges(fixture)[0]).toBe('4');
+
+    // an outlet has been chosen: the earlier counts are not shown for the new outlet
+    bed.dashboard.dashboardskelton = true;
+    const chosen = new Deferred<unknown>();
+    bed.dashboard.dashboardHomeApi.mockReturnValueOnce(chosen.promise);
+    await enter();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    chosen.resolve({ dashboardData: COUNTERS });
+    await settle(fixture);
+    expect(badges(fixture)[0]).toBe('3');
+    expect(bed.dashboard.dashboardskelton).toBe(false);
+  });
+
   it('offline: no request, no menu button, every opening tap toasts, and the banner comes from the stored copy', async () => {
     const { bed, fixture, enter } = await render({ online: false, storedBanner: JSON.stringify({ outletName: 'Stored Outlet' }) });
     await enter();

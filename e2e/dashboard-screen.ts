@@ -47,3 +47,15 @@ export function countContentLookups(page: Page): () => number {
 export function headerTitle(page: Page, screen: string) {
   return page.locator(`${screen} back-button [data-testid="header-title"]`);
 }
+
+/**
+ * Opens a screen by its route path inside the running app, as a path typed into the address would
+ * be followed without reloading (a reload would start the app again on the dashboard).
+ */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}

@@ -2,9 +2,18 @@ import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/ass
 import { readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { callCounts, countContentLookups, openDashboard, shownTiles, tile } from './dashboard-screen';
+import { seedStoredSignIn } from './session-seed';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
 const OFFLINE = 'Please check your Internet connection.';
+const COUNTERS_PATH = 'account/0035g00000EmpAr245/dashBoard';
+const TOKEN_REFUSED = 'The request could not be verified.';
+
+/** The counters requests and the new-token requests after the first counters request, in order. */
+async function countersAndTokens(stand: { apiPaths(): Promise<string[]> }): Promise<string[]> {
+  const paths = await stand.apiPaths();
+  return paths.slice(paths.indexOf(COUNTERS_PATH)).filter((path) => path === COUNTERS_PATH || path === 'program/anonymouskey');
+}
 
 test.describe('dashboard', () => {
   test('after sign-in shows the banner and the seeded counters, each of its four loads sent once', async ({ page, stand }) => {
@@ -92,6 +101,38 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-toast')).toContainText(OFFLINE);
     await context.setOffline(false);
   });
+
+  for (const { refusals, shown } of [
+    { refusals: 1, shown: 'the counters of the request sent again' },
+    { refusals: 3, shown: "the server's message after two new attempts" },
+  ]) {
+    test(`counters refused ${refusals} time(s) for the CSRF token: a new token before each new attempt, then ${shown}`, async ({ page, stand }) => {
+      await seedStoredSignIn(page, stand, '100245');
+      await stand.fail({ path: COUNTERS_PATH, count: refusals, status: 403, errorCode: 'KRV-664', errorMessage: TOKEN_REFUSED });
+      await page.reload();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      const attempts = Math.min(refusals + 1, 3);
+      const expected = Array.from({ length: attempts }, (_, i) => (i === 0 ? [COUNTERS_PATH] : ['program/anonymouskey', COUNTERS_PATH])).flat();
+      await expect.poll(() => countersAndTokens(stand)).toEqual(expected);
+      // each new attempt waits 900 ms after the new token
+      const log = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard') || request.path.endsWith('program/anonymouskey'));
+      const first = log.findIndex((request) => request.path.endsWith('/dashBoard'));
+      for (let i = first + 2; i < log.length; i += 2) expect(log[i]!.time - log[i - 1]!.time).toBeGreaterThanOrEqual(850);
+      if (refusals < 3) {
+        await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+        expect((await shownTiles(page))[0]).toEqual({ label: 'Awaiting Confirmation', badge: '3' });
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      } else {
+        const alert = page.locator('ion-alert');
+        await expect(alert).toContainText(TOKEN_REFUSED);
+        await alert.getByRole('button', { name: 'Got It' }).click();
+        await expect(page.getByTestId('tiles-placeholder')).toBeVisible();
+        // no further attempt after the alert
+        await page.waitForTimeout(1200);
+        expect(await countersAndTokens(stand)).toEqual(expected);
+      }
+    });
+  }
 
   test('a pull-down reloads the banner and the counters, not the chat identity or the outlet details', async ({ page, stand }) => {
     await openDashboard(page, stand, '100245');

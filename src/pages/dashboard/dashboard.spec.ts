@@ -100,10 +100,11 @@ describe('dashboard', () => {
   });
 
   it.each([
-    ['a tile whose count is 0', 'awaiting', [], [], undefined],
-    ['a tile whose screen is not built yet', 'confirmation', ['This screen is not available yet.'], [], undefined],
-    ['a tile whose screen exists', 'confirmation', [], ['reservations-awaiting-confirmation'], 'AC'],
-  ])('%s: toasts %j, opens %j, hands over %s', async (_case, tile, toasts, forwards, listType) => {
+    ['a tile whose count is 0', 'awaiting', [], [], undefined, false],
+    ['a tile whose screen is not built yet', 'confirmation', ['This screen is not available yet.'], [], 'AC', false],
+    ['the Walk in tile while member search is not built yet', 'guestSearch', ['This screen is not available yet.'], [], undefined, true],
+    ['a tile whose screen exists', 'confirmation', [], ['reservations-awaiting-confirmation'], 'AC', false],
+  ])('%s (tile %s): toasts %j, opens %j, hands over the list %s (walk-in mode %s)', async (_case, tile, toasts, forwards, listType, walkIn) => {
     const { bed, fixture, enter } = await render({
       routes: [screenRoute('dashboard'), ...(forwards.length ? [screenRoute('reservations-awaiting-confirmation')] : [])],
     });
@@ -113,6 +114,9 @@ describe('dashboard', () => {
     expect(bed.common.toasts).toEqual(toasts);
     expect(bed.forwards.map((step) => step.url)).toEqual(forwards);
     expect(bed.dashboard.reservationsTypeData).toBe(listType);
+    expect(bed.common.memberseachEnable).toBe(walkIn);
+    // only a screen that opens turns the banner into its placeholder for the return
+    expect(byTestId(fixture, 'banner-placeholder') !== null).toBe(forwards.length > 0);
   });
 
   it('after a tap that opened a screen, a network return reloads nothing until the next entry', async () => {
@@ -127,6 +131,73 @@ describe('dashboard', () => {
     expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
     await enter();
     expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['after counters have arrived', { dashboardData: COUNTERS }, 2],
+    ['before any counters arrived', null, 1],
+  ])('a network return with the reload permission still set reloads %s: %i counters request(s)', async (_case, counters, calls) => {
+    const { bed, fixture, enter } = await render({ counters });
+    await enter();
+    bed.device.network.set(true);
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a failure of the counters goes to the central handler, ends the pull-down and leaves counts and placeholders as they were', async () => {
+    const failure = { status: 500, error: { errorCode: 'KRV-500', errorMessage: 'The counters are not available.' } };
+    const { bed, fixture, page, enter } = await render();
+    bed.dashboard.dashboardHomeApi.mockRejectedValue(failure);
+    await enter();
+    // a failed first load leaves the tile placeholders
+    expect(bed.common.failures).toEqual([failure]);
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+
+    bed.dashboard.dashboardHomeApi.mockResolvedValue({ dashboardData: COUNTERS });
+    await enter();
+    expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+
+    bed.dashboard.dashboardHomeApi.mockRejectedValue(failure);
+    const complete = vi.fn(async () => undefined);
+    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    await settle(fixture);
+    expect(bed.common.failures).toEqual([failure, failure]);
+    expect(complete).toHaveBeenCalled();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    expect(byTestId(fixture, 'dashboard-refresher')).not.toBeNull();
+    expect(bed.alerts).toEqual([]);
+  });
+
+  it('back from a screen the tiles keep their last counts while new ones load; after an outlet choice they show placeholders', async () => {
+    const { bed, fixture, enter } = await render();
+    await enter();
+    byTestId(fixture, 'offers-button')?.click();
+    fixture.detectChanges();
+    expect(byTestId(fixture, 'banner-placeholder')).not.toBeNull();
+
+    const banner = new Deferred<unknown>();
+    const counters = new Deferred<unknown>();
+    bed.onboarding.aemDataApi.mockReturnValueOnce(banner.promise);
+    bed.dashboard.dashboardHomeApi.mockReturnValueOnce(counters.promise);
+    await enter();
+    expect(byTestId(fixture, 'banner-placeholder')).not.toBeNull();
+    expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+    banner.resolve({ data: { items: [BANNER] } });
+    counters.resolve({ dashboardData: { ...COUNTERS, reservationsAwaitingConfirmation: 4 } });
+    await settle(fixture);
+    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('Saffron Table');
+    expect(badges(fixture)[0]).toBe('4');
+
+    // an outlet has been chosen: the earlier counts are not shown for the new outlet
+    bed.dashboard.dashboardskelton = true;
+    const chosen = new Deferred<unknown>();
+    bed.dashboard.dashboardHomeApi.mockReturnValueOnce(chosen.promise);
+    await enter();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    chosen.resolve({ dashboardData: COUNTERS });
+    await settle(fixture);
+    expect(badges(fixture)[0]).toBe('3');
+    expect(bed.dashboard.dashboardskelton).toBe(false);
   });
 
   it('offline: no request, no menu button, every opening tap toasts, and the banner comes from the stored copy', async () => {

@@ -241,12 +241,13 @@ export class DashboardPage implements ViewWillEnter {
     }
     const opening = DASHBOARD_OPENINGS[code];
     if (!opening || isBlockedByCount(opening, this.sfdcHomeData())) return;
+    // the hand-over is made before anything is opened, also while the screen it is for is not built yet
+    applyHandOver(opening.handOver, { dashboard: this.dashboardService, common: this.common });
     if (!isRouteAvailable(this.router.config, opening.route)) {
       void this.notice.toast(DashboardTexts.notAvailable);
       return;
     }
     this.dashboardApiHitPerimision = false;
-    applyHandOver(opening.handOver, { dashboard: this.dashboardService, common: this.common });
     void this.navController.navigateForward(opening.route).catch(() => false);
     this.skeltonFuntion();
   }

@@ -84,14 +84,15 @@ describe('outlet details', () => {
   ] as const)('in %s the menu opens in the %s with the first document', async (_case, platform, where) => {
     const { bed, page, browser } = await render({ platform });
     await page.presentModal();
+    // a path of the content service is placed on the content service's host
+    const menu = new URL('/content/dam/krv/menus/sample-menu.pdf', location.href).href;
     if (where === 'viewer') {
-      expect(bed.modals).toEqual([{ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: '/content/dam/krv/menus/sample-menu.pdf' } } }]);
+      expect(bed.modals).toEqual([{ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: menu } } }]);
       expect(browser.open).not.toHaveBeenCalled();
     } else {
       expect(bed.modals).toEqual([]);
-      // a path of the content service opens on the content service's host
       expect(browser.open).toHaveBeenCalledWith(
-        new URL('/content/dam/krv/menus/sample-menu.pdf', location.href).href,
+        menu,
         '_blank',
         'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes',
       );

@@ -27,9 +27,7 @@ import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { dialableNumber } from '../../components/help-card/help-card';
-import { viewableDocumentAddress } from '../../components/pdf-viewer/document-address';
 import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
-import { environment } from '../../environments/environment';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
@@ -42,6 +40,7 @@ import { ScreenNotice } from '../dashboard/screen-notice';
 import { ScreenTitle } from '../dashboard/screen-title';
 import { ServerHtml } from '../dashboard/server-html';
 import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from './outlet-content';
+import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
 import { SLIDER_SETUP } from './slider-setup';
 
@@ -53,7 +52,6 @@ export const MENU_BROWSER_TARGET = '_blank';
 export const MENU_BROWSER_OPTIONS = 'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes';
 
 const RESTAURANT = 'Restaurant';
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The part of the slider element this screen drives. */
 interface SliderElement extends HTMLElement {
@@ -169,16 +167,13 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   /** The menu: the in-app browser on an iOS device, the PDF viewer everywhere else. */
   async presentModal(): Promise<void> {
-    const first = this.outletData()?.menuItems?.[0];
-    const address = viewableDocumentAddress(first);
+    const address = menuDocumentAddress(this.outletData()?.menuItems?.[0]);
     if (!address) {
       void this.notice.toast({ key: 'outletDetailPage.menuMissing', fallback: 'The menu is not available right now.' });
       return;
     }
     if (this.platform.isDevice && this.platform.isIos) {
-      // a path of the content service is opened on its host; links from content data open only web addresses
-      const web = webAddress(address);
-      if (web) this.inAppBrowser.open(web, MENU_BROWSER_TARGET, MENU_BROWSER_OPTIONS);
+      this.inAppBrowser.open(address, MENU_BROWSER_TARGET, MENU_BROWSER_OPTIONS);
       return;
     }
     await this.openModel(address);
@@ -225,15 +220,5 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     } catch {
       // without the slider the pictures stay stacked in place
     }
-  }
-}
-
-/** The document's address on the content service's host; undefined unless it is an http(s) address. */
-function webAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address, new URL(environment.aem_base_url, globalThis.location?.href ?? 'http://localhost/'));
-    return WEB_ADDRESS.test(url.href) ? url.href : undefined;
-  } catch {
-    return undefined;
   }
 }

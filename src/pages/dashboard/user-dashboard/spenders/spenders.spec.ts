@@ -108,6 +108,26 @@ describe('top spenders', () => {
     expect(allByTestId(fixture, 'membership-card')).toHaveLength(0);
   });
 
+  it.each([
+    ['reported centrally (an empty answer)', async () => null, 0],
+    ['passed on', () => Promise.reject({ status: 500, error: { errorCode: 'KRV-500' } }), 2],
+  ])('a failure of the list or of a member %s keeps the list, opens no dialog and closes its loader', async (_case, failing, reported) => {
+    const { bed, fixture, page } = await render();
+    bed.profile.topspenderAiFunction.mockImplementation(failing);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(allByTestId(fixture, 'spender-name').map((name) => name.textContent)).toEqual(['Rohan', 'No id']);
+
+    bed.profile.topspenderDeatilAiFunction.mockImplementation(failing);
+    await page.spenderDetails({ memberid: 'M1' });
+    fixture.detectChanges();
+    expect(bed.profile.getSelectMembershipImageFunc).not.toHaveBeenCalled();
+    expect(page.dialogShown()).toBe(false);
+    expect(bed.common.openLoaders.size).toBe(0);
+    // a failure handed to the screen goes to the central handler
+    expect(bed.common.failures).toHaveLength(reported);
+  });
+
   it('asks for nothing when the route names no period it knows', async () => {
     const { bed, fixture } = await render({ queryParams: { 0: 'W' } });
     expect(bed.profile.topspenderAiFunction).not.toHaveBeenCalled();

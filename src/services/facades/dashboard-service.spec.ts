@@ -383,6 +383,18 @@ describe('DashboardService behaviour', () => {
       expect(bed.dashboard.resultLastId).toBe(expected);
     });
 
+    it('is kept from the latest search when an earlier one answers late', async () => {
+      bed.http.holdAnswers();
+      const earlier = bed.dashboard.searchByKeyword('ann', 10);
+      const latest = bed.dashboard.searchByKeyword('bob', 0);
+      bed.http.answerHeld(1, { results: [{ firstName: 'Bob' }] });
+      await latest;
+      bed.http.answerHeld(0, { results: [{ firstName: 'Ann' }] });
+      // the late answer still reaches its caller, which decides what to do with it
+      await expect(earlier).resolves.toEqual({ results: [{ firstName: 'Ann' }] });
+      expect(bed.dashboard.resultLastId).toBe(0);
+    });
+
     it('is left as it was by a failure', async () => {
       bed.dashboard.resultLastId = 0;
       bed.http.failWith(failureOf(500, 'KRV-500'));

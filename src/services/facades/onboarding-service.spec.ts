@@ -333,6 +333,29 @@ describe('OnBoardingService behaviour', () => {
     });
   });
 
+  describe('employee lookup for activation', () => {
+    it('keeps the answer of the latest lookup when an earlier one answers late', async () => {
+      bed.http.holdAnswers();
+      const earlier = bed.onboarding.getActivateAccount('10074');
+      const latest = bed.onboarding.getActivateAccount('100745');
+      bed.http.answerHeld(1, { sfid: 'SF-100745' });
+      await latest;
+      bed.http.answerHeld(0, { sfid: 'SF-10074' });
+      await expect(earlier).resolves.toEqual({ sfid: 'SF-10074' });
+      expect(bed.onboarding.activateApiData).toEqual({ sfid: 'SF-100745' });
+    });
+
+    it('keeps an empty answer of the latest lookup, and nothing offline', async () => {
+      bed.onboarding.activateApiData = { sfid: 'OLD' };
+      bed.http.goOffline();
+      await bed.onboarding.getActivateAccount('100745');
+      expect(bed.onboarding.activateApiData).toEqual({ sfid: 'OLD' });
+      bed.http.answerWith(null);
+      await bed.onboarding.getActivateAccount('100745');
+      expect(bed.onboarding.activateApiData).toBeNull();
+    });
+  });
+
   describe('member lookup', () => {
     it('keeps every answer for the code flow, marked for a change of password when asked', async () => {
       bed.http.answerWith({ mobile: '9876543210', countrycode: '91' });

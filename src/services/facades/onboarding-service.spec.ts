@@ -493,6 +493,16 @@ describe('OnBoardingService behaviour', () => {
       backend.verify();
     });
 
+    it('passes a failure of the content service to the caller and reports it nowhere', async () => {
+      const backend = TestBed.inject(HttpTestingController);
+      const page = bed.onboarding.getOfferDetailFuncAPI('/content/krv/in/en/offers/gone.json');
+      backend.expectOne(`${location.origin}/content/krv/in/en/offers/gone.json`).flush('gone', { status: 404, statusText: 'Not Found' });
+      await expect(page).rejects.toMatchObject({ status: 404 });
+      expect(bed.common.errorHandler).not.toHaveBeenCalled();
+      expect(bed.common.dismissLoader).not.toHaveBeenCalled();
+      backend.verify();
+    });
+
     it.each([
       'https://evil.example/offer.json',
       '//evil.example/offer.json',

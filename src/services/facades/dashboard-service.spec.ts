@@ -54,6 +54,9 @@ function modifyDialog(adultCount: number, chilCount: number, guest: number): Mod
   };
 }
 
+// the loader the calling screen opened
+const SCREEN_LOADER = Object.assign(Promise.resolve(), { loaderId: 9 });
+
 const QR_SEVEN = 'BRAND|1700000000000|12345|BEN1|Yes|RES9|redemption';
 
 describeOperations('DashboardService operations', [
@@ -260,7 +263,7 @@ describeOperations('DashboardService operations', [
   },
   {
     op: 'getOfferInFoAPI',
-    call: (b) => b.dashboard.getOfferInFoAPI(b.appData),
+    call: (b) => b.dashboard.getOfferInFoAPI(b.appData, SCREEN_LOADER),
     method: 'get',
     path: 'outlet/OUT%2F7/offer',
     mode: 'loader',
@@ -440,10 +443,15 @@ describe('DashboardService behaviour', () => {
   });
 
   it('dismisses only the calling screen\'s loader when the offers fail', async () => {
-    const ticket = Object.assign(Promise.resolve(), { loaderId: 9 });
     bed.http.failWith(failureOf(500, 'KRV-500'));
-    await expect(bed.dashboard.getOfferInFoAPI(bed.appData, ticket)).rejects.toBeTruthy();
-    expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(ticket);
+    await expect(bed.dashboard.getOfferInFoAPI(bed.appData, SCREEN_LOADER)).rejects.toBeTruthy();
+    expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(SCREEN_LOADER);
+  });
+
+  it('closes no loader when the offers fail for a caller that named none', async () => {
+    bed.http.failWith(failureOf(500, 'KRV-500'));
+    await expect(bed.dashboard.getOfferInFoAPI(bed.appData)).rejects.toBeTruthy();
+    expect(bed.common.dismissLoader).not.toHaveBeenCalled();
   });
 
   it('forgets member data at sign-out but keeps the rest', () => {

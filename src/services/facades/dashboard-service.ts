@@ -373,14 +373,15 @@ export class DashboardService {
 
   /**
    * The outlet's offers. A failure dismisses the loader of `loaderTicket` (the calling screen's
-   * own), shows no alert and reaches the caller.
+   * own), shows no alert and reaches the caller. Without a ticket no loader is closed: the one on
+   * top may belong to another call.
    */
   async getOfferInFoAPI(appData: AppData, loaderTicket?: LoaderTicket): Promise<FacadeAnswer<OutletOffers>> {
     const outletId = appData.userDetails?.outletId;
     try {
       return await this.http.get<OutletOffers>(apiPath`outlet/${{ outletId }}/offer`);
     } catch (failure) {
-      this.commonService.dismissLoader(loaderTicket);
+      if (loaderTicket) this.commonService.dismissLoader(loaderTicket);
       throw failure;
     }
   }

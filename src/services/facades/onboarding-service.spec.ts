@@ -331,6 +331,12 @@ describe('OnBoardingService behaviour', () => {
       expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(ticket);
       expect(bed.appState.saveCsrfToken).not.toHaveBeenCalled();
     });
+
+    it('LoginSSO offline closes no loader for a caller that named none', async () => {
+      bed.http.goOffline();
+      await expect(bed.onboarding.LoginSSO('REQ1')).resolves.toBeUndefined();
+      expect(bed.common.dismissLoader).not.toHaveBeenCalled();
+    });
   });
 
   describe('employee lookup for activation', () => {

@@ -277,14 +277,15 @@ export class OnBoardingService {
 
   /**
    * Exchanges the single-sign-on request id for a sign-in; the answer's tokens are saved first.
-   * Offline nothing is sent and the loader of `loaderTicket` (the caller's own) is dismissed.
+   * Offline nothing is sent and the loader of `loaderTicket` (the caller's own) is dismissed;
+   * without a ticket no loader is closed, as the one on top may belong to another call.
    */
   async LoginSSO(requestId: string, loaderTicket?: LoaderTicket): Promise<FacadeAnswer<LoginResponse>> {
     const response = await reportedCentrally(
       this.http.Headerget<LoginResponse>(apiPath`sso/login?requestId=${{ requestId }}`, newRequestOptions(), true),
       this.commonService,
     );
-    if (response === undefined) {
+    if (response === undefined && loaderTicket) {
       this.commonService.dismissLoader(loaderTicket);
     }
     return this.signedInBody(response);

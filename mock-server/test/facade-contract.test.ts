@@ -1,43 +1,60 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { StandIn } from './support/stand-in';
+import {
+  CONTRACT_SEED,
+  ContractRequest,
+  STAND_IN_CONTRACT,
+  fieldsMissing,
+  valueAt,
+} from '../../src/services/facades/testing/stand-in-contract';
+import { DEMO_CODE } from '../src/state/code-flows';
+import { Answer, StandIn } from './support/stand-in';
 
 /**
- * The requests the app's facades send to routes the stand-in serves, in the facades' own shapes
- * (method, path, body as the facade builds them). A stand-in that stops accepting one of them
- * would let the end-to-end tests pass against a server the app cannot talk to.
+ * The requests the app's facades send to routes the stand-in serves, in the facades' own shapes:
+ * the table is shared with the app's unit test that checks each facade builds exactly these
+ * requests. A stand-in that stops accepting one of them would let the end-to-end tests pass against
+ * a server the app cannot talk to.
  */
-const facadeRequests: Array<{ facade: string; method: string; path: string; body?: unknown; signedIn: boolean }> = [
-  { facade: 'onboarding encryptiongetInitApp', method: 'GET', path: 'program/anonymouskey', signedIn: false },
-  { facade: 'start-up app init, first time', method: 'GET', path: 'config/appInit', signedIn: false },
-  { facade: 'start-up app init, update', method: 'GET', path: `config/appInit?lastReadTime=${Date.now()}`, signedIn: false },
-  { facade: 'onboarding authenticatekeyApi', method: 'GET', path: 'program/authenticatekey', signedIn: true },
-  { facade: 'dashboard emplogout', method: 'PUT', path: 'account/logout', body: { memberId: '100245' }, signedIn: true },
-  { facade: 'dashboard dashboardHomeApi', method: 'GET', path: 'account/0035g00000EmpAr245/dashBoard?outletSfid=a0O5g00000MumRst01', signedIn: true },
-  { facade: 'dashboard getOfferInFoAPI', method: 'GET', path: 'outlet/a0O5g00000MumRst01/offer', signedIn: true },
-  { facade: 'onboarding outletDeailsAPIFromGuest', method: 'GET', path: 'details?uniqueIdentifier=a0O5g00000MumRst01&offerType=Outlet', signedIn: true },
-  { facade: 'onboarding outletDetailLocation', method: 'GET', path: 'outlet/a0O5g00000MumRst01', signedIn: true },
-  { facade: 'profile dashboardGraphFunction', method: 'GET', path: 'outlet/a0O5g00000MumRst01/misreports?mistype=YTD', signedIn: true },
-  { facade: 'profile topspenderAiFunction', method: 'GET', path: 'topspenders?limit=25&startDate=2026-01-01&endDate=2026-03-07', signedIn: true },
-  { facade: 'profile topspenderDeatilAiFunction', method: 'GET', path: 'members/a0M5g00000Mem0001', signedIn: true },
-  { facade: 'onboarding loginApi, e-mail', method: 'POST', path: 'account/login', body: { emailID: 'aarav.mehta@clubcalvenor.example', password: 'Calvenor@123' }, signedIn: false },
-  { facade: 'onboarding loginApi, mobile', method: 'POST', path: 'account/login', body: { mobileNumber: 919820012345, password: 'Calvenor@123' }, signedIn: false },
-  { facade: 'onboarding getMember, mobile', method: 'GET', path: 'members?mobile=919820012345', signedIn: false },
-  { facade: 'onboarding getMember, e-mail', method: 'GET', path: 'members?email=aarav.mehta%40clubcalvenor.example', signedIn: false },
-  { facade: 'dashboard outletSelectApi', method: 'GET', path: 'KRV_QOD_PEXA/outlets?status=Live', signedIn: true },
+
+/** Start-up calls of the init service, which no facade sends. */
+const startUpRequests: ContractRequest[] = [
+  { operation: 'start-up app init, first time', service: 'api', method: 'GET', path: 'config/appInit', signedIn: false },
+  { operation: 'start-up app init, update', service: 'api', method: 'GET', path: `config/appInit?lastReadTime=${Date.now()}`, signedIn: false },
 ];
 
-for (const request of facadeRequests) {
-  test(`the stand-in accepts ${request.facade}: ${request.method} ${request.path}`, async (t) => {
+test('the contract quotes the code the stand-in takes', () => {
+  assert.equal(CONTRACT_SEED.oneTimeCode, DEMO_CODE);
+});
+
+async function send(stand: StandIn, request: ContractRequest, body: unknown, session?: { sessionid: string; csrftoken: string }): Promise<Answer> {
+  if (request.service === 'content') {
+    return stand.content(request.path, request.method, body);
+  }
+  const csrf = session ? session.csrftoken : await stand.csrfToken();
+  return stand.api(request.path, {
+    method: request.method,
+    csrf: request.path === 'program/anonymouskey' ? undefined : csrf,
+    session: session?.sessionid,
+    body,
+  });
+}
+
+for (const request of [...startUpRequests, ...STAND_IN_CONTRACT]) {
+  test(`the stand-in accepts ${request.operation}: ${request.method} ${request.path}`, async (t) => {
     const stand = await StandIn.start(t);
-    const session = request.signedIn ? await stand.signIn('100245') : undefined;
-    const csrf = session ? session.csrftoken : await stand.csrfToken();
-    const answer = await stand.api(request.path, {
-      method: request.method,
-      csrf: request.path === 'program/anonymouskey' ? undefined : csrf,
-      session: session?.sessionid,
-      body: request.body,
-    });
+    const session = request.signedIn ? await stand.signIn(CONTRACT_SEED.employeeId) : undefined;
+    let body = request.body;
+    if (request.checksCodeOf) {
+      // a code check quotes the transaction id that its own send was answered with
+      const sendRequest = STAND_IN_CONTRACT.find((entry) => entry.operation === request.checksCodeOf);
+      assert.ok(sendRequest, `no request "${request.checksCodeOf}" in the contract`);
+      const sent = await send(stand, sendRequest, sendRequest.body, session);
+      assert.equal(sent.status, 200, JSON.stringify(sent.body));
+      body = { ...(request.body as Record<string, unknown>), transactionId: valueAt(sent.body, 'transactionID') };
+    }
+    const answer = await send(stand, request, body, session);
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.deepEqual(fieldsMissing(answer.body, request.answerHolds), [], JSON.stringify(answer.body));
   });
 }

@@ -46,6 +46,11 @@ export class StandIn {
     return this.fetch(`/api/${path}`, call.method ?? 'GET', headers, call.body);
   }
 
+  /** A call of the content service (its exporters and documents), which takes "Content-Type" alone. */
+  async content(path: string, method = 'GET', body?: unknown): Promise<Answer> {
+    return this.fetch(path, method, { 'Content-Type': 'application/json' }, body);
+  }
+
   async control(method: string, path: string, body?: unknown): Promise<Answer> {
     return this.fetch(`/__control/${path}`, method, { 'Content-Type': 'application/json' }, body);
   }

@@ -54,6 +54,9 @@ function modifyDialog(adultCount: number, chilCount: number, guest: number): Mod
   };
 }
 
+// the loader the calling screen opened
+const SCREEN_LOADER = Object.assign(Promise.resolve(), { loaderId: 9 });
+
 const QR_SEVEN = 'BRAND|1700000000000|12345|BEN1|Yes|RES9|redemption';
 
 describeOperations('DashboardService operations', [
@@ -260,7 +263,7 @@ describeOperations('DashboardService operations', [
   },
   {
     op: 'getOfferInFoAPI',
-    call: (b) => b.dashboard.getOfferInFoAPI(b.appData),
+    call: (b) => b.dashboard.getOfferInFoAPI(b.appData, SCREEN_LOADER),
     method: 'get',
     path: 'outlet/OUT%2F7/offer',
     mode: 'loader',
@@ -383,6 +386,18 @@ describe('DashboardService behaviour', () => {
       expect(bed.dashboard.resultLastId).toBe(expected);
     });
 
+    it('is kept from the latest search when an earlier one answers late', async () => {
+      bed.http.holdAnswers();
+      const earlier = bed.dashboard.searchByKeyword('ann', 10);
+      const latest = bed.dashboard.searchByKeyword('bob', 0);
+      bed.http.answerHeld(1, { results: [{ firstName: 'Bob' }] });
+      await latest;
+      bed.http.answerHeld(0, { results: [{ firstName: 'Ann' }] });
+      // the late answer still reaches its caller, which decides what to do with it
+      await expect(earlier).resolves.toEqual({ results: [{ firstName: 'Ann' }] });
+      expect(bed.dashboard.resultLastId).toBe(0);
+    });
+
     it('is left as it was by a failure', async () => {
       bed.dashboard.resultLastId = 0;
       bed.http.failWith(failureOf(500, 'KRV-500'));
@@ -428,10 +443,15 @@ describe('DashboardService behaviour', () => {
   });
 
   it('dismisses only the calling screen\'s loader when the offers fail', async () => {
-    const ticket = Object.assign(Promise.resolve(), { loaderId: 9 });
     bed.http.failWith(failureOf(500, 'KRV-500'));
-    await expect(bed.dashboard.getOfferInFoAPI(bed.appData, ticket)).rejects.toBeTruthy();
-    expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(ticket);
+    await expect(bed.dashboard.getOfferInFoAPI(bed.appData, SCREEN_LOADER)).rejects.toBeTruthy();
+    expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(SCREEN_LOADER);
+  });
+
+  it('closes no loader when the offers fail for a caller that named none', async () => {
+    bed.http.failWith(failureOf(500, 'KRV-500'));
+    await expect(bed.dashboard.getOfferInFoAPI(bed.appData)).rejects.toBeTruthy();
+    expect(bed.common.dismissLoader).not.toHaveBeenCalled();
   });
 
   it('forgets member data at sign-out but keeps the rest', () => {

@@ -39,6 +39,7 @@ import { FacadeAnswer, reportFailure, reportedCentrally } from './facade-answer'
 import { guestCountOf } from './guest-count';
 import { InputRefusal } from './input-refusal';
 import { jsonNumberFromDigits } from './json-number';
+import { LatestCall } from './latest-call';
 import { MemberQrKinds, readMemberQrCode } from './member-qr-code';
 import { MemberProfile, ReservationRecord } from './profile-records';
 import { ProfileService } from './profile-service';
@@ -67,6 +68,7 @@ export class DashboardService {
   private readonly http = inject(HttpWrapper);
   private readonly commonService = inject(CommonService);
   private readonly profileService = inject(ProfileService);
+  private readonly memberSearches = new LatestCall();
 
   // ---------------------------------------------------------------- hand-over fields
 
@@ -289,13 +291,15 @@ export class DashboardService {
 
   /**
    * One page of member search from the offset `lastResultID` (0, then the previous offset plus 10);
-   * each answer, empty or not, records its offset in `resultLastId`.
+   * each answer, empty or not, records its offset in `resultLastId`. A late answer of a search that
+   * a newer one has replaced records nothing, so the newer search pages on from its own offset.
    */
   async searchByKeyword(query: string, lastResultID: number | string): Promise<FacadeAnswer<MemberSearchAnswer>> {
+    const isLatest = this.memberSearches.begin();
     const answer = await this.http.get<MemberSearchAnswer>(
       apiPath`memberSearch?query=${{ query }}&limit=${{ limit: MEMBER_SEARCH_LIMIT }}&lastResultID=${{ lastResultID }}`,
     );
-    if (answer !== undefined) {
+    if (answer !== undefined && isLatest()) {
       this.resultLastId = lastResultID;
     }
     return answer;
@@ -369,14 +373,15 @@ export class DashboardService {
 
   /**
    * The outlet's offers. A failure dismisses the loader of `loaderTicket` (the calling screen's
-   * own), shows no alert and reaches the caller.
+   * own), shows no alert and reaches the caller. Without a ticket no loader is closed: the one on
+   * top may belong to another call.
    */
   async getOfferInFoAPI(appData: AppData, loaderTicket?: LoaderTicket): Promise<FacadeAnswer<OutletOffers>> {
     const outletId = appData.userDetails?.outletId;
     try {
       return await this.http.get<OutletOffers>(apiPath`outlet/${{ outletId }}/offer`);
     } catch (failure) {
-      this.commonService.dismissLoader(loaderTicket);
+      if (loaderTicket) this.commonService.dismissLoader(loaderTicket);
       throw failure;
     }
   }

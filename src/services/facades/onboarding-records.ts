@@ -169,11 +169,21 @@ export type OutletInfo = ServerRecord;
 
 /** The "Outlet" form of the details answer. */
 export interface OutletDetails extends ServerRecord {
+  /** "HH:mm" on the 24-hour clock, the outlet's local time. */
   openingTime?: string;
   closingTime?: string;
+  /** `outletTimeZone`: UTC minus the outlet's local time, in minutes (-330 for UTC+05:30). */
   location?: { outletTimeZone?: number | string } & ServerRecord;
   outletID?: string;
   outletName?: string;
+  outletHelpdeskNumber?: string;
+  /** The first guest count without a benefit. */
+  minCoversAllowedGuest?: number | string;
+  /** The most guests taken online. */
+  maxCoversAllowedGuest?: number | string;
+  maxCoversAllowedAdult?: number | string;
+  /** Days the outlet takes no reservations. */
+  exclusionDates?: ServerRecord[];
 }
 
 /** The part of the user details the outlet-details lookup reads. */

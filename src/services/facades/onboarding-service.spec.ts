@@ -331,6 +331,35 @@ describe('OnBoardingService behaviour', () => {
       expect(bed.common.dismissLoader).toHaveBeenCalledExactlyOnceWith(ticket);
       expect(bed.appState.saveCsrfToken).not.toHaveBeenCalled();
     });
+
+    it('LoginSSO offline closes no loader for a caller that named none', async () => {
+      bed.http.goOffline();
+      await expect(bed.onboarding.LoginSSO('REQ1')).resolves.toBeUndefined();
+      expect(bed.common.dismissLoader).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('employee lookup for activation', () => {
+    it('keeps the answer of the latest lookup when an earlier one answers late', async () => {
+      bed.http.holdAnswers();
+      const earlier = bed.onboarding.getActivateAccount('10074');
+      const latest = bed.onboarding.getActivateAccount('100745');
+      bed.http.answerHeld(1, { sfid: 'SF-100745' });
+      await latest;
+      bed.http.answerHeld(0, { sfid: 'SF-10074' });
+      await expect(earlier).resolves.toEqual({ sfid: 'SF-10074' });
+      expect(bed.onboarding.activateApiData).toEqual({ sfid: 'SF-100745' });
+    });
+
+    it('keeps an empty answer of the latest lookup, and nothing offline', async () => {
+      bed.onboarding.activateApiData = { sfid: 'OLD' };
+      bed.http.goOffline();
+      await bed.onboarding.getActivateAccount('100745');
+      expect(bed.onboarding.activateApiData).toEqual({ sfid: 'OLD' });
+      bed.http.answerWith(null);
+      await bed.onboarding.getActivateAccount('100745');
+      expect(bed.onboarding.activateApiData).toBeNull();
+    });
   });
 
   describe('member lookup', () => {
@@ -467,6 +496,16 @@ describe('OnBoardingService behaviour', () => {
       expect(request.request.headers.keys()).toEqual(['Content-Type']);
       request.flush({ msg: '<p>Brunch</p>' });
       await expect(page).resolves.toEqual({ msg: '<p>Brunch</p>' });
+      backend.verify();
+    });
+
+    it('passes a failure of the content service to the caller and reports it nowhere', async () => {
+      const backend = TestBed.inject(HttpTestingController);
+      const page = bed.onboarding.getOfferDetailFuncAPI('/content/krv/in/en/offers/gone.json');
+      backend.expectOne(`${location.origin}/content/krv/in/en/offers/gone.json`).flush('gone', { status: 404, statusText: 'Not Found' });
+      await expect(page).rejects.toMatchObject({ status: 404 });
+      expect(bed.common.errorHandler).not.toHaveBeenCalled();
+      expect(bed.common.dismissLoader).not.toHaveBeenCalled();
       backend.verify();
     });
 

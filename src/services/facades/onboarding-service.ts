@@ -17,6 +17,7 @@ import { apiPath } from './encoded-path';
 import { FacadeAnswer, parsedContentAnswer, reportFailure, reportedCentrally } from './facade-answer';
 import { InputRefusal } from './input-refusal';
 import { jsonNumberFromDigits, phoneJsonNumber } from './json-number';
+import { LatestCall } from './latest-call';
 import { CodeChannel, OneTimeCodeState } from './one-time-code-state';
 import {
   AccountActivation,
@@ -70,6 +71,7 @@ export class OnBoardingService {
   private readonly encryptService = inject(EncryptService);
   private readonly localization = inject(LocalizationService);
   private readonly codes = new OneTimeCodeState();
+  private readonly activationLookups = new LatestCall();
 
   // ---------------------------------------------------------------- hand-over fields
 
@@ -115,13 +117,18 @@ export class OnBoardingService {
 
   // ---------------------------------------------------------------- account activation
 
-  /** Looks an employee number up for activation; every answer becomes `activateApiData`. */
+  /**
+   * Looks an employee number up for activation; every answer becomes `activateApiData`, except the
+   * late answer of a lookup that a newer one has replaced: the profile set-up must not set the
+   * password of an account the associate typed past.
+   */
   async getActivateAccount(employeeId: string): Promise<FacadeAnswer<AccountActivation>> {
+    const isLatest = this.activationLookups.begin();
     const answer = await this.http.get<AccountActivation>(
       ApiPaths.accountActivityUrl,
       newRequestOptions({ employeeID: employeeId }),
     );
-    if (answer !== undefined) {
+    if (answer !== undefined && isLatest()) {
       this.activateApiData = answer;
     }
     return answer;
@@ -270,14 +277,15 @@ export class OnBoardingService {
 
   /**
    * Exchanges the single-sign-on request id for a sign-in; the answer's tokens are saved first.
-   * Offline nothing is sent and the loader of `loaderTicket` (the caller's own) is dismissed.
+   * Offline nothing is sent and the loader of `loaderTicket` (the caller's own) is dismissed;
+   * without a ticket no loader is closed, as the one on top may belong to another call.
    */
   async LoginSSO(requestId: string, loaderTicket?: LoaderTicket): Promise<FacadeAnswer<LoginResponse>> {
     const response = await reportedCentrally(
       this.http.Headerget<LoginResponse>(apiPath`sso/login?requestId=${{ requestId }}`, newRequestOptions(), true),
       this.commonService,
     );
-    if (response === undefined) {
+    if (response === undefined && loaderTicket) {
       this.commonService.dismissLoader(loaderTicket);
     }
     return this.signedInBody(response);

@@ -257,6 +257,11 @@ export interface MemberAnswer extends ServerRecord {
 export interface OutletAndBenefitDetails extends ServerRecord {
   minAdmitLimitGuest?: number | string;
   maxAdmitLimitGuest?: number | string;
+  minAdmitLimitAdult?: number | string;
+  maxAdmitLimitAdult?: number | string;
+  /** Days the benefit cannot be used. */
+  exclusionDates?: ServerRecord[];
+  /** The last day of validity. */
   validTill?: string;
   certificateCode?: string;
   certificateID?: string;

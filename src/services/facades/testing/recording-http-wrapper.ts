@@ -31,6 +31,7 @@ export class RecordingHttpWrapper {
   readonly calls: RecordedCall[] = [];
   private outcome: Outcome = { kind: 'answer', value: { ok: true } };
   private responseHeaders: ResponseHeaders = headersOf({});
+  private held: Array<(value: unknown) => void> | null = null;
 
   answerWith(value: unknown, headers: Record<string, string> = {}): void {
     this.outcome = { kind: 'answer', value };
@@ -43,6 +44,16 @@ export class RecordingHttpWrapper {
 
   goOffline(): void {
     this.outcome = { kind: 'offline' };
+  }
+
+  /** From now on every call waits until `answerHeld` answers it, so answers can arrive out of order. */
+  holdAnswers(): void {
+    this.held = [];
+  }
+
+  /** Answers the held call of the given position (0 for the first call held). */
+  answerHeld(position: number, value: unknown): void {
+    this.held?.[position]?.(value);
   }
 
   get lastCall(): RecordedCall | undefined {
@@ -67,6 +78,10 @@ export class RecordingHttpWrapper {
   private settle(call: RecordedCall): Promise<unknown> {
     // The body is copied as sent, so later changes by the caller cannot rewrite the record.
     this.calls.push(call.body === undefined ? call : { ...call, body: structuredClone(call.body) });
+    if (this.held) {
+      const held = this.held;
+      return new Promise((resolve) => held.push(resolve));
+    }
     const outcome = this.outcome;
     if (outcome.kind === 'failure') return Promise.reject(outcome.failure);
     if (outcome.kind === 'offline') return Promise.resolve(undefined);

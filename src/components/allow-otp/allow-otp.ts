@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { environment } from '../../environments/environment';
 import { CodePermissionChoice, CodePermissionChoices } from '../../services/constants/widget-keys';
 
@@ -25,18 +19,9 @@ export type CodePermissionAnswer = typeof CodePermissionChoices.deny | typeof Co
 @Component({
   selector: 'app-allow-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [DialogHeaderComponent, IonButton, IonContent, TranslatePipe],
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-title>{{ 'AllowOtpPage.title' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button mode="ios" data-testid="allow-otp-close" (click)="closeModal(choices.deny)" [attr.aria-label]="'widgetLabels.close' | translate">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appDialogHeader titleKey="AllowOtpPage.title" closeTestId="allow-otp-close" (closed)="closeModal(choices.deny)"></ion-header>
     <ion-content class="ion-padding">
       <p data-testid="allow-otp-question">{{ 'AllowOtpPage.allow' | translate: brandName() }}</p>
       <ion-button expand="block" color="primary" mode="ios" data-testid="allow-otp-allow" (click)="closeModal(choices.allow)">
@@ -53,10 +38,6 @@ export class AllowOtpComponent {
   protected readonly choices = CodePermissionChoices;
   /** The question's parameters: the programme's name in the current language. */
   readonly brandName = computed(() => ({ brandName: typeof this.brand() === 'string' ? (this.brand() as string) : '' }));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   /** Closes with the answer. */
   closeModal(answer: CodePermissionAnswer): void {

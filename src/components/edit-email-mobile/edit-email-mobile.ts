@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { caretDown, close } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { OtpComponent } from '../otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { ContactKind, DefaultCountry, EditContactKeys } from '../../services/constants/sign-in-keys';
@@ -50,10 +47,7 @@ type EditForm = FormGroup<{
   selector: 'app-edit-email-mobile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    DialogHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -65,16 +59,14 @@ type EditForm = FormGroup<{
     OtpComponent,
   ],
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-title data-testid="contact-title">{{ (kind() === mobileKind ? 'email_edit_mobile.update_mobile_number' : 'email_edit_mobile.email_update') | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button data-testid="contact-close" [attr.aria-label]="'email_edit_mobile.close' | translate" (click)="closeModal()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header
+      appDialogHeader
+      titleTestId="contact-title"
+      [titleKey]="kind() === mobileKind ? 'email_edit_mobile.update_mobile_number' : 'email_edit_mobile.email_update'"
+      closeTestId="contact-close"
+      closeLabelKey="email_edit_mobile.close"
+      (closed)="closeModal()"
+    ></ion-header>
     <ion-content class="ion-padding" [formGroup]="editForm">
       @if (kind() === mobileKind) {
         <p class="field-label">{{ 'email_edit_mobile.mobile_number' | translate }}</p>
@@ -190,7 +182,7 @@ export class EditEmailMobileComponent implements OnInit {
     !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
 
   constructor() {
-    addIcons({ caretDown, close });
+    addIcons({ caretDown });
   }
 
   ngOnInit(): void {

@@ -1,21 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close, starOutline } from 'ionicons/icons';
+import { starOutline } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { StarRatingKeys } from '../../services/constants/widget-keys';
 
 /** A rating from one to five stars, as text. */
@@ -41,18 +38,9 @@ function isRating(value: unknown): value is StarRating {
 @Component({
   selector: 'app-feedback-star',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe],
+  imports: [DialogHeaderComponent, IonButton, IonIcon, IonContent, IonList, IonItem, IonRadioGroup, IonRadio, IonFooter, TranslatePipe],
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-title>{{ 'activatePage.rating' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button mode="ios" data-testid="rating-close" (click)="closeModal()" [attr.aria-label]="'widgetLabels.close' | translate">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appDialogHeader titleKey="activatePage.rating" closeTestId="rating-close" (closed)="closeModal()"></ion-header>
     <ion-content>
       <ion-list lines="full">
         <ion-radio-group [value]="change()" (ionChange)="onItemChange($event.detail.value)">
@@ -101,7 +89,7 @@ export class FeedbackStarComponent {
   readonly change = signal<StarRating | undefined>(undefined);
 
   constructor() {
-    addIcons({ close, starOutline });
+    addIcons({ starOutline });
   }
 
   onItemChange(value: unknown): void {

@@ -10,19 +10,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, close, refresh, remove } from 'ionicons/icons';
+import { add, refresh, remove } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { DocumentViewKeys } from '../../services/constants/widget-keys';
 import { viewableDocumentAddress } from './document-address';
 import { PdfPages } from './pdf-pages';
@@ -47,18 +43,9 @@ type DocumentState = 'none' | 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-pdf-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonSpinner, TranslatePipe],
+  imports: [DialogHeaderComponent, IonIcon, IonContent, IonSpinner, TranslatePipe],
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-title>{{ 'pdfViewerMudal.pdfViewer' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button mode="ios" data-testid="pdf-close" (click)="closeModal()" [attr.aria-label]="'widgetLabels.close' | translate">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appDialogHeader titleKey="pdfViewerMudal.pdfViewer" closeTestId="pdf-close" (closed)="closeModal()"></ion-header>
     <ion-content [scrollY]="false">
       <div class="pdf-frame" [class.pdf-frame--touched]="touched()" (pointerdown)="touched.set(true)" (touchstart)="touched.set(true)">
         <div class="pdf-area" data-testid="pdf-area">
@@ -143,7 +130,7 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, close, refresh, remove });
+    addIcons({ add, refresh, remove });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.relayoutTimer);

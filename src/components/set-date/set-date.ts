@@ -1,23 +1,20 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, close } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { DateRangeKind, SetDateKeys } from '../../services/constants/date-keys';
 import { SetDateData, SetDateParams, SetDateResult } from './set-date-records';
 import {
@@ -60,10 +57,7 @@ type OpenPicker = 'start' | 'end' | undefined;
   selector: 'app-set-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    DialogHeaderComponent,
     IonButton,
     IonIcon,
     IonContent,
@@ -76,16 +70,7 @@ type OpenPicker = 'start' | 'end' | undefined;
     TranslatePipe,
   ],
   template: `
-    <ion-header mode="ios">
-      <ion-toolbar mode="ios">
-        <ion-title>{{ 'set-datePage.set_Date' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button mode="ios" data-testid="set-date-close" (click)="closeModal()" [attr.aria-label]="'widgetLabels.close' | translate">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <ion-header appDialogHeader titleKey="set-datePage.set_Date" closeTestId="set-date-close" (closed)="closeModal()"></ion-header>
     <ion-content>
       <ion-list lines="full">
         <ion-radio-group [value]="date()" (ionChange)="onItemChange($event.detail.value)">
@@ -197,7 +182,7 @@ export class SetDateComponent implements OnInit {
   protected readonly endLimits = computed(() => endBounds(callerTypeOf(this.typeCalender()), this.days(), this.dateFrom()));
 
   constructor() {
-    addIcons({ close, calendarOutline });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {

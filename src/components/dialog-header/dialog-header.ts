@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+// This component is the ion-header element itself, so Ionic's own header component cannot sit on it
+// as well: the element is registered here instead.
+defineIonHeader();
+
+/**
+ * The title bar of a dialog: a translated title and a close icon. It sits on the dialog's own
+ * `<ion-header>`, which has to stay a direct child of the dialog so the modal lays out its content
+ * below it: `<ion-header appDialogHeader titleKey="…" closeTestId="…" (closed)="…">`.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an element of its own would break the modal's layout
+  selector: 'ion-header[appDialogHeader]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TranslatePipe],
+  host: { mode: 'ios' },
+  template: `
+    <ion-toolbar mode="ios">
+      <ion-title [attr.data-testid]="titleTestId() ?? null">{{ titleKey() | translate }}</ion-title>
+      <ion-buttons slot="end">
+        <ion-button mode="ios" [attr.data-testid]="closeTestId()" (click)="closed.emit()" [attr.aria-label]="closeLabelKey() | translate">
+          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+})
+export class DialogHeaderComponent {
+  /** The translation key of the title. */
+  readonly titleKey = input.required<string>();
+  /** The `data-testid` of the title, for a dialog whose title changes. */
+  readonly titleTestId = input<string>();
+  /** The `data-testid` of the close icon. */
+  readonly closeTestId = input.required<string>();
+  /** The translation key of the close icon's label. */
+  readonly closeLabelKey = input('widgetLabels.close');
+  /** The close icon was tapped; the dialog decides what closing answers. */
+  readonly closed = output<void>();
+
+  constructor() {
+    addIcons({ close });
+  }
+}

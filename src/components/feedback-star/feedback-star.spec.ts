@@ -40,6 +40,8 @@ describe('star-rating dialog', () => {
     const fixture = await open();
     const rows = allByTest(fixture, 'rating-1').concat(...['2', '3', '4', '5'].map((n) => allByTest(fixture, `rating-${n}`)));
     expect(rows.map((row) => row.querySelectorAll('ion-icon').length)).toEqual([1, 2, 3, 4, 5]);
+    // A radio whose label holds no text hides the label, and with it the stars.
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(['1 stars', '2 stars', '3 stars', '4 stars', '5 stars']);
   });
 
   it('answers with the last choice: the third row, then the fifth, then Done gives "5"', async () => {

@@ -58,6 +58,8 @@ function isRating(value: unknown): value is StarRating {
                     <ion-icon name="star-outline"></ion-icon>
                   }
                 </span>
+                <!-- The radio shows its label only when the label holds text; icons alone leave the row empty. -->
+                <span class="count">{{ 'widgetLabels.stars' | translate: { count: rating.value } }}</span>
               </ion-radio>
             </ion-item>
           }
@@ -72,6 +74,7 @@ function isRating(value: unknown): value is StarRating {
   `,
   styles: `
     .stars { display: inline-flex; gap: 4px; font-size: 22px; color: var(--ion-color-primary, #c99700); }
+    .count { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }
   `,
 })
 export class FeedbackStarComponent {

@@ -23,6 +23,25 @@ test.describe('request road against the stand-in', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('a caller that retries after a rejected CSRF token gets its answer over one new key exchange', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    // answered late, so that the dashboard's other loads have gone with the old token by then
+    await stand.fail({ path: 'account/:sfid/dashBoard', errorCode: 'KRV-664', delayMs: 600 });
+    await page.reload();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('[data-tile="awaiting"] [data-testid="tile-badge"]')).toHaveText('5');
+    const logged = await stand.requests();
+    const keyExchanges = logged.filter((request) => request.path.endsWith('program/anonymouskey'));
+    // one at start-up, one for the refresh
+    expect(keyExchanges.length).toBe(2);
+    const counters = logged.filter((request) => request.path.endsWith('/dashBoard'));
+    expect(counters.map((request) => request.status)).toEqual([403, 200]);
+    expect(counters[1].headers['csrftoken']).not.toBe(counters[0].headers['csrftoken']);
+    expect(counters[1].time).toBeGreaterThan(keyExchanges[1].time);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('an expired session clears the session records in the browser build and shows the welcome page', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await stand.fail({ path: 'program/authenticatekey', errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' });

@@ -83,13 +83,13 @@ describe('CentralErrorHandler', () => {
       expect(fakes.common.dismissed.length).toBe(1);
     });
 
-    it('"KRV-664": no alert, the loader stays, one refresh starts, and it completes at once', async () => {
+    it('"KRV-664": no alert, the caller\'s loader closes, one refresh starts, and it completes at once', async () => {
       const { fakes, handler } = setUp(platform);
       const refresh = vi.spyOn(TestBed.inject(CentralErrorHandler), 'hitCSRFFunc');
-      await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-664', errorMessage: 'Token.' }));
+      await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-664', errorMessage: 'Token.' }), TICKET);
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(fakes.alerts.alerts).toEqual([]);
-      expect(fakes.common.dismissed).toEqual([]);
+      expect(fakes.common.dismissed).toEqual([TICKET]);
     });
 
     it('"KRV-043": its button runs the clean-up in order and opens the welcome page as root', async () => {

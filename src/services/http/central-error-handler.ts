@@ -74,7 +74,9 @@ export class CentralErrorHandler {
     try {
       const { errorCode, errorMessage } = readApiError(failure);
       if (errorCode === HandledErrorCodes.csrfRejected) {
-        // the caller's loader stays: a caller that retries keeps it up meanwhile
+        // Nothing is shown, but the caller has its empty answer and retries nothing: its loader goes.
+        // Screens that send again after a refresh use CsrfRetry, which keeps its loader up meanwhile.
+        this.common.dismissLoader(loader);
         this.hitCSRFFunc();
         return;
       }

@@ -48,6 +48,20 @@ test.describe('sign-in (browser build)', () => {
     expect(login.body).toEqual({ mobileNumber: 919820012345, password: DEMO_PASSWORD });
   });
 
+  test('a mobile number longer than the server takes is refused with the field message, sending nothing', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await page.getByTestId('login-with-mobile').click();
+    // with the dial code 91 in front, fourteen digits make sixteen
+    await page.getByTestId('login-mobile').locator('input').fill('98200123456789');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(page.getByTestId('login-mobile-error')).toHaveText('Please enter a valid mobile number');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await stand.requests()).filter((request) => request.path === 'account/login')).toEqual([]);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('a multi-outlet associate takes four picks, nothing preselected, and later calls carry the chosen outlet', async ({ page, stand }) => {
     await openLogin(page, stand);
     await signInByEmail(page, 'meera.iyer@clubcalvenor.example');

@@ -196,6 +196,22 @@ test.describe('single sign-on (browser build)', () => {
     expect(exchanges[0].query['requestId']).toMatch(/[+/=]/);
   });
 
+  test('closing the sign-on page before its end leaves the welcome page, and SSO Login opens it again', async ({ page, stand }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+    await stand.clearRequests();
+    await page.getByTestId('welcome-sso').click();
+    await expect(page.frameLocator('[data-testid="in-app-browser-frame"]').locator('select#associate')).toBeVisible();
+    await page.getByTestId('in-app-browser-close').click();
+
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await page.getByTestId('welcome-sso').click();
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(1);
+    expect((await stand.requests()).filter((request) => request.path === 'sso/login')).toEqual([]);
+  });
+
   test('a refused exchange shows the server message and the welcome page stays', async ({ page, stand }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/welcome-page$/);

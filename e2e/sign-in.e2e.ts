@@ -163,6 +163,13 @@ test.describe('sign-in (browser build)', () => {
     expect(outlets).toEqual(new Set(['a0O5g00000GoaRst01']));
   });
 
+  test('the outlet choice opened without a sign-in shows the welcome page instead', async ({ page, stand }) => {
+    await page.goto('/select-outlet');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.getByTestId('welcome-sso')).toBeVisible();
+    expect((await stand.requests()).filter((request) => request.path.endsWith('/outlets'))).toEqual([]);
+  });
+
   test('Forgot Password? looks the associate up by the typed address', async ({ page, stand }) => {
     await openLogin(page, stand);
     await page.getByTestId('login-email').locator('input').fill('priya.nair@clubcalvenor.example');

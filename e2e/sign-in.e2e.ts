@@ -163,6 +163,28 @@ test.describe('sign-in (browser build)', () => {
     expect(outlets).toEqual(new Set(['a0O5g00000GoaRst01']));
   });
 
+  test('offline, Login sends nothing and shows the fixed alert; Forgot Password? does nothing', async ({ page, stand, context }) => {
+    await openLogin(page, stand);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByTestId('login-email').locator('input').fill('aarav.mehta@clubcalvenor.example');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-email').locator('input')).toHaveValue('aarav.mehta@clubcalvenor.example');
+    await context.setOffline(false);
+    expect(await stand.requests()).toEqual([]);
+  });
+
   test('the outlet choice opened without a sign-in shows the welcome page instead', async ({ page, stand }) => {
     await page.goto('/select-outlet');
     await expect(page).toHaveURL(/\/welcome-page$/);

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { readStores } from './app-stores';
 import { expect, test } from './fixtures';
+import { pickOutlet } from './outlet-choice';
+import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 import { StandIn } from './stand-in';
 
@@ -17,15 +19,6 @@ async function signInByEmail(page: Page, email: string, password = DEMO_PASSWORD
   await page.getByTestId('login-email').locator('input').fill(email);
   await page.getByTestId('login-password').locator('input').fill(password);
   await page.getByTestId('login-submit').click();
-}
-
-/** Picks an entry of one of the outlet choice's lists through its pop-up. */
-async function pick(page: Page, list: string, entry: string): Promise<void> {
-  await page.getByTestId(`outlet-${list}`).click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-radio-button', { hasText: entry }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('sign-in (browser build)', () => {
@@ -55,6 +48,20 @@ test.describe('sign-in (browser build)', () => {
     expect(login.body).toEqual({ mobileNumber: 919820012345, password: DEMO_PASSWORD });
   });
 
+  test('a mobile number longer than the server takes is refused with the field message, sending nothing', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await page.getByTestId('login-with-mobile').click();
+    // with the dial code 91 in front, fourteen digits make sixteen
+    await page.getByTestId('login-mobile').locator('input').fill('98200123456789');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(page.getByTestId('login-mobile-error')).toHaveText('Please enter a valid mobile number');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await stand.requests()).filter((request) => request.path === 'account/login')).toEqual([]);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
   test('a multi-outlet associate takes four picks, nothing preselected, and later calls carry the chosen outlet', async ({ page, stand }) => {
     await openLogin(page, stand);
     await signInByEmail(page, 'meera.iyer@clubcalvenor.example');
@@ -65,10 +72,7 @@ test.describe('sign-in (browser build)', () => {
       await expect(page.getByTestId(`outlet-${list}`)).toHaveJSProperty('value', null);
     }
     await expect(page.getByTestId('outlet-proceed')).toHaveJSProperty('disabled', true);
-    await pick(page, 'country', 'India');
-    await pick(page, 'city', 'Goa');
-    await pick(page, 'hotel', 'Calvenor Goa Resort');
-    await pick(page, 'outlet', 'Lagoon Pool');
+    await pickOutlet(page, ['India', 'Goa', 'Calvenor Goa Resort', 'Lagoon Pool']);
     const outletTree = (await stand.requests()).find((request) => request.path.endsWith('/outlets'));
     expect(outletTree?.path).toBe('KRV_QOD_PEXA/outlets');
     expect(outletTree?.query).toEqual({ status: 'Live' });
@@ -115,6 +119,79 @@ test.describe('sign-in (browser build)', () => {
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
   });
 
+  test('a CSRF token rejected three times shows the server message after two renewals', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await stand.fail({ path: 'account/login', errorCode: 'KRV-664', errorMessage: 'Your request could not be verified.', count: 3 });
+    await signInByEmail(page, 'priya.nair@clubcalvenor.example');
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Your request could not be verified.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const calls = (await stand.requests()).filter((request) => !request.path.includes('config/appInit'));
+    expect(calls.map((call) => call.path)).toEqual(['account/login', 'program/anonymouskey', 'account/login', 'program/anonymouskey', 'account/login']);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('an account not yet activated ends the sign-in without a word, the values staying', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await signInByEmail(page, 'ananya.das@clubcalvenor.example');
+
+    await expect.poll(async () => (await stand.requests()).map((request) => request.path)).toEqual(['account/login']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-email').locator('input')).toHaveValue('ananya.das@clubcalvenor.example');
+  });
+
+  test('Switch Outlet offers the way back and makes the chosen outlet current', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100527');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="switchoutlet"]').click();
+
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await expect(page.locator('app-select-outlet back-button')).toHaveCount(1);
+    await pickOutlet(page, ['India', 'Goa', 'Calvenor Goa Resort', 'Sea Breeze Grill']);
+    await stand.clearRequests();
+    await page.getByTestId('outlet-proceed').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(async () => (await stand.requests()).some((request) => request.path.includes('dashBoard'))).toBe(true);
+    const outlets = new Set((await stand.requests()).map((request) => request.headers['outletid']).filter((id) => id !== undefined));
+    expect(outlets).toEqual(new Set(['a0O5g00000GoaRst01']));
+  });
+
+  test('offline, Login sends nothing and shows the fixed alert; Forgot Password? does nothing', async ({ page, stand, context }) => {
+    await openLogin(page, stand);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByTestId('login-email').locator('input').fill('aarav.mehta@clubcalvenor.example');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('login-email').locator('input')).toHaveValue('aarav.mehta@clubcalvenor.example');
+    await context.setOffline(false);
+    expect(await stand.requests()).toEqual([]);
+  });
+
+  test('the outlet choice opened without a sign-in shows the welcome page instead', async ({ page, stand }) => {
+    await page.goto('/select-outlet');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.getByTestId('welcome-sso')).toBeVisible();
+    expect((await stand.requests()).filter((request) => request.path.endsWith('/outlets'))).toEqual([]);
+  });
+
   test('Forgot Password? looks the associate up by the typed address', async ({ page, stand }) => {
     await openLogin(page, stand);
     await page.getByTestId('login-email').locator('input').fill('priya.nair@clubcalvenor.example');
@@ -146,6 +223,41 @@ test.describe('single sign-on (browser build)', () => {
     // the id holds "+", "/" and "=": the stand-in only knows it when it arrives percent-encoded
     expect(exchanges[0].status).toBe(200);
     expect(exchanges[0].query['requestId']).toMatch(/[+/=]/);
+  });
+
+  test('closing the sign-on page before its end leaves the welcome page, and SSO Login opens it again', async ({ page, stand }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+    await stand.clearRequests();
+    await page.getByTestId('welcome-sso').click();
+    await expect(page.frameLocator('[data-testid="in-app-browser-frame"]').locator('select#associate')).toBeVisible();
+    await page.getByTestId('in-app-browser-close').click();
+
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await page.getByTestId('welcome-sso').click();
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(1);
+    expect((await stand.requests()).filter((request) => request.path === 'sso/login')).toEqual([]);
+  });
+
+  test('a refused exchange shows the server message and the welcome page stays', async ({ page, stand }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');
+    await stand.fail({ path: 'sso/login', status: 401, errorCode: 'KRV-701', errorMessage: 'This sign-on could not be completed.' });
+    await page.getByTestId('welcome-sso').click();
+    const frame = page.frameLocator('[data-testid="in-app-browser-frame"]');
+    await frame.locator('select#associate').selectOption('100245');
+    await frame.getByRole('button', { name: 'Sign in' }).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('This sign-on could not be completed.');
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByTestId('welcome-sso')).toBeEnabled();
   });
 
   test('offline, SSO Login shows the network toast and opens nothing', async ({ page, context }) => {

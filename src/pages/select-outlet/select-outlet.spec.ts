@@ -26,6 +26,7 @@ const TREE = {
             },
           ],
         },
+        { cityid: 'NONE', cityname: 'No hotels', properties: [] },
       ],
     },
   ],
@@ -107,6 +108,10 @@ describe('outlet choice page', () => {
     await open('web');
     pickAll();
     expect(bed.dashboardFake.propertyId).toEqual([expect.objectContaining({ hotelId: 'P-GOA', hotelname: 'The Calvenor Goa' })]);
+    // a city without hotels leaves the last list for them
+    page.selectchangeCities(page.cascade().cities[1]);
+    expect(page.cascade().hotels).toEqual([]);
+    expect(bed.dashboardFake.propertyId).toEqual([expect.objectContaining({ hotelId: 'P-GOA' })]);
   });
 
   it('in the browser build Proceed saves in order and opens the dashboard as root', async () => {

@@ -184,6 +184,7 @@ describe('location guard (Android)', () => {
       'forgetSessionInMemory',
       ...['isLogined', 'user_details', 'sessionToken', 'hotlUserAccess', 'app_init_data', 'userDetailsForChat', 'employeeidHeader'].map((key) => `remove ${key}`),
       'storageClear',
+      'setDefaultAppLanguage',
       'navigateRoot welcome-page',
     ];
 
@@ -202,6 +203,17 @@ describe('location guard (Android)', () => {
       expect([bed.common.dashboardApi, bed.common.sessionExpireEnable]).toEqual([false, false]);
       expect(bed.storage.plain.size).toBe(0);
       expect(bed.appState.data).toMatchObject({ sessionToken: '', employeeidHeader: '', loginCheck: '', userDetails: null, csrftoken: 'current-token' });
+    });
+
+    it('where the app cannot close itself, opens the welcome page in the device language', async () => {
+      readingAt(5000);
+      bed.shell.back.exitApp = () => Promise.reject(new Error('not implemented on iOS'));
+      bed.storage.plain.set('userPreferredLanguage', '"hi"');
+      await guard.getUserLocation(loginAnswer(OUTLET));
+      await bed.alerts.ok();
+      const end = bed.steps.list.slice(-3);
+      expect(end).toEqual(['storageClear', 'setDefaultAppLanguage', 'navigateRoot welcome-page']);
+      expect(bed.storage.plain.has('userPreferredLanguage')).toBe(false);
     });
   });
 });

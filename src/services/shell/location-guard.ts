@@ -16,6 +16,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
 import { DASHBOARD_ROUTE } from './init-service';
+import { LocalizationService } from './localization-service';
 import { POSITION_TIME_LIMIT_MS } from './location-service';
 import { SideMenuState } from './side-menu-state';
 import { LatLng, kilometresToOneDecimal, numberOf, sphericalDistanceMeters } from './spherical-distance';
@@ -84,6 +85,7 @@ export class LocationChack {
   private readonly dashboardService = inject(DashboardService);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly sideMenu = inject(SideMenuState);
+  private readonly localization = inject(LocalizationService);
 
   /** The reference position and limit of the current sign-in check. */
   userlatitude: number | undefined;
@@ -238,7 +240,8 @@ export class LocationChack {
   /**
    * The sign-out of a refusal at sign-in: the session's stored records and the app init data go, the
    * flags and the session in memory are cleared, the plain store is emptied and the app closes. Where
-   * the app cannot close itself the welcome page opens, so no half-signed-in screen stays.
+   * the app cannot close itself (iOS) the welcome page opens in the device's own language, so no
+   * half-signed-in screen and nothing of the associate's choices stays.
    */
   async signOutAfterRefusal(): Promise<void> {
     for (const key of REFUSAL_ENTRIES) await this.storage.remove(key);
@@ -257,6 +260,8 @@ export class LocationChack {
     // the empty values written just now go as well, so that nothing of the session is left stored
     for (const key of REFUSAL_ENTRIES) await this.storage.remove(key);
     await this.storage.storageClear();
+    // the stored preference went with the plain store: the language falls back to the device's
+    await quietly(() => this.localization.setDefaultAppLanguage());
     await quietly(() => this.hardwareBack.exitApp());
     await quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
   }

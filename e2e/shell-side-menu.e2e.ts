@@ -66,4 +66,21 @@ test.describe('side menu', () => {
     await expect(scan.getByRole('tooltip')).toContainText('The QR code on the Member App is on a 5 minute timer');
     await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('Logout');
   });
+
+  test('an entry opens its screen, and one whose screen is still to come says so and stays on the dashboard', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+
+    await page.locator('ion-item[data-entry="search"]').getByRole('button', { name: 'Guest Search' }).click();
+    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+
+    await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    // the screen the entry opened disables the menu, which closes it
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+  });
 });

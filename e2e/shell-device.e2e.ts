@@ -57,4 +57,20 @@ test.describe('device branches under the platform switch (Android)', () => {
     await page.evaluate(() => window.__calvenorPressBack?.());
     await expect.poll(async () => (await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press', 'press', 'exitApp']);
   });
+
+  test('the back button does nothing away from the exit screens, and on the welcome page asks for a second press', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await expect.poll(async () => (await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press', 'press']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.goto('/welcome-page');
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await expect(page.locator('ion-toast')).toContainText('Press again to exit Application.');
+    expect((await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press']);
+  });
 });

@@ -82,5 +82,6 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/user-dashboard$/);
     // the screen the entry opened disables the menu, which closes it
     await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
 });

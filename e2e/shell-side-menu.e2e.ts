@@ -84,4 +84,25 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   });
+
+  test('speaks Hindi to an associate who chose it, offline alert included, and shows a Spa its entries', async ({ page, context, stand }) => {
+    await seedStoredSignIn(page, stand, '100372');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await expect.poll(() => menuEntryKeys(page)).toEqual([
+      'scanQR', 'search', 'exception', 'viewreservations', 'redemption', 'feedback', 'dashboard', 'outletdetails',
+      'offersevents', 'faq', 'setting', 'logout',
+    ]);
+    await expect(page.locator('ion-item[data-entry="search"]')).toContainText('अतिथि खोज');
+    await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('लॉग आउट');
+    await expect(page.getByTestId('menu-edit')).toContainText('प्रोफ़ाइल संपादित करें');
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('कृपया अपना इंटरनेट कनेक्शन जाँचें');
+    await alert.getByRole('button', { name: 'ठीक है' }).click();
+    await expect(alert).toHaveCount(0);
+  });
 });

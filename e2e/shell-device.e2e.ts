@@ -73,4 +73,21 @@ test.describe('device branches under the platform switch (Android)', () => {
     await expect(page.locator('ion-toast')).toContainText('Press again to exit Application.');
     expect((await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press']);
   });
+
+  test('the leading icons of Scan QR and Record an Exception act like their texts', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+
+    await page.locator('ion-item[data-entry="scanQR"] button.side-menu__icon').click();
+    await expect.poll(async () => (await shellCalls(page, 'scanner')).length).toBe(1);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="exception"] button.side-menu__icon').click();
+    // its screen comes later: the entry says so, as its text does
+    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
 });

@@ -57,4 +57,37 @@ test.describe('device branches under the platform switch (Android)', () => {
     await page.evaluate(() => window.__calvenorPressBack?.());
     await expect.poll(async () => (await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press', 'press', 'exitApp']);
   });
+
+  test('the back button does nothing away from the exit screens, and on the welcome page asks for a second press', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await expect.poll(async () => (await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press', 'press']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.goto('/welcome-page');
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    await page.evaluate(() => window.__calvenorPressBack?.());
+    await expect(page.locator('ion-toast')).toContainText('Press again to exit Application.');
+    expect((await shellCalls(page, 'back')).map((call) => call.call)).toEqual(['press']);
+  });
+
+  test('the leading icons of Scan QR and Record an Exception act like their texts', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+
+    await page.locator('ion-item[data-entry="scanQR"] button.side-menu__icon').click();
+    await expect.poll(async () => (await shellCalls(page, 'scanner')).length).toBe(1);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="exception"] button.side-menu__icon').click();
+    // its screen comes later: the entry says so, as its text does
+    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
 });

@@ -66,4 +66,43 @@ test.describe('side menu', () => {
     await expect(scan.getByRole('tooltip')).toContainText('The QR code on the Member App is on a 5 minute timer');
     await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('Logout');
   });
+
+  test('an entry opens its screen, and one whose screen is still to come says so and stays on the dashboard', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+
+    await page.locator('ion-item[data-entry="search"]').getByRole('button', { name: 'Guest Search' }).click();
+    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+
+    await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    // the screen the entry opened disables the menu, which closes it
+    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('speaks Hindi to an associate who chose it, offline alert included, and shows a Spa its entries', async ({ page, context, stand }) => {
+    await seedStoredSignIn(page, stand, '100372');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await expect.poll(() => menuEntryKeys(page)).toEqual([
+      'scanQR', 'search', 'exception', 'viewreservations', 'redemption', 'feedback', 'dashboard', 'outletdetails',
+      'offersevents', 'faq', 'setting', 'logout',
+    ]);
+    await expect(page.locator('ion-item[data-entry="search"]')).toContainText('अतिथि खोज');
+    await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('लॉग आउट');
+    await expect(page.getByTestId('menu-edit')).toContainText('प्रोफ़ाइल संपादित करें');
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('कृपया अपना इंटरनेट कनेक्शन जाँचें');
+    await alert.getByRole('button', { name: 'ठीक है' }).click();
+    await expect(alert).toHaveCount(0);
+  });
 });

@@ -32,4 +32,41 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/welcome-page$/);
     await expect(page.locator('app-welcome-page')).toBeVisible();
   });
+
+  test('a failed app-init fetch leaves a signed-in associate on the welcome page, quietly, and the next launch starts again', async ({
+    page,
+    stand,
+  }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await stand.fail({ path: 'config/appInit', status: 503, errorCode: 'KRV-503', errorMessage: 'Init data is not available.' });
+    await page.reload();
+
+    await expect.poll(() => stand.apiPaths()).toEqual(['program/anonymouskey', 'config/appInit']);
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    // longer than the start-up loader's delay: neither an alert nor a loader comes
+    await page.waitForTimeout(1500);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    expect(await page.evaluate(() => localStorage.getItem('loggedUser'))).toBe('true');
+
+    await stand.clearRequests();
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(async () => (await stand.apiPaths()).slice(0, 3)).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
+  });
+
+  test('a refused signed-in key call shows the server\'s message and stays on the welcome page', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await stand.fail({ path: 'program/authenticatekey', status: 500, errorCode: 'KRV-500', errorMessage: 'The key service is down.' });
+    await page.reload();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('The key service is down.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
 });

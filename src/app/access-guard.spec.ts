@@ -46,6 +46,18 @@ describe('access to the screens behind the sign-in', () => {
   ] as const)('a screen under "GET_REG_MASTER" %s', async (_case, flag, codes, expected) => {
     appState.data.loginCheck = flag;
     appState.data.userPageAccess = codes ? { userPageAccess: [...codes] } : null;
+    TestBed.inject(Router).navigated = true;
+    expect(await run(policyGuard('GET_REG_MASTER'))).toBe(expected);
+  });
+
+  it.each([
+    ['without the code', ['GET_REDEM_LOG'], '/welcome-page'],
+    ['before the page access has been read', null, '/welcome-page'],
+    ['with the code', ['GET_REG_MASTER'], true],
+  ] as const)('a typed-in screen under a code at launch, signed in %s, never leaves the app without a screen', async (_case, codes, expected) => {
+    appState.data.loginCheck = true;
+    appState.data.userPageAccess = codes ? { userPageAccess: [...codes] } : null;
+    expect(TestBed.inject(Router).navigated).toBe(false);
     expect(await run(policyGuard('GET_REG_MASTER'))).toBe(expected);
   });
 });

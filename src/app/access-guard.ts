@@ -28,7 +28,9 @@ export const signedInGuard: CanActivateFn = async () => {
 
 /**
  * Screens that the menu or a tile offers only under a policy code: they open only with a stored
- * sign-in whose page access holds the code. A signed-in associate without it stays where they are.
+ * sign-in whose page access holds the code. A signed-in associate without it stays where they are;
+ * when no screen is shown yet (a typed-in address at launch) the welcome page opens instead, so the
+ * app is never left without a screen.
  */
 export function policyGuard(code: string): CanActivateFn {
   return async () => {
@@ -36,6 +38,7 @@ export function policyGuard(code: string): CanActivateFn {
     const data = inject(AppState).getAppData();
     if (!(await hasStoredSignIn(data, inject(StorageService)))) return welcomePage(router);
     const codes = data.userPageAccess?.userPageAccess;
-    return Array.isArray(codes) && codes.includes(code);
+    if (Array.isArray(codes) && codes.includes(code)) return true;
+    return router.navigated ? false : welcomePage(router);
   };
 }

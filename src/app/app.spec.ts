@@ -7,7 +7,20 @@ import { ASSOCIATE, createShellBed, emptyRecord } from '../services/shell/testin
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { RootComponent } from './app';
 
+/** The app frames rendered; the toolkit's frame loads its helpers once idle. */
+const frames: Element[] = [];
+
 describe('RootComponent', () => {
+  afterAll(async () => {
+    // let the frame's helpers arrive before the test environment is torn down
+    await vi
+      .waitFor(() => {
+        if (!frames.every((frame) => (frame as Element & { focusVisible?: unknown }).focusVisible)) throw new Error('still loading');
+      }, { timeout: 3000, interval: 20 })
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
   beforeAll(() => {
     // jsdom has no media queries; the split pane asks whether the screen is wide
     window.matchMedia ??= ((query: string) =>
@@ -30,6 +43,8 @@ describe('RootComponent', () => {
       { provide: AppStartup, useValue: { start: vi.fn(async () => undefined) } },
     ]);
     const fixture = TestBed.createComponent(RootComponent);
+    const frame = (fixture.nativeElement as HTMLElement).querySelector('ion-app');
+    if (frame) frames.push(frame);
     return { bed, fixture, element: fixture.nativeElement as HTMLElement };
   }
 

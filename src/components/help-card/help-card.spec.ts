@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { AppInitRevision } from '../../services/shell/app-init-revision';
 import { ChatService } from '../../services/shell/chat-service';
 import { createShellBed } from '../../services/shell/testing/shell-test-bed';
 import { QueryComponent, dialableNumber } from './help-card';
@@ -41,9 +42,9 @@ describe('help card', () => {
     const call = (): string | null => element.querySelector('[data-testid="query-call"]')?.getAttribute('href') ?? null;
     expect(call()).toBe('tel:');
     bed.appState.data.appInitData = { contactUs: { employeeActivation: { call: '+91 1800 209 1234' } } };
-    // the next check of the screen (any event on it) redraws the card
-    fixture.changeDetectorRef.markForCheck();
-    fixture.detectChanges();
+    // the start-up tells that the init data has arrived; nothing else on the screen moves
+    TestBed.inject(AppInitRevision).bump();
+    await fixture.whenStable();
     expect(call()).toBe('tel:+9118002091234');
   });
 

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, chatbubblesOutline } from 'ionicons/icons';
 import { PlatformInfo } from '../../services/platform/platform-info';
+import { AppInitRevision } from '../../services/shell/app-init-revision';
 import { ChatService } from '../../services/shell/chat-service';
 import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
@@ -26,7 +27,7 @@ export function dialableNumber(text: unknown): string {
 
 /**
  * The help card of the sign-in screens: call or chat with the contact centre. The number is read
- * from the shared record at every redraw, so init data that arrives later fills it in.
+ * from the shared record at every redraw, and the card is redrawn when the init data arrives.
  */
 @Component({
   // the sign-in screens place the card by this name
@@ -70,6 +71,7 @@ export function dialableNumber(text: unknown): string {
 export class QueryComponent {
   private readonly platform = inject(PlatformInfo);
   private readonly chatService = inject(ChatService);
+  private readonly appInitRevision = inject(AppInitRevision);
 
   readonly queryKind = input<string | undefined>(undefined);
   readonly show = input<string | undefined>(undefined);
@@ -88,6 +90,8 @@ export class QueryComponent {
   }
 
   protected get telLink(): string {
+    // init data that arrives after the card (a screen opened at launch) redraws it
+    this.appInitRevision.value();
     return 'tel:' + dialableNumber(this.appStateData.appInitData?.contactUs?.employeeActivation?.call);
   }
 

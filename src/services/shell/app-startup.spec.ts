@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppInitData, PageAccess } from '../state/app-data';
+import { AppInitRevision } from './app-init-revision';
 import { AppStartup } from './app-startup';
 import { EventBus, ShellEvents } from './event-bus';
 import { SideMenuState } from './side-menu-state';
@@ -77,6 +78,8 @@ describe('start-up', () => {
       expect(bed.shell.splash.hides).toBeGreaterThan(0);
       expect(bed.nav.roots).toEqual([]);
       expect(bed.storage.plain.get('appComponent')).toBe('true');
+      // views showing init data are told twice: after the records were read, and after the fetch was saved
+      expect(TestBed.inject(AppInitRevision).value()).toBe(2);
     });
 
     it.each([

@@ -15,6 +15,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { EncryptService } from '../state/encrypt-service';
 import { StorageService } from '../state/storage-service';
+import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
 
 /** Plain-store key of the time of the last app-init fetch that brought data (ms since the epoch, as text). */
@@ -73,6 +74,7 @@ export class InitService {
   private readonly navController = inject(NavController);
   private readonly eventBus = inject(EventBus);
   private readonly splash = inject(SPLASH_SCREEN);
+  private readonly appInitRevision = inject(AppInitRevision);
 
   /** Fetches the anonymous key pair and CSRF token; they are set before this settles. */
   async encryptiongetInitApp(): Promise<AnonymousKeyOutcome> {
@@ -106,6 +108,7 @@ export class InitService {
    */
   async checkAppStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
     const hasInitData = await this.appState.loadAppData();
+    this.appInitRevision.bump();
     const data = this.appState.getAppData();
     if (hasInitData || isLoginFlagSet(data.loginCheck)) {
       return this.getInitApp('checkUpdatedData');
@@ -148,6 +151,7 @@ export class InitService {
     const now = String(Date.now());
     if (kind === 'firstTimeUser') await this.storage.setData(CURRENT_TIME_KEY, now);
     await this.appState.saveAppData(answer as AppInitData).catch(() => undefined);
+    this.appInitRevision.bump();
     if (kind === 'checkUpdatedData') await this.storage.setData(CURRENT_TIME_KEY, now);
     return answer as AppInitData;
   }

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Route, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -17,6 +17,7 @@ import { AppState } from '../../state/app-state';
 import { CommonService } from '../../state/common-service';
 import { StorageService } from '../../state/storage-service';
 import { LocalizationService } from '../localization-service';
+import { EDIT_PROFILE_ENTRY, SIDE_MENU_ENTRIES } from '../side-menu-entries';
 
 /** What the fakes were asked, in order, so that a test can read the order of steps. */
 export class Steps {
@@ -173,6 +174,10 @@ export class FakeCommon {
   async presentToast(message: string): Promise<void> {
     this.toasts.push(message);
   }
+  /** No language file has arrived: every text falls back to its English. */
+  checkLanguage(_key: string): string {
+    return '';
+  }
 }
 
 export type HttpScript = (options: RequestOptions | null | undefined) => Promise<unknown>;
@@ -286,7 +291,8 @@ export interface ShellBed {
   nav: FakeNav;
   errors: FakeErrorHandler;
   menu: FakeMenu;
-  router: { url: string; events: import('rxjs').Subject<unknown> };
+  /** `config` holds a route for every screen the side menu opens; a test removes some to play screens still to come. */
+  router: { url: string; events: import('rxjs').Subject<unknown>; config: Route[] };
   localization: FakeLocalization;
   dashboard: { emplogout: (id: string) => Promise<unknown>; clearMemberData: () => void };
   onboarding: { encryptiongetInitApp: () => Promise<unknown> };
@@ -311,7 +317,7 @@ export async function createShellBed(platform: 'android' | 'ios' | 'web', extra:
     nav: new FakeNav(steps),
     errors: new FakeErrorHandler(steps),
     menu: new FakeMenu(),
-    router: { url: '/welcome-page', events: new Subject<unknown>() },
+    router: { url: '/welcome-page', events: new Subject<unknown>(), config: menuScreenRoutes() },
     localization: new FakeLocalization(steps),
     dashboard: {
       emplogout: async (id: string) => {
@@ -349,6 +355,12 @@ export async function createShellBed(platform: 'android' | 'ios' | 'web', extra:
     ],
   });
   return bed;
+}
+
+/** A lazy route for each screen the side menu opens, as if every one were built. */
+function menuScreenRoutes(): Route[] {
+  const paths = [EDIT_PROFILE_ENTRY, ...SIDE_MENU_ENTRIES].map((entry) => entry.route).filter((path) => path !== undefined);
+  return paths.map((path) => ({ path, loadComponent: async () => class {} }));
 }
 
 /** Lets every queued step run (real timers only). */

@@ -19,7 +19,7 @@ export class FakeSignInCommon extends FakeCommon {
     this.internetStatus = true;
     this.sessionExpireEnable = false;
   }
-  checkLanguage(key: string): string {
+  override checkLanguage(key: string): string {
     return key;
   }
   async errorHandler(failure: unknown): Promise<void> {

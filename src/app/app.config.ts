@@ -1,12 +1,4 @@
-import {
-  ApplicationConfig,
-  Injector,
-  Provider,
-  ProviderToken,
-  importProvidersFrom,
-  inject,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -16,11 +8,9 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
-import { DashboardService } from '../services/facades/dashboard-service';
-import { OnBoardingService } from '../services/facades/onboarding-service';
-import { ProfileService } from '../services/facades/profile-service';
+import { provideFacadeSessionEnd } from '../services/facades/facade-session-end';
 import { requestInterceptor } from '../services/http/request-interceptor';
-import { SESSION_END_STEPS } from '../services/http/session-expiry-cleanup';
+import { sessionEndStep } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
 import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
@@ -28,21 +18,6 @@ import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AppRoutes } from './app.routes';
-
-/**
- * A holder of session data that forgets it when a session ends (sign-out or expiry). The holder is
- * looked up only when the step runs, so registering it creates nothing at start.
- */
-function sessionEndStep<T>(holder: ProviderToken<T>, forget: (instance: T) => void): Provider {
-  return {
-    provide: SESSION_END_STEPS,
-    multi: true,
-    useFactory: () => {
-      const injector = inject(Injector);
-      return () => forget(injector.get(holder));
-    },
-  };
-}
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -70,8 +45,6 @@ export const appConfig: ApplicationConfig = {
     provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),
-    sessionEndStep(DashboardService, (dashboard) => dashboard.clearMemberData()),
-    sessionEndStep(OnBoardingService, (onboarding) => onboarding.clearMemberData()),
-    sessionEndStep(ProfileService, (profile) => profile.clearMemberData()),
+    provideFacadeSessionEnd(),
   ],
 };

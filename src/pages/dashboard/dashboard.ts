@@ -50,8 +50,8 @@ import { OutletContent, contentText, firstContentEntry, outletContentLookup, pic
 import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
-import { DashboardTexts, ScreenNotice } from './screen-notice';
-import { isRouteAvailable } from './route-availability';
+import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
+import { isRouteAvailable } from '../../services/shell/route-availability';
 
 /** The pause before the counters are asked again after the server refused the CSRF token. */
 export const COUNTERS_RETRY_PAUSE_MS = 900;

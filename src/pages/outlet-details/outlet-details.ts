@@ -36,7 +36,7 @@ import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
-import { ScreenNotice } from '../dashboard/screen-notice';
+import { ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenTitle } from '../dashboard/screen-title';
 import { ServerHtml } from '../dashboard/server-html';
 import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from './outlet-content';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SESSION_END_STEPS } from '../http/session-expiry-cleanup';
 import { provideFacadeSessionEnd } from './facade-session-end';
+import { OpenReservationService } from './open-reservation-service';
 import { facadeBed } from './testing/facade-test-bed';
 
 describe('facades at the end of a session', () => {
@@ -12,11 +13,14 @@ describe('facades at the end of a session', () => {
     bed.profile.membershipNumber = 'M1';
     bed.dashboard.guestTopreferenceData = { name: 'x' };
     bed.onboarding.activateApiMemberData = { mobile: '1' };
+    const openReservation = TestBed.inject(OpenReservationService);
+    openReservation.outletID = 'OUT-7';
     for (const step of TestBed.inject(SESSION_END_STEPS)) step();
-    expect([bed.profile.membershipNumber, bed.dashboard.guestTopreferenceData, bed.onboarding.activateApiMemberData]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      bed.profile.membershipNumber,
+      bed.dashboard.guestTopreferenceData,
+      bed.onboarding.activateApiMemberData,
+      openReservation.outletID,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

@@ -1,21 +1,20 @@
-import { Provider, inject } from '@angular/core';
-import { SESSION_END_STEPS } from '../http/session-expiry-cleanup';
+import { Provider } from '@angular/core';
+import { sessionEndStep } from '../http/session-expiry-cleanup';
 import { DashboardService } from './dashboard-service';
 import { OnBoardingService } from './onboarding-service';
+import { OpenReservationService } from './open-reservation-service';
 import { ProfileService } from './profile-service';
 
 /**
  * Registers the facades' clean-up with the end of a session (sign-out and expiry), so that the
- * hand-over fields holding member data and one-time codes are forgotten with the session.
+ * hand-over fields holding member data and one-time codes are forgotten with the session, and the
+ * next associate's requests never carry an outlet of the last one's open-reservation flow.
  */
 export function provideFacadeSessionEnd(): Provider[] {
   return [
-    { provide: SESSION_END_STEPS, multi: true, useFactory: () => endStep(inject(DashboardService)) },
-    { provide: SESSION_END_STEPS, multi: true, useFactory: () => endStep(inject(ProfileService)) },
-    { provide: SESSION_END_STEPS, multi: true, useFactory: () => endStep(inject(OnBoardingService)) },
+    sessionEndStep(DashboardService, (dashboard) => dashboard.clearMemberData()),
+    sessionEndStep(ProfileService, (profile) => profile.clearMemberData()),
+    sessionEndStep(OnBoardingService, (onboarding) => onboarding.clearMemberData()),
+    sessionEndStep(OpenReservationService, (openReservation) => (openReservation.outletID = undefined)),
   ];
-}
-
-function endStep(facade: { clearMemberData(): void }): () => void {
-  return () => facade.clearMemberData();
 }

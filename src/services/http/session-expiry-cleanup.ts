@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Provider, ProviderToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
@@ -16,6 +16,21 @@ export const WELCOME_ROUTE = 'welcome-page';
  * forgets them too. Provide with `multi: true`.
  */
 export const SESSION_END_STEPS = new InjectionToken<ReadonlyArray<() => void>>('SESSION_END_STEPS');
+
+/**
+ * A holder of session data that forgets it when a session ends (sign-out or expiry). The holder is
+ * looked up only when the step runs, so registering it creates nothing at start.
+ */
+export function sessionEndStep<T>(holder: ProviderToken<T>, forget: (instance: T) => void): Provider {
+  return {
+    provide: SESSION_END_STEPS,
+    multi: true,
+    useFactory: () => {
+      const injector = inject(Injector);
+      return () => forget(injector.get(holder));
+    },
+  };
+}
 
 /**
  * What an expired session ("KRV-043") leaves behind is cleared on every platform, the browser build

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isRouteAvailable } from '../../pages/dashboard/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../pages/dashboard/screen-notice';
+import { isRouteAvailable } from './route-availability';
+import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { CommonService } from '../state/common-service';

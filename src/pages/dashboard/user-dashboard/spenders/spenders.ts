@@ -16,8 +16,8 @@ import { ReportKeys } from '../../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
 import { LocalizationService } from '../../../../services/shell/localization-service';
 import { CommonService } from '../../../../services/state/common-service';
-import { isRouteAvailable } from '../../route-availability';
-import { DashboardTexts, ScreenNotice } from '../../screen-notice';
+import { isRouteAvailable } from '../../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../../services/shell/screen-notice';
 import { ScreenTitle } from '../../screen-title';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
 import {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CommonService } from '../../services/state/common-service';
+import { CommonService } from '../state/common-service';
 
 /** A toast text: its translation key, and the English shown while no language file has arrived. */
 export interface NoticeText {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
-import { readStores } from './app-stores';
+import { SESSION_ENTRIES, readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { pickOutlet } from './outlet-choice';
 import { seedStoredSignIn } from './session-seed';
@@ -60,6 +60,23 @@ test.describe('sign-in (browser build)', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await stand.requests()).filter((request) => request.path === 'account/login')).toEqual([]);
     await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('mid sign-in, an outlet list that cannot be loaded leaves a way back: Sign in again ends the session', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await stand.fail({ path: 'KRV_QOD_PEXA/outlets', status: 500, errorCode: 'KRV-500', errorMessage: 'The outlets are resting.', count: 5 });
+    await signInByEmail(page, 'meera.iyer@clubcalvenor.example');
+
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await page.locator('ion-alert').getByRole('button').click();
+    await expect(page.getByTestId('outlet-failed')).toBeVisible();
+    await page.getByTestId('outlet-sign-in-again').click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    expect(await stand.apiPaths()).toContain('account/logout');
+    const stores = await readStores(page);
+    expect(stores.plain).not.toHaveProperty('loggedUser');
+    for (const entry of SESSION_ENTRIES) expect(stores.database).not.toContain(entry);
   });
 
   test('a multi-outlet associate takes four picks, nothing preselected, and later calls carry the chosen outlet', async ({ page, stand }) => {

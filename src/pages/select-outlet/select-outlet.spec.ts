@@ -1,7 +1,9 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideWidgetTranslations, query, settle as settleView } from '../../components/testing/widget-test-bed';
 import { ChatService } from '../../services/shell/chat-service';
 import { LocationChack } from '../../services/shell/location-guard';
+import { SignOutService } from '../../services/shell/sign-out-service';
 import { ASSOCIATE, settle } from '../../services/shell/testing/shell-test-bed';
 import { SignInBed, createSignInBed } from '../../services/shell/testing/sign-in-test-bed';
 import { SelectOutletPage } from './select-outlet';
@@ -93,6 +95,25 @@ describe('outlet choice page', () => {
     await settleView(fixture);
     expect(query(fixture, '[data-testid="outlet-failed"]')).toBeNull();
     expect(query(fixture, '[data-testid="outlet-empty"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['mid sign-in, nothing to choose', undefined, async () => ({ countries: [] }), true],
+    ['mid sign-in, the list failed', undefined, async () => null, true],
+    ['mid sign-in, outlets to choose', undefined, async () => structuredClone(TREE), false],
+    ['signed in, nothing to choose (the back arrow leads away)', 'true', async () => ({ countries: [] }), false],
+  ])('%s: offers a way back to the welcome page only where the screen is otherwise a dead end', async (_case, logged, answer, offered) => {
+    const logout = vi.fn(async () => undefined);
+    await open('web', (b) => {
+      if (logged) b.storage.plain.set('loggedUser', logged);
+      b.dashboardFake.outletAnswer = answer;
+      TestBed.overrideProvider(SignOutService, { useValue: { running: signal(false), logout } });
+    });
+    const button = query(fixture, '[data-testid="outlet-sign-in-again"]') as HTMLElement | null;
+    expect(button !== null).toBe(offered);
+    if (!button) return;
+    button.click();
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('drops an outlet list that arrives after the screen was left', async () => {

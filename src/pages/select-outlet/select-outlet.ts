@@ -22,6 +22,7 @@ import { HttpFailure } from '../../services/http/http-types';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { HotelCheckOutcome, LocationChack } from '../../services/shell/location-guard';
 import { SideMenuState } from '../../services/shell/side-menu-state';
+import { SignOutService } from '../../services/shell/sign-out-service';
 import { UserDetails, isLoginFlagSet } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
@@ -107,6 +108,11 @@ function unusableState(): HttpFailure {
             <p class="outlet-choice__note" data-testid="outlet-failed">{{ 'selectOutletPage.load_failed' | translate }}</p>
             <ion-button fill="outline" size="small" data-testid="outlet-retry" (click)="getOutletStatus()">{{ 'selectOutletPage.retry' | translate }}</ion-button>
           }
+          @if (noWayOn()) {
+            <ion-button fill="clear" size="small" data-testid="outlet-sign-in-again" [disabled]="signOut.running()" (click)="signInAgain()">
+              {{ 'selectOutletPage.sign_in_again' | translate }}
+            </ion-button>
+          }
           @for (chooser of choosers(); track chooser.testId) {
             <div class="outlet-choice__list">
               <ion-select
@@ -158,6 +164,7 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   private readonly platform = inject(PlatformInfo);
   private readonly guard = inject(LocationChack);
   private readonly sideMenu = inject(SideMenuState);
+  protected readonly signOut = inject(SignOutService);
 
   /** The live session record: later saves show in it. */
   readonly appData = this.appState.getAppData();
@@ -213,6 +220,13 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
       }),
     ];
   });
+  /**
+   * Part-way through a sign-in there is no back arrow and no menu: with nothing to choose, the
+   * associate needs a way back to the welcome page that also ends the half-made session.
+   */
+  readonly noWayOn = computed(
+    () => !this.backButtonHide() && (this.treeState() === 'failed' || (this.treeState() === 'loaded' && this.cascade().countries.length === 0)),
+  );
   /** True while Proceed runs. */
   readonly busy = signal(false);
   allAPIOutletDetails: CountryNode[] = [];
@@ -278,6 +292,11 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     this.allAPIOutletDetails = readOutletTree(answer);
     this.cascade.set(startCascade(this.allAPIOutletDetails));
     this.treeState.set('loaded');
+  }
+
+  /** Ends the half-made session and opens the welcome page. */
+  signInAgain(): Promise<void> {
+    return this.signOut.logout();
   }
 
   selectchangeCountry(country: CountryOption | null | undefined): void {

@@ -171,7 +171,7 @@ interface FormView {
           </ion-card-content>
         </ion-card>
 
-        <query queryKind="loginQuery" show="true"></query>
+        <query queryKind="loginQuery" show="true" chat="login"></query>
 
         <div class="login__actions">
           <ion-button expand="block" type="submit" data-testid="login-submit" [disabled]="!form().valid || busy()">

@@ -139,7 +139,7 @@ function unusableState(): HttpFailure {
         </ion-card-content>
       </ion-card>
 
-      <query queryKind="activationQuery" show="true"></query>
+      <query queryKind="activationQuery" chat="selectOutlet"></query>
 
       <div class="outlet-choice__actions">
         <ion-button expand="block" data-testid="outlet-proceed" [disabled]="!controls().proceed || busy()" (click)="selectOutProseed()">

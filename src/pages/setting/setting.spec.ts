@@ -19,7 +19,7 @@ const INIT: AppInitData = {
     devicePref: [{ id: 'sound', value: 'Sound' }],
     reportsPref: [{ id: 'daily', value: 'Daily report' }],
   },
-  privacyStatement: { hyperlinkText: '', description: '<p onclick="x()">We <b>care</b><script>x()</script></p>', externalURL: 'https://x.example/p', externalURLText: 'Read <i>more</i>' },
+  privacyStatement: { hyperlinkText: '', description: '<p>We <b>care</b></p>', externalURL: 'https://x.example/p', externalURLText: 'Read <i>more</i>' },
   disclaimer: { hyperlinkText: 'Our disclaimer', description: 'Plain words', externalURL: 'javascript:alert(1)' },
 };
 
@@ -30,11 +30,15 @@ describe('settings screen', () => {
   let fixture: ComponentFixture<SettingPage>;
   let page: SettingPage;
 
-  async function open(policies = ['GET_ACCOUNT_SETTINGS', 'PUT_ACCOUNT_SETTINGS'], answer: () => Promise<unknown> = async () => structuredClone(ANSWER)): Promise<void> {
+  async function open(
+    policies = ['GET_ACCOUNT_SETTINGS', 'PUT_ACCOUNT_SETTINGS'],
+    answer: () => Promise<unknown> = async () => structuredClone(ANSWER),
+    init: AppInitData = INIT,
+  ): Promise<void> {
     getSettingInFoAPI = vi.fn(answer);
     updateSettingInFoAPI = vi.fn(async () => ({ statusCode: '200' }));
     const record = signedInRecord(undefined, policies);
-    record.appInitData = INIT;
+    record.appInitData = init;
     bed = createScreenBed({ record, providers: [{ provide: DashboardService, useValue: { getSettingInFoAPI, updateSettingInFoAPI } }] });
     fixture = TestBed.createComponent(SettingPage);
     page = fixture.componentInstance;
@@ -85,7 +89,8 @@ describe('settings screen', () => {
   });
 
   it('shows the sections as sanitised HTML, the default heading for an empty one, and links to web addresses only', async () => {
-    await open();
+    const unsafe = '<p onclick="x()">We <b>care</b><script>x()</script></p>';
+    await open(undefined, undefined, { ...INIT, privacyStatement: { ...INIT.privacyStatement, description: unsafe } });
     const privacy = byTestId(fixture, 'settings-privacy-text');
     expect(privacy?.querySelector('b')?.textContent).toBe('care');
     expect(privacy?.innerHTML).not.toMatch(/script|onclick/);

@@ -100,4 +100,29 @@ test.describe('password reset and change', () => {
     expect(stores.plain['loggedUser']).toBeUndefined();
     expect(stores.plain['userPreferredLanguage']).toBeUndefined();
   });
+
+  // Waits for confirmPasswordAPI to hand a refused change back to the screen (today it reports it
+  // centrally and the screen only sees an empty answer), as it already does for a reset.
+  test.fixme('a change refused with "KRV-944" goes back to the e-mail step and then succeeds', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    await page.getByTestId('profile-change-password').click();
+    await expect(page.getByTestId('reset-title')).toHaveText('Change Password');
+    await proveAndChoose(page);
+
+    await expireCodes(stand, 'email');
+    await page.getByTestId('reset-confirm-button').click();
+    await page.locator('ion-alert button').click();
+    await expect(page.getByTestId('reset-email-otp')).toBeVisible();
+    await expect(page.getByTestId('reset-mobile-verified')).toBeVisible();
+    await expect(page.getByTestId('reset-confirm-waiting')).toBeVisible();
+    await enterCode(page, page.getByTestId('reset-email-otp'));
+    await expect(page.getByTestId('reset-email-verified')).toBeVisible();
+    await page.getByTestId('reset-confirm-button').click();
+    await expect(page.getByTestId('reset-success-text')).toHaveText('You have successfully changed your password.');
+    expect(bodies(await stand.requests(), 'members/changePassword').map((body) => body.status)).toEqual([400, 200]);
+  });
 });

@@ -56,6 +56,28 @@ test.describe('own profile and contact change', () => {
     ]);
   });
 
+  test('changes the mobile number under another country\'s dial code, and the profile shows the new mask', async ({ page, stand }) => {
+    await openFromMenu(page, stand, 'edit');
+    await page.getByTestId('profile-edit-mobile').click();
+    const dialog = page.locator('app-edit-email-mobile');
+    await expect(dialog.getByTestId('contact-title')).toHaveText('Update Mobile Number');
+    await dialog.getByTestId('contact-country').click();
+    const picker = page.locator('ion-alert');
+    await picker.getByRole('radio', { name: '44 United Kingdom' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByTestId('contact-dial-code')).toContainText('44');
+    await dialog.getByTestId('contact-mobile').locator('input').fill('7911 123456');
+    await dialog.getByTestId('otp-request').click();
+    await dialog.locator('ion-input-otp input').first().click();
+    await page.keyboard.type('1234');
+    await dialog.getByTestId('contact-update').click();
+
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('profile-mobile')).toHaveText('+44*******456');
+    const put = (await stand.requests()).filter((request) => request.method === 'PUT' && request.path === 'account');
+    expect(put.map((request) => [request.body, request.status])).toEqual([[{ email: '', contactNumber: { countryCode: '44', number: '447911123456' } }, 200]]);
+  });
+
   test('a mobile number that is not valid for the dial code shows its error line and offers no code', async ({ page, stand }) => {
     await openFromMenu(page, stand, 'edit');
     await page.getByTestId('profile-edit-mobile').click();

@@ -101,9 +101,7 @@ test.describe('password reset and change', () => {
     expect(stores.plain['userPreferredLanguage']).toBeUndefined();
   });
 
-  // Waits for confirmPasswordAPI to hand a refused change back to the screen (today it reports it
-  // centrally and the screen only sees an empty answer), as it already does for a reset.
-  test.fixme('a change refused with "KRV-944" goes back to the e-mail step and then succeeds', async ({ page, stand }) => {
+  test('a change refused with "KRV-944" goes back to the e-mail step and then succeeds', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);

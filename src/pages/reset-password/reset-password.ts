@@ -140,7 +140,7 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           </ion-card>
         }
 
-        <query queryKind="resetQuery" show="true"></query>
+        <query queryKind="resetQuery" show="true" [chat]="changeType ? 'changePassword' : 'reset'"></query>
 
         <ion-button expand="block" data-testid="reset-confirm-button" [disabled]="prosetupForm.invalid || sending()" (click)="confirmClick()">
           {{ 'resetPage.confirm_password' | translate }}

@@ -118,7 +118,7 @@ describeOperations('OnBoardingService operations', [
       emailOtp: null,
       emailOtpTransactionId: null,
     },
-    mode: 'central',
+    mode: 'passed',
     yields: 'full',
   },
   {

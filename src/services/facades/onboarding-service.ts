@@ -227,10 +227,11 @@ export class OnBoardingService {
   // ---------------------------------------------------------------- passwords and sign-in
 
   /**
-   * Resets the password ("members/resetPassword", failures passed to the caller) or, with
-   * `changeType` "changePasswordType", changes it ("members/changePassword", failures reported
-   * centrally), proving the member's codes of this flow; a channel without a verified code sends
-   * nulls. Yields the full response after saving its "csrftoken".
+   * Resets the password ("members/resetPassword") or, with `changeType` "changePasswordType",
+   * changes it ("members/changePassword"), proving the member's codes of this flow; a channel
+   * without a verified code sends nulls. Yields the full response after saving its "csrftoken".
+   * Failures reach the caller in both modes: a "KRV-910" or "KRV-944" tells the screen which code
+   * step to open again, and the screen hands every other failure to the central handler.
    */
   async confirmPasswordAPI(newPassword: string, changeType: string): Promise<FacadeAnswer<FullResponse<unknown>>> {
     const member = this.activateApiMemberData;
@@ -251,7 +252,7 @@ export class OnBoardingService {
       newRequestOptions(),
       true,
     );
-    const response = change ? await reportedCentrally(call, this.commonService) : await call;
+    const response = await call;
     if (response) {
       this.saveToken(response.headers, CSRF_HEADER);
     }

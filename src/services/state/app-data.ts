@@ -150,3 +150,17 @@ export interface AppData {
 export function isLoginFlagSet(flag: LoginFlag): boolean {
   return flag === true || flag === 'true';
 }
+
+/** The record of a launch before anything has been read or saved. */
+export function emptyAppData(): AppData {
+  return {
+    appInitData: null,
+    sessionToken: '',
+    loginCheck: '',
+    employeeidHeader: '',
+    csrftoken: '',
+    userDetails: null,
+    userPageAccess: null,
+    userDetailsForChat: null,
+  };
+}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EncryptedStoreKey, StorageKeys, StorageKind } from '../constants/storage-keys';
-import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails, isLoginFlagSet } from './app-data';
+import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails, emptyAppData, isLoginFlagSet } from './app-data';
 import { StorageService } from './storage-service';
 
 type Field = keyof AppData;
@@ -36,18 +36,6 @@ function json(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-function emptyAppData(): AppData {
-  return {
-    appInitData: null,
-    sessionToken: '',
-    loginCheck: '',
-    employeeidHeader: '',
-    csrftoken: '',
-    userDetails: null,
-    userPageAccess: null,
-    userDetailsForChat: null,
-  };
-}
 
 function counters(): Record<Field, number> {
   return {

@@ -12,7 +12,7 @@ import { HttpWrapper } from '../../http/http-wrapper';
 import { SessionExpiryCleanup } from '../../http/session-expiry-cleanup';
 import { FakeDevice, createFakeDevice, provideFakeDevice } from '../../platform/testing/fake-device-adapters';
 import { FakeShell, createFakeShell, provideFakeShell } from '../../platform/testing/fake-shell-adapters';
-import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails } from '../../state/app-data';
+import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails, emptyAppData } from '../../state/app-data';
 import { AppState } from '../../state/app-state';
 import { CommonService } from '../../state/common-service';
 import { StorageService } from '../../state/storage-service';
@@ -27,18 +27,7 @@ export class Steps {
   }
 }
 
-export function emptyRecord(): AppData {
-  return {
-    appInitData: null,
-    sessionToken: '',
-    loginCheck: '',
-    employeeidHeader: '',
-    csrftoken: '',
-    userDetails: null,
-    userPageAccess: null,
-    userDetailsForChat: null,
-  };
-}
+export const emptyRecord = emptyAppData;
 
 export const ASSOCIATE: UserDetails = {
   employeeId: '100245',

@@ -71,6 +71,12 @@ describe('translation files', () => {
     expect(parameters(english.get('addClubPage.ADDCLUBPAGE_TITLE'))).toEqual(['brandName']);
   });
 
+  it('leave in Latin letters only the names and abbreviations that Hindi screens also write so', () => {
+    const kept = /(?:Club )?Calvenor|\b(?:OTP|QR|PDF|POS|SMS|SSO|IST|APC|MTD|YTD)\b|\{\{\s*\w+\s*\}\}/g;
+    const untranslated = [...hindi].filter(([, text]) => /[A-Za-z]/.test(String(text).replace(kept, '')));
+    expect(untranslated).toEqual([]);
+  });
+
   it.each([
     ['en', english],
     ['hi', hindi],

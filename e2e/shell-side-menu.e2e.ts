@@ -96,7 +96,7 @@ test.describe('side menu', () => {
     ]);
     await expect(page.locator('ion-item[data-entry="search"]')).toContainText('अतिथि खोज');
     await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('लॉग आउट');
-    await expect(page.getByTestId('menu-edit')).toContainText('प्रोफ़ाइल संपादित करें');
+    await expect(page.getByTestId('menu-edit')).toContainText('प्रोफ़ाइल बदलें');
     await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import en from '../../../public/assets/i18n/en.json';
 import hi from '../../../public/assets/i18n/hi.json';
 
@@ -16,6 +18,21 @@ function flatten(node: unknown, prefix = ''): Map<string, unknown> {
   return leaves;
 }
 
+/** Every "Section.key" written as a literal in the app's own code and templates (tests and test beds left out). */
+function keysWrittenInCode(sections: ReadonlySet<string>): Map<string, string> {
+  const found = new Map<string, string>();
+  const literal = /['"`]([A-Za-z][\w-]*)\.(\w+)['"`]/g;
+  const files = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.(ts|html)$/.test(file) && !file.endsWith('.spec.ts') && !file.split(/[\\/]/).includes('testing'),
+  );
+  for (const file of files) {
+    for (const match of readFileSync(join('src', file), 'utf8').matchAll(literal)) {
+      if (sections.has(match[1])) found.set(`${match[1]}.${match[2]}`, file);
+    }
+  }
+  return found;
+}
+
 const parameters = (text: unknown): string[] =>
   [...String(text).matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((match) => match[1]).sort();
 
@@ -25,6 +42,18 @@ describe('translation files', () => {
 
   it('hold the same keys in both languages', () => {
     expect([...hindi.keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  it.each([
+    ['en', english],
+    ['hi', hindi],
+  ])('%s holds every key that the code names', (_language, texts) => {
+    const used = keysWrittenInCode(new Set(Object.keys(en)));
+    // the scan must see the screens' keys, or it proves nothing
+    expect(used.get('loginPage.login_key')).toBeDefined();
+    expect(used.get('set-datePage.set_Date')).toBeDefined();
+    const missing = [...used].filter(([key]) => !texts.has(key)).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
   });
 
   it.each([
@@ -40,6 +69,12 @@ describe('translation files', () => {
     expect(differing).toEqual([]);
     expect(parameters(english.get('CommonServicePage.live_assistance'))).toEqual(['brandName']);
     expect(parameters(english.get('addClubPage.ADDCLUBPAGE_TITLE'))).toEqual(['brandName']);
+  });
+
+  it('leave in Latin letters only the names and abbreviations that Hindi screens also write so', () => {
+    const kept = /(?:Club )?Calvenor|\b(?:OTP|QR|PDF|POS|SMS|SSO|IST|APC|MTD|YTD)\b|\{\{\s*\w+\s*\}\}/g;
+    const untranslated = [...hindi].filter(([, text]) => /[A-Za-z]/.test(String(text).replace(kept, '')));
+    expect(untranslated).toEqual([]);
   });
 
   it.each([

@@ -102,6 +102,20 @@ describe('sign-in completion', () => {
       }
     });
 
+    it('leaves the init data alone when the session has ended before the second is up', async () => {
+      vi.useFakeTimers();
+      try {
+        await start('web');
+        await completion.complete('login', loginAnswer());
+        // as every sign-out does, the location refusal on a phone that cannot close the app among them
+        await bed.appState.saveEmployeIdforHeader('');
+        await vi.advanceTimersByTimeAsync(INIT_REFRESH_DELAY_MS);
+        expect(bed.initRefreshes).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('closes the caller loader and empties the form when the key pair answers', async () => {
       await start('web');
       const onKeyAnswered = vi.fn();

@@ -177,6 +177,9 @@ export class SignInCompletion {
     clearTimeout(this.initRefresh);
     this.initRefresh = setTimeout(() => {
       this.initRefresh = undefined;
+      // a sign-out in the meantime (a location refusal where the app cannot close, a quick Logout)
+      // has emptied the stores: a refresh now would write the init data and its time back
+      if (!text(this.appState.getAppData().employeeidHeader).trim()) return;
       void this.initService.checkFirstTimeUserStateData().catch(() => undefined);
     }, INIT_REFRESH_DELAY_MS);
   }

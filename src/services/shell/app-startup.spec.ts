@@ -25,7 +25,7 @@ interface Launch {
 }
 
 /** One launch: the stored records, the server's script, then the start-up until it has ended. */
-async function launch(setup: (bed: ShellBed) => void, platform: 'android' | 'web' = 'web'): Promise<Launch> {
+async function launch(setup: (bed: ShellBed) => void, platform: 'android' | 'ios' | 'web' = 'web'): Promise<Launch> {
   const bed = await createShellBed(platform);
   bed.http.answer('program/anonymouskey', keyResponse(ANON_PAIR, 'token-1'));
   bed.http.answer('config/appInit', INIT_DATA);
@@ -270,11 +270,30 @@ describe('start-up', () => {
     it.each([
       ['android', 'device-under-test', 'device-under-test'],
       ['android', undefined, 'calvenor-staff-no-device-id'],
+      ['ios', 'device-under-test', 'device-under-test'],
+      ['ios', undefined, 'calvenor-staff-no-device-id'],
       ['web', 'device-under-test', 'calvenor-staff-no-device-id'],
     ] as const)('on %s with the device id %s sends %s', async (platform, id, sent) => {
       const { bed } = await launch((bed) => (bed.device.deviceId.id = id), platform);
       expect(bed.common.uuid).toBe(sent);
     });
+
+    it('on iOS a failing device-id service gives the fixed text, and the start-up goes on', async () => {
+      const { bed } = await launch((bed) => {
+        bed.device.deviceId.deviceId = () => Promise.reject(new Error('no identifier for vendor'));
+      }, 'ios');
+      expect(bed.common.uuid).toBe('calvenor-staff-no-device-id');
+      expect(bed.http.calls.length).toBeGreaterThan(0);
+    });
+  });
+
+  it.each([
+    ['android', [9999]],
+    ['ios', []],
+    ['web', []],
+  ] as const)('on %s the back button handlers taken over are %j', async (platform, priorities) => {
+    const { bed } = await launch(() => undefined, platform);
+    expect(bed.shell.back.registered.map((entry) => entry.priority)).toEqual(priorities);
   });
 
   it('records the splash state once, when the initialisation starts', async () => {

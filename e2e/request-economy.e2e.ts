@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { launched } from './activation-screen';
 import { openDashboard, openRoute } from './dashboard-screen';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
+import { pickOutlet } from './outlet-choice';
 import { openSideMenu } from './side-menu';
 import { StandIn } from './stand-in';
 
@@ -323,6 +325,40 @@ const ENTRIES: Entry[] = [
       await expect(page.getByTestId('login-submit')).toBeVisible();
     },
     calls: [],
+  },
+  {
+    name: 'the dashboard by a password sign-in',
+    before: async (page) => {
+      await launched(page);
+      await openRoute(page, '/login');
+      await page.getByTestId('login-email').locator('input').fill(DEMO_ASSOCIATE_EMAIL);
+      await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    },
+    enter: async (page) => {
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+      // the app init data are fetched afresh a second after a password sign-in
+      await page.waitForTimeout(1200);
+    },
+    calls: ['POST account/login', 'GET program/authenticatekey', 'GET config/appInit', ...DASHBOARD_LOADS],
+  },
+  {
+    name: 'the dashboard by Proceed on the outlet choice',
+    associate: '100527',
+    before: async (page) => {
+      await menuEntry(page, 'switchoutlet');
+      await pickOutlet(page, ['India', 'Goa', 'Calvenor Goa Resort', 'Sea Breeze Grill']);
+    },
+    enter: async (page) => {
+      await page.getByTestId('outlet-proceed').click();
+      await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    },
+    calls: [
+      'GET account/0035g00000EmpMe527/dashBoard?outletSfid=a0O5g00000GoaRst01',
+      'GET account?accountId=100527',
+      'GET details?uniqueIdentifier=a0O5g00000GoaRst01&offerType=Outlet',
+      'POST content lookup: outlet',
+    ],
   },
   {
     name: 'activation: the employee lookup',

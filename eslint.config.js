@@ -28,6 +28,15 @@ module.exports = tseslint.config(
               allowTypeImports: true,
             },
           ],
+          // the core that @ionic/angular brings is its own copy: importing the package directly
+          // loads a second core beside it, with its own runtime and config
+          patterns: [
+            {
+              group: ['@ionic/core', '@ionic/core/*'],
+              message: "Take Ionic's components through '@ionic/angular/<component>', which uses the app's one Ionic core.",
+              allowTypeImports: true,
+            },
+          ],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
@@ -17,6 +17,7 @@ import { provideSignInAdapters } from '../services/platform/sign-in-adapter-prov
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
+import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -24,8 +25,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({}),
-    // every screen's code is fetched in the background once the first navigation has completed
-    provideRouter(AppRoutes, withPreloading(PreloadAllModules)),
+    // every screen's code is fetched in the background once the start-up has ended
+    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading)),
     // the client's own cookie-to-header step runs first, with its default names; then the header set
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideTranslateService({

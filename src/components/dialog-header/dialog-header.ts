@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-
-// This component is the ion-header element itself, so Ionic's own header component cannot sit on it
-// as well: the element is registered here instead.
-defineIonHeader();
 
 /**
  * The title bar of a dialog: a translated title and a close icon. It sits on the dialog's own
@@ -36,6 +32,13 @@ defineIonHeader();
   `,
 })
 export class DialogHeaderComponent {
+  /**
+   * This component is the ion-header element itself, so Ionic's own header component cannot sit on
+   * it as well. Holding that component's class keeps its module, which registers the element from
+   * the same Ionic core as every other component, rather than from a second copy of the core.
+   */
+  static readonly element = IonHeader;
+
   /** The translation key of the title. */
   readonly titleKey = input.required<string>();
   /** The `data-testid` of the title, for a dialog whose title changes. */

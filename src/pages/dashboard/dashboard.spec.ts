@@ -144,6 +144,17 @@ describe('dashboard', () => {
     expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(calls);
   });
 
+  it('once the screen is gone, neither the start-up event nor a network change loads anything', async () => {
+    const { bed, fixture, enter } = await render();
+    await enter();
+    fixture.destroy();
+    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+    bed.device.network.set(true);
+    for (let i = 0; i < 4; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(1);
+  });
+
   it('a failure of the counters goes to the central handler, ends the pull-down and leaves counts and placeholders as they were', async () => {
     const failure = { status: 500, error: { errorCode: 'KRV-500', errorMessage: 'The counters are not available.' } };
     const { bed, fixture, page, enter } = await render();

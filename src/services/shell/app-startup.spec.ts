@@ -255,6 +255,25 @@ describe('start-up', () => {
       expect(bed.nav.roots).toEqual(['dashboard', 'dashboard']);
     });
 
+    it('counts as started up only once the initialisation has run, also when the network comes late', async () => {
+      const { bed } = await launch((bed) => {
+        bed.device.network.connected = false;
+        bed.shell.connectivity.online = false;
+      });
+      let startedUp = false;
+      void TestBed.inject(AppStartup).startedUp.then(() => (startedUp = true));
+      await settle();
+      expect(startedUp).toBe(false);
+
+      bed.shell.connectivity.online = true;
+      bed.device.network.set(true);
+      await settle();
+      await TestBed.inject(AppStartup).initialised;
+      await settle();
+      expect(bed.http.paths()).toEqual(['program/anonymouskey', 'config/appInit']);
+      expect(startedUp).toBe(true);
+    });
+
     it('offline at launch without a stored password sign-in stays on the welcome page and sends nothing', async () => {
       const { bed } = await launch((bed) => {
         bed.device.network.connected = false;

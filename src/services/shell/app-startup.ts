@@ -55,6 +55,9 @@ export class AppStartup {
   private offlineStartDone = false;
   /** Settles when the initialisation of this launch has ended (well or early); for tests and callers that wait. */
   private initialisation: Promise<void> | undefined;
+  private markStartedUp: () => void = () => undefined;
+  /** Settles once this launch's initialisation has ended, well or early; never before it has run. */
+  readonly startedUp = new Promise<void>((resolve) => (this.markStartedUp = resolve));
 
   /** The creation of the root component. */
   start(): Promise<void> {
@@ -109,6 +112,7 @@ export class AppStartup {
       void this.storage.setData(StorageKeys.appComponent, 'true');
       void this.setDeviceUUID();
       this.initialisation = this.initApp();
+      this.initialisation.then(this.markStartedUp, this.markStartedUp);
     } else {
       void this.offlineStart();
     }

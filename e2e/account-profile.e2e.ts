@@ -65,7 +65,7 @@ test.describe('own profile and contact change', () => {
     const picker = page.locator('ion-alert');
     await picker.getByRole('radio', { name: '44 United Kingdom' }).click();
     await picker.getByRole('button', { name: 'OK' }).click();
-    await expect(dialog.getByTestId('contact-dial-code')).toContainText('44');
+    await expect(dialog.getByTestId('contact-dial-code')).toContainText('+44');
     await dialog.getByTestId('contact-mobile').locator('input').fill('7911 123456');
     await dialog.getByTestId('otp-request').click();
     await dialog.locator('ion-input-otp input').first().click();
@@ -82,7 +82,7 @@ test.describe('own profile and contact change', () => {
     await openFromMenu(page, stand, 'edit');
     await page.getByTestId('profile-edit-mobile').click();
     const dialog = page.locator('app-edit-email-mobile');
-    await expect(dialog.getByTestId('contact-dial-code')).toContainText('91');
+    await expect(dialog.getByTestId('contact-dial-code')).toContainText('+91');
     const mobile = dialog.getByTestId('contact-mobile').locator('input');
     await expect(mobile).toHaveValue('9820012345');
     await expect(dialog.locator('app-otp')).toHaveCount(1);

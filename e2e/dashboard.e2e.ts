@@ -1,6 +1,7 @@
 import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { readStores } from './app-stores';
 import { expect, test } from './fixtures';
+import { expectShownWhole } from './on-screen';
 import { callCounts, countContentLookups, openDashboard, shownTiles, tile } from './dashboard-screen';
 import { seedStoredSignIn } from './session-seed';
 
@@ -43,6 +44,12 @@ test.describe('dashboard', () => {
     const tip = page.locator('[data-tile="awaiting"] app-menu-tooltip');
     await tip.getByRole('button', { name: 'More information' }).click();
     await expect(tip.getByRole('tooltip')).toContainText('confirmed reservations for today');
+    // the text shows whole over the tiles below, not cut off by its own tile
+    await expectShownWhole(tip.getByRole('tooltip'));
+    // the prospect's text, at the foot of the screen, opens upwards and stays on the screen
+    const prospectTip = page.locator('app-dashboard .prospect app-menu-tooltip');
+    await prospectTip.getByRole('button', { name: 'More information' }).click();
+    await expectShownWhole(prospectTip.getByRole('tooltip'));
   });
 
   test('a password sign-in lands on the dashboard, which shows the counters of the signed-in outlet', async ({ page, stand }) => {

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/associates';
+import { openActivation } from './activation-screen';
 import type { ShellCall } from '../src/services/platform/scripted-shell-adapters';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
@@ -32,6 +34,32 @@ test.describe('help card', () => {
     await page.getByTestId('query-chat').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await page.evaluate(() => window.__calvenorShellCalls ?? [])).toEqual([]);
+  });
+
+  test('lines up with the cards around it on the activation, reset and outlet-choice screens', async ({ page }) => {
+    /** Left and right edges of the help card and of a card of the screen, in CSS pixels. */
+    const edges = (card: Locator) =>
+      card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(box.right)];
+      });
+    const helpCard = (screen: string) => page.locator(`${screen} query ion-card`);
+
+    await openActivation(page);
+    await expect.poll(() => edges(helpCard('app-activate-account'))).toEqual(await edges(page.getByTestId('activate-number-card')));
+
+    await page.goto('/login');
+    await page.getByTestId('login-email').locator('input').fill(DEMO_ASSOCIATE_EMAIL);
+    await page.getByTestId('login-forgot').click();
+    await expect(page).toHaveURL(/\/reset-password$/);
+    await expect.poll(() => edges(helpCard('app-reset-password'))).toEqual(await edges(page.getByTestId('reset-mobile-card')));
+
+    await page.goto('/login');
+    await page.getByTestId('login-email').locator('input').fill('meera.iyer@clubcalvenor.example');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await expect.poll(() => edges(helpCard('app-select-outlet'))).toEqual(await edges(page.locator('app-select-outlet ion-card.outlet-choice')));
   });
 
   test.describe('on the device (Android)', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectShownWhole } from './on-screen';
 import { seedStoredSignIn } from './session-seed';
 import { menuEntryKeys, openSideMenu } from './side-menu';
 
@@ -64,6 +65,8 @@ test.describe('side menu', () => {
     await expect(scan).toContainText('Scan QR and Redeem');
     await scan.getByRole('button', { name: 'More information' }).click();
     await expect(scan.getByRole('tooltip')).toContainText('The QR code on the Member App is on a 5 minute timer');
+    // shown whole over the entries below, not cut off by its own entry
+    await expectShownWhole(scan.getByRole('tooltip'));
     await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('Logout');
   });
 

@@ -29,12 +29,14 @@ let nextId = 0;
   `,
   styles: `
     :host { position: relative; display: inline-flex; }
-    .tip__icon { background: none; border: 0; padding: 4px; color: var(--ion-color-medium); font-size: 20px; line-height: 0; }
+    .tip__icon { background: none; border: 0; padding: 4px; color: var(--tip-icon-color, var(--ion-color-medium)); font-size: 20px; line-height: 0; }
     .tip__text {
       position: absolute; right: 0; top: 100%; z-index: 10; width: 240px; padding: 8px 10px;
       border-radius: 6px; background: var(--ion-color-dark); color: var(--ion-color-dark-contrast);
       font-size: 13px; line-height: 1.35; white-space: normal; box-shadow: 0 2px 8px rgb(0 0 0 / 25%);
     }
+    /* near the foot of a screen the text opens upwards */
+    :host(.tip--above) .tip__text { top: auto; bottom: 100%; }
   `,
 })
 export class MenuTooltipComponent {

@@ -72,7 +72,7 @@ type EditForm = FormGroup<{
         <p class="field-label">{{ 'email_edit_mobile.mobile_number' | translate }}</p>
         <div class="mobile-row">
           <div class="dial-code" data-testid="contact-dial-code">
-            <span>{{ SelectCode() }}</span>
+            <span>{{ SelectCode() ? "+" + SelectCode() : "" }}</span>
             <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
             <ion-select
               class="dial-code__picker"

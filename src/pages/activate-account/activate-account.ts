@@ -123,6 +123,8 @@ export function awaitsActivation(answer: AccountActivation): boolean {
     .step-card__label { margin: 0 0 6px; font-size: 13px; color: var(--ion-color-medium); }
     .step-card h2 { margin: 0 0 4px; font-size: 17px; font-weight: 600; overflow-wrap: anywhere; }
     .step-card__done { display: flex; align-items: center; justify-content: space-between; gap: 8px; }
+    /* the help card keeps its own side margins: across the padding it lines up with the cards above */
+    query { display: block; margin-inline: calc(-1 * var(--ion-padding, 16px)); }
     .step-card__error { margin: 6px 0 0; font-size: 13px; color: var(--ion-color-danger); }
     .verified { display: inline-flex; align-items: center; gap: 4px; color: var(--ion-color-success); font-size: 13px; white-space: nowrap; }
   `,

@@ -66,6 +66,9 @@ describe('outlet details', () => {
     expect(byTestId(failed.fixture, 'outlet-placeholder')).toBeNull();
     expect(text(failed.fixture, 'outlet-property')).toBe('');
     expect((byTestId(failed.fixture, 'outlet-call') as HTMLElement & { href?: string }).href).toBe('tel:');
+    // no applause sentence without its count and name, no address row without an address
+    expect(byTestId(failed.fixture, 'outlet-applause')).toBeNull();
+    expect(byTestId(failed.fixture, 'outlet-address')).toBeNull();
     TestBed.resetTestingModule();
     const offline = await render({ outletRecord: undefined });
     expect(byTestId(offline.fixture, 'outlet-placeholder')).not.toBeNull();

@@ -173,6 +173,8 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
     .step-card__label { margin: 8px 0 6px; font-size: 13px; color: var(--ion-color-medium); }
     .step-card__row { display: flex; align-items: center; justify-content: space-between; gap: 8px; min-height: 24px; }
     .step-card h2 { margin: 0; font-size: 17px; font-weight: 600; overflow-wrap: anywhere; }
+    /* the help card keeps its own side margins: across the padding it lines up with the cards above */
+    query { display: block; margin-inline: calc(-1 * var(--ion-padding, 16px)); }
     .step-card__info { margin: 4px 0 8px; font-size: 12px; color: var(--ion-color-medium); }
     .verified { display: inline-flex; align-items: center; gap: 4px; color: var(--ion-color-success); font-size: 13px; white-space: nowrap; }
     .confirmation-modal { display: none; position: fixed; inset: 0; z-index: 20; background: rgba(0, 0, 0, 0.45); align-items: center; justify-content: center; }

@@ -154,6 +154,8 @@ function unusableState(): HttpFailure {
     .outlet-choice__list { margin: 10px 0; border: 1px solid var(--ion-color-light-shade, #d7d8da); border-radius: 8px; padding: 0 12px; }
     .outlet-choice__note { margin: 0 0 8px; color: var(--ion-color-medium); }
     .outlet-choice__actions { padding: 8px 16px 24px; }
+    /* the help card in line with the outlet card and the button: its own 10px margin and 6px more */
+    query { display: block; margin-inline: 6px; }
   `,
 })
 export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy {

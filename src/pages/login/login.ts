@@ -26,9 +26,10 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
 import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
 import { SideMenuState } from '../../services/shell/side-menu-state';
-import { SignInCompletion } from '../../services/shell/sign-in-completion';
+import { SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { unusableAnswer } from '../../services/facades/unusable-answer';
 import {
   INVALID_NUMBER_ERROR,
   LoginFormGroup,
@@ -340,9 +341,12 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       await this.common.errorHandler(failure, ticket);
       return;
     }
-    if (!answer || answer.accountActivated !== true) {
-      // no answer (offline, or the retries ran out and were reported), or an account not yet activated
+    const outcome = signInAnswerKind(answer);
+    if (!answer || outcome !== 'activated') {
+      // no answer (offline, or the retries ran out and were reported), or an account not yet activated;
+      // a body that is not a record is reported, the form keeping its values
       this.common.dismissLoader(ticket);
+      if (outcome === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
       return;
     }
     await this.completion.complete('login', answer, { loader: ticket, onKeyAnswered: () => this.resetformControl() });

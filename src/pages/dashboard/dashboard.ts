@@ -36,6 +36,7 @@ import { DashboardCounters } from '../../services/facades/dashboard-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../services/http/csrf-retry';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
@@ -309,8 +310,13 @@ export class DashboardPage implements ViewWillEnter {
       if (stillCurrent()) await this.common.errorHandler(failure);
       return;
     }
-    const counters = answer?.dashboardData;
-    if (!stillCurrent() || !counters || typeof counters !== 'object') return;
+    if (!stillCurrent() || answer === null || answer === undefined) return;
+    const counters = isServerRecord(answer) ? answer.dashboardData : undefined;
+    if (!isServerRecord(counters)) {
+      // a body without the counters is said so; the tiles wait for the pull-down, as after a failure
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
     this.sfdcHomeData.set(counters);
     this.dashboardNetCheck.set(true);
     this.skelton1.set(false);

@@ -5,6 +5,7 @@ import {
   membershipEntries,
   photoOf,
   spenderWindow,
+  spendersOfAnswer,
   validThruText,
 } from './spender-records';
 
@@ -82,5 +83,17 @@ describe('spender records', () => {
     [undefined, ''],
   ])('shows the validity %s as "%s"', (value, shown) => {
     expect(validThruText(value)).toBe(shown);
+  });
+
+  it.each([
+    ['a list of spenders', { results: [{ firstName: 'Rohan' }, null, 'x'] }, [{ firstName: 'Rohan' }]],
+    ['no results', {}, []],
+    ['results null', { results: null }, []],
+    ['results as a text', { results: 'x' }, null],
+    ['results as a record', { results: { firstName: 'Rohan' } }, null],
+    ['a list instead of a record', [{ firstName: 'Rohan' }], null],
+    ['a text', 'OK', null],
+  ])('reads %s as %j', (_label, answer, list) => {
+    expect(spendersOfAnswer(answer)).toEqual(list);
   });
 });

@@ -54,6 +54,11 @@ export class StandIn {
     await this.call('POST', 'faults', planned);
   }
 
+  /** The faults and planned answers not yet used up. */
+  async pending(): Promise<unknown[]> {
+    return (await this.call('GET', 'faults')) as unknown[];
+  }
+
   async touchAppInit(): Promise<void> {
     await this.call('POST', 'appinit/touch', {});
   }

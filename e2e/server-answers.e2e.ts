@@ -114,7 +114,7 @@ const SCREENS: Screen[] = [
   {
     name: 'launch with a stored sign-in, app init update',
     calls: [{ path: 'config/appInit' }],
-    bodies: [LIST, NOT_JSON, wrongTypes('lists as texts and numbers', { faq: 'none', contactUs: { dashboard: { call: 7 } }, settings: 'x' })],
+    bodies: [LIST, NOT_JSON, wrongTypes('lists as texts and records as lists', { faq: 'none', contactUs: [7], settings: 'x' })],
     open: (page, stand, plan) => launchSignedIn(page, stand, plan),
     shows: async (page, body) => {
       if (!body.rawBody.startsWith('{')) {
@@ -122,9 +122,12 @@ const SCREENS: Screen[] = [
         await expect(page).toHaveURL(/\/welcome-page$/);
         return;
       }
+      // the malformed fields keep what was stored: the contact centre's number and the questions stay
       await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+      await expect(page.getByTestId('call-button').locator('a')).toHaveAttribute('href', 'tel:18002091234');
       await openRoute(page, '/faqs');
-      await expect(page.getByTestId('faq-empty')).toBeVisible();
+      await expect(page.getByTestId('faq-categories')).toBeVisible();
+      await expect(page.getByTestId('faq-empty')).toHaveCount(0);
     },
     keepsSignIn: true,
   },

@@ -16,6 +16,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { EncryptService } from '../state/encrypt-service';
 import { StorageService } from '../state/storage-service';
+import { withUsableFields } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
 
@@ -147,10 +148,11 @@ export class InitService {
     }
     const now = String(Date.now());
     if (kind === 'firstTimeUser') await this.storage.setData(CURRENT_TIME_KEY, now);
-    await this.appState.saveAppData(answer as AppInitData).catch(() => undefined);
+    const data = withUsableFields(answer, this.appState.getAppData().appInitData);
+    await this.appState.saveAppData(data).catch(() => undefined);
     this.appInitRevision.bump();
     if (kind === 'checkUpdatedData') await this.storage.setData(CURRENT_TIME_KEY, now);
-    return answer as AppInitData;
+    return data;
   }
 
   /** With a stored sign-in: opens the signed-in reads and fetches the signed-in key pair. */

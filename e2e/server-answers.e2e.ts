@@ -188,6 +188,41 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'forgot password lookup',
+    calls: [{ path: 'members' }],
+    bodies: [LIST, TEXT, wrongTypes('contacts of the wrong types', { mobile: { n: 1 }, email: 5, countrycode: [] }), NOT_JSON],
+    open: async (page, stand, plan) => {
+      await openLogin(page, stand, plan);
+      await page.getByTestId('login-email').locator('input').fill('priya.nair@clubcalvenor.example');
+      await page.getByTestId('login-forgot').click();
+    },
+    shows: async (page) => {
+      // a reset that could send no code is not opened
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByTestId('login-email').locator('input')).toHaveValue('priya.nair@clubcalvenor.example');
+    },
+  },
+  {
+    name: 'change password lookup',
+    calls: [{ path: 'members' }],
+    bodies: [wrongTypes('no contact', { memberId: 'M1', mobile: '' }), NOT_JSON],
+    open: async (page, stand, plan) => {
+      await openDashboard(page, stand, '100245');
+      await openSideMenu(page);
+      await page.getByTestId('menu-edit').click();
+      await expect(page.getByTestId('profile-change-password')).toBeVisible();
+      await plan();
+      await page.getByTestId('profile-change-password').click();
+    },
+    shows: async (page) => {
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page).toHaveURL(/\/edit-profile$/);
+      await expect(page.getByTestId('profile-change-password')).toBeEnabled();
+    },
+    keepsSignIn: true,
+  },
+  {
     name: 'activation lookup',
     calls: [{ path: 'account/activation', method: 'GET' }],
     bodies: [LIST, wrongTypes('an account id that is a number', { accountActivated: 0, mobileNumber: 919820078901, emailID: ['x'], sfid: 5 }), NOT_JSON],

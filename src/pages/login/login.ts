@@ -29,6 +29,7 @@ import { SideMenuState } from '../../services/shell/side-menu-state';
 import { SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { isUsableMemberLookup } from '../../services/facades/member-lookup';
 import { unusableAnswer } from '../../services/facades/unusable-answer';
 import {
   INVALID_NUMBER_ERROR,
@@ -315,7 +316,9 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
         return;
       }
       this.common.dismissLoader(ticket);
-      if (answer) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+      if (isUsableMemberLookup(answer)) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+      // an answer that names no contact would open a reset that cannot send its codes
+      else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
     } finally {
       this.busy.set(false);
     }

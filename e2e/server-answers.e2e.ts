@@ -4,6 +4,7 @@ import { SESSION_ENTRIES, readStores } from './app-stores';
 import { launched, lookUp, openActivation } from './activation-screen';
 import { CONTENT_LOOKUP, openDashboard, openRoute } from './dashboard-screen';
 import { expect, test } from './fixtures';
+import { enterCode } from './otp-widget';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 import { PlannedAnswer, StandIn } from './stand-in';
@@ -235,6 +236,40 @@ const SCREENS: Screen[] = [
       await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page.getByTestId('activate-number').locator('input')).toHaveValue('100745');
       await expect(page.getByTestId('activate-already-active')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'activation code request',
+    calls: [{ path: 'account/sendOTP' }],
+    bodies: [LIST, TEXT, NOT_JSON],
+    open: async (page, _stand, plan) => {
+      await openActivation(page);
+      await lookUp(page, '100745');
+      await plan();
+      await page.getByTestId('activate-mobile-otp').getByTestId('otp-request').click();
+    },
+    shows: async (page) => {
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      // no code was sent: the request stays, no countdown
+      const widget = page.getByTestId('activate-mobile-otp');
+      await expect(widget.getByTestId('otp-request')).toBeVisible();
+      await expect(widget.getByTestId('otp-resend')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'activation code check',
+    calls: [{ path: 'account/validateOTP' }],
+    bodies: [LIST, NOT_JSON],
+    open: async (page, _stand, plan) => {
+      await openActivation(page);
+      await lookUp(page, '100745');
+      await plan();
+      await enterCode(page, page.getByTestId('activate-mobile-otp'));
+    },
+    shows: async (page) => {
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page.getByTestId('activate-mobile-verified')).toHaveCount(0);
+      await expect(page.getByTestId('activate-email-otp')).toHaveCount(0);
     },
   },
   {

@@ -428,9 +428,10 @@ const SCREENS: Screen[] = [
       await page.getByTestId('menu-edit').click();
       await expect(page).toHaveURL(/\/edit-profile$/);
     },
-    shows: async (page, body) => {
-      if (body === NOT_JSON) await dismissAlert(page, SOMETHING_WENT_WRONG);
-      await expect(page.getByTestId('profile-unavailable').or(page.getByTestId('profile-card'))).toBeVisible();
+    shows: async (page) => {
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page.getByTestId('profile-unavailable')).toBeVisible();
+      await expect(page.getByTestId('profile-edit-email')).toHaveCount(0);
     },
     keepsSignIn: true,
   },

@@ -16,7 +16,7 @@ import { isUsableMemberLookup } from '../../services/facades/member-lookup';
 import { AccountCodeTarget } from '../../services/facades/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
-import { unusableAnswer } from '../../services/facades/unusable-answer';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData } from '../../services/state/app-data';
@@ -157,6 +157,12 @@ export class EditProfilePage implements ViewWillEnter {
     if (seq !== this.loadSeq) return;
     if (!answer) {
       this.loadFailed.set(!this.editProfileSkelton());
+      return;
+    }
+    if (!isServerRecord(answer) || !isServerRecord(answer['employeeDetails'])) {
+      // no associate in the answer: an empty card would offer changes to nobody's contact data
+      this.loadFailed.set(!this.editProfileSkelton());
+      await this.common.errorHandler(unusableAnswer());
       return;
     }
     const view = profileViewOf(answer);

@@ -186,6 +186,22 @@ describe('dashboard', () => {
     expect(bed.common.failures).toHaveLength(1);
   });
 
+  it.each([
+    ['lists', [], []],
+    ['texts', { employeeDetails: 'Aarav' }, 'details'],
+  ])('chat identity and outlet details answered with %s keep what was there before', async (_label, profile, outlet) => {
+    const { bed, enter } = await render();
+    const earlierChat = { name: 'Aarav Mehta', mobileNumber: '919820012345' };
+    const earlierOutlet = { outletID: 'earlier' };
+    bed.record.userDetailsForChat = earlierChat;
+    bed.onboarding.outletDashboardDetails = earlierOutlet;
+    bed.profile.employeProfile.mockResolvedValue(profile);
+    bed.onboarding.outletDeailsAPIFromGuest.mockResolvedValue(outlet);
+    await enter();
+    expect(bed.record.userDetailsForChat).toBe(earlierChat);
+    expect(bed.onboarding.outletDashboardDetails).toBe(earlierOutlet);
+  });
+
   it('back from a screen the tiles keep their last counts while new ones load; after an outlet choice they show placeholders', async () => {
     const { bed, fixture, enter } = await render();
     await enter();

@@ -212,8 +212,10 @@ export class DashboardPage implements ViewWillEnter {
     void this.loads.run('chat', details.outletId, async (stillCurrent) => {
       const answer = await this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader);
       if (!stillCurrent() || !answer) return;
-      const employee = answer['employeeDetails'] as Record<string, unknown> | undefined;
-      const phone = employee?.['phoneNumber'];
+      const employee = isServerRecord(answer) ? answer['employeeDetails'] : undefined;
+      // an answer without the associate keeps the chat identity stored before
+      if (!isServerRecord(employee)) return;
+      const phone = employee['phoneNumber'];
       void this.appState.saveUserDetailsForChat({
         mobileNumber: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
         name: details.name,
@@ -227,7 +229,8 @@ export class DashboardPage implements ViewWillEnter {
     if (!details) return;
     void this.loads.run('outlet', details.outletId, async (stillCurrent) => {
       const answer = await this.onboarding.outletDeailsAPIFromGuest(details);
-      if (!stillCurrent() || !answer) return;
+      // only a record is handed to the later screens; anything else keeps what they had
+      if (!stillCurrent() || !isServerRecord(answer)) return;
       this.forEnableIcon = true;
       this.enableMenuIcon.set(true);
       this.onboarding.outletDashboardDetails = answer;

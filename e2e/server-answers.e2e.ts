@@ -351,6 +351,24 @@ const SCREENS: Screen[] = [
     keepsSignIn: true,
   },
   {
+    name: "a spender's memberships",
+    calls: [{ path: 'members/:memberId' }],
+    bodies: [wrongTypes('memberships as a text', { aemIdentifier: 'gold' }), LIST, NOT_JSON],
+    open: async (page, stand, plan) => {
+      await signedInRoute('/user-dashboard')(page, stand, async () => undefined);
+      await page.getByTestId('spenders-button').click();
+      await expect(page.getByTestId('spender').first()).toBeVisible();
+      await plan();
+      await page.getByTestId('spender').first().click();
+    },
+    shows: async (page) => {
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page.getByTestId('membership-dialog')).not.toHaveClass(/show/);
+      await expect(page.getByTestId('spender')).toHaveCount(4);
+    },
+    keepsSignIn: true,
+  },
+  {
     name: 'outlet details',
     calls: [{ path: 'outlet/:outletId' }],
     bodies: [LIST, wrongTypes('fields of the wrong types', { outletName: 5, images: 'x', timings: 7, address: [], applause: 'x' }), NOT_JSON],

@@ -3,6 +3,7 @@ import {
   attachCardImages,
   completeSetIdentifiers,
   membershipEntries,
+  membershipsOfAnswer,
   photoOf,
   spenderWindow,
   spendersOfAnswer,
@@ -95,5 +96,14 @@ describe('spender records', () => {
     ['a text', 'OK', null],
   ])('reads %s as %j', (_label, answer, list) => {
     expect(spendersOfAnswer(answer)).toEqual(list);
+  });
+
+  it.each([
+    ['a list of memberships', { aemIdentifier: [{ membershipNumber: '1' }, 5] }, [{ membershipNumber: '1', customerSets: [] }]],
+    ['no memberships field', {}, []],
+    ['memberships as a text', { aemIdentifier: 'x' }, null],
+    ['a list instead of a record', [{ membershipNumber: '1' }], null],
+  ])('reads a member answer with %s as %j', (_label, answer, entries) => {
+    expect(membershipsOfAnswer(answer)).toEqual(entries);
   });
 });

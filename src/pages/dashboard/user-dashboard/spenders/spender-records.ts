@@ -83,6 +83,17 @@ export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
 }
 
 /**
+ * The membership entries of a member answer, or null when the answer is not one: not a record, or
+ * its `aemIdentifier` is there but not a list.
+ */
+export function membershipsOfAnswer(answer: unknown): MembershipEntry[] | null {
+  if (!isRecord(answer)) return null;
+  const list = answer['aemIdentifier'];
+  if (list !== undefined && list !== null && !Array.isArray(list)) return null;
+  return membershipEntries(list);
+}
+
+/**
  * Completes every set's content identifier with the content path, country and language (unless it
  * already holds the content path) and yields the identifiers in order, for the card exporter.
  */

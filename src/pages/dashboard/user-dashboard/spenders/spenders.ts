@@ -30,7 +30,7 @@ import {
   attachCardImages,
   completeSetIdentifiers,
   isMarked,
-  membershipEntries,
+  membershipsOfAnswer,
   photoOf,
   shownText,
   spendersOfAnswer,
@@ -136,7 +136,13 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
       const answer = await this.profileService.topspenderDeatilAiFunction(String(memberId));
       this.subCustomerSets = [];
       if (this.destroyed || request !== this.memberRequest || !answer) return;
-      entries = membershipEntries(answer.aemIdentifier);
+      const memberships = membershipsOfAnswer(answer);
+      if (!memberships) {
+        // no dialog without memberships to choose from: said so instead
+        await this.common.errorHandler(unusableAnswer(), ticket);
+        return;
+      }
+      entries = memberships;
       this.subCustomerSets = completeSetIdentifiers(entries, this.localization.getDeviceLanguage() || 'en');
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);

@@ -19,6 +19,16 @@ export interface Fault {
   delayMs?: number;
 }
 
+/** A planned answer in success whose body is the given text exactly, for bodies the server should never send. */
+export interface PlannedAnswer {
+  path: string;
+  count?: number;
+  rawBody: string;
+  /** JSON by default. */
+  contentType?: string;
+  method?: string;
+}
+
 /** The test's handle on its stand-in: the request log, the fault switch and test-only seeding. */
 export class StandIn {
   constructor(readonly url: string) {}
@@ -38,6 +48,15 @@ export class StandIn {
 
   async fail(fault: Fault): Promise<void> {
     await this.call('POST', 'faults', fault);
+  }
+
+  async answer(planned: PlannedAnswer): Promise<void> {
+    await this.call('POST', 'faults', planned);
+  }
+
+  /** The faults and planned answers not yet used up. */
+  async pending(): Promise<unknown[]> {
+    return (await this.call('GET', 'faults')) as unknown[];
   }
 
   async touchAppInit(): Promise<void> {

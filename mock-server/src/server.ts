@@ -12,6 +12,7 @@ import {
   readBody,
   sendFailure,
   sendJson,
+  sendRaw,
   setCorsHeaders,
 } from './http/http-io';
 import { checkCall } from './http/request-checks';
@@ -207,7 +208,7 @@ async function handleApi(
   }
 }
 
-/** Waits out the fault's delay and answers its failure; true when the call should go on normally. */
+/** Waits out the fault's delay and answers its failure or planned body; true when the call should go on normally. */
 async function applyFault(fault: Fault, entry: RequestLogEntry, res: ServerResponse, context: ServerContext): Promise<boolean> {
   if (fault.delayMs > 0 && !(await context.delays.wait(fault.delayMs))) {
     res.destroy();
@@ -216,6 +217,11 @@ async function applyFault(fault: Fault, entry: RequestLogEntry, res: ServerRespo
   if (fault.failure) {
     entry.status = fault.failure.status;
     sendJson(res, fault.failure.status, { errorCode: fault.failure.errorCode, errorMessage: fault.failure.errorMessage });
+    return false;
+  }
+  if (fault.answer) {
+    entry.status = fault.answer.status;
+    sendRaw(res, fault.answer.status, fault.answer.rawBody, fault.answer.contentType);
     return false;
   }
   return !res.destroyed;

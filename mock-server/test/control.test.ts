@@ -180,6 +180,61 @@ describe('fault switch', () => {
   });
 });
 
+describe('planned answers', () => {
+  it('answers the next count calls with the raw body as given, in success, then serves normally', async (t) => {
+    const standIn = await StandIn.start(t);
+    const csrf = await standIn.csrfToken();
+    const cases = [
+      { rawBody: 'null', body: null, type: 'application/json; charset=utf-8' },
+      { rawBody: '[]', body: [], type: 'application/json; charset=utf-8' },
+      { rawBody: '{"faqs":"none","privacy":42}', body: { faqs: 'none', privacy: 42 }, type: 'application/json; charset=utf-8' },
+      { rawBody: '<html>gateway</html>', contentType: 'text/html', body: '<html>gateway</html>', type: 'text/html' },
+      { rawBody: '', body: null, type: 'application/json; charset=utf-8' },
+    ];
+    for (const { rawBody, contentType, body, type } of cases) {
+      const planned = await standIn.control('POST', 'faults', { path: '/api/config/appInit', count: 2, rawBody, contentType });
+      assert.equal(planned.status, 201, rawBody);
+      for (let call = 0; call < 2; call++) {
+        const answer = await standIn.api('config/appInit', { csrf });
+        assert.equal(answer.status, 200, rawBody);
+        assert.equal(answer.headers.get('content-type'), type, rawBody);
+        assert.deepEqual(answer.body, body, rawBody);
+      }
+      const served = await standIn.api('config/appInit', { csrf });
+      assert.ok(served.body && typeof served.body === 'object' && !Array.isArray(served.body), `${rawBody}: served again`);
+    }
+    const logged = (await standIn.control('GET', 'requests?path=config/appInit')).body as RequestLogEntry[];
+    assert.deepEqual([...new Set(logged.map((entry) => entry.status))], [200]);
+  });
+
+  it('plays before the checks, with a status of the success range, on a route pattern too', async (t) => {
+    const standIn = await StandIn.start(t);
+    await standIn.control('POST', 'faults', { path: 'outlet/:outletId', rawBody: '{"outletName":7}', status: 203 });
+    const answer = await standIn.api('outlet/a0O5g00000MumRst01');
+    assert.equal(answer.status, 203, 'no session and no token, yet the planned answer comes');
+    assert.deepEqual(answer.body, { outletName: 7 });
+    const checked = await standIn.api('outlet/a0O5g00000MumRst01');
+    assert.notEqual(checked.status, 203);
+  });
+
+  it('refuses planned answers it cannot play', async (t) => {
+    const standIn = await StandIn.start(t);
+    const refused = [
+      { path: 'config/appInit', rawBody: 42 },
+      { path: 'config/appInit', rawBody: '{}', status: 500 },
+      { path: 'config/appInit', rawBody: '{}', errorCode: 'KRV-500' },
+      { path: 'config/appInit', rawBody: '{}', contentType: 'text/plain\r\nX-Evil: 1' },
+      { path: 'config/appInit', contentType: 'text/plain', errorCode: 'KRV-500' },
+    ];
+    for (const fault of refused) {
+      const answer = await standIn.control('POST', 'faults', fault);
+      assert.equal(answer.status, 400, JSON.stringify(fault));
+      assert.equal(errorCodeOf(answer.body), 'KRV-400');
+    }
+    assert.deepEqual((await standIn.control('GET', 'faults')).body, []);
+  });
+});
+
 describe('control session', () => {
   it('answers what a password sign-in would hold, for an associate with several outlets', async (t) => {
     const standIn = await StandIn.start(t);

@@ -5,10 +5,13 @@ import { NewFault } from './fault-switch';
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 const MAX_COUNT = 1000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 /**
  * Reads a fault as tests post it: `{ path, count, status, errorCode, errorMessage, delayMs, method }`.
  * With `errorCode` the calls fail; without it they are only answered `delayMs` late.
+ * With `rawBody` (and optional `contentType`, JSON by default) they succeed with that text as the
+ * body, so tests can hand the app an answer that is not what the route would send.
  */
 export function parseFaultRequest(body: unknown): NewFault {
   if (!isRecord(body)) {
@@ -20,6 +23,30 @@ export function parseFaultRequest(body: unknown): NewFault {
   const method = optionalMethod(body['method']);
   const errorCode = optionalText(body['errorCode'], 'errorCode');
   const errorMessage = optionalText(body['errorMessage'], 'errorMessage');
+  const rawBody = optionalText(body['rawBody'], 'rawBody');
+  if (rawBody !== undefined) {
+    if (errorCode !== undefined || errorMessage !== undefined) {
+      throw bad('A fault with a rawBody answers in success and takes no errorCode or errorMessage.');
+    }
+    const contentType = optionalText(body['contentType'], 'contentType');
+    if (contentType !== undefined && (contentType.trim() === '' || /[\r\n]/.test(contentType))) {
+      throw bad('contentType must be one line of text.');
+    }
+    return {
+      path,
+      method,
+      remaining,
+      delayMs,
+      answer: {
+        status: optionalInteger(body['status'], 'status', 200, 299) ?? 200,
+        rawBody,
+        contentType: contentType ?? JSON_CONTENT_TYPE,
+      },
+    };
+  }
+  if (body['contentType'] !== undefined) {
+    throw bad('contentType goes only with a rawBody.');
+  }
   const status = optionalInteger(body['status'], 'status', 400, 599);
 
   if (errorCode === undefined) {

@@ -9,6 +9,8 @@ export interface Fault {
   remaining: number;
   /** When set, the call fails with this body instead of being served. */
   failure?: { status: number; errorCode: string; errorMessage: string };
+  /** When set, the call succeeds with this body exactly as given, whatever it holds, instead of being served. */
+  answer?: { status: number; rawBody: string; contentType: string };
   /** The call is answered this much later, failing or not. */
   delayMs: number;
 }

@@ -204,6 +204,29 @@ describe('one-time-code widget', () => {
     expect(common.dismissLoader).toHaveBeenCalledWith(loaders[0]);
   });
 
+  it.each([
+    ['a list', []],
+    ['a text', 'sent'],
+  ])('reports a send answered with %s as unusable: "Request OTP" stays, no countdown, nothing for the host', async (_case, answer) => {
+    onboarding.sendOtp.mockResolvedValue(answer);
+    const { fixture, log } = await widget();
+    await tap(fixture, 'otp-request');
+    expect(common.errorHandler).toHaveBeenCalledWith({ status: 200, error: null }, loaders[0]);
+    expect(textIn(fixture, 'otp-request')).toBe('Request OTP');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(log).toEqual([]);
+  });
+
+  it('reports a check answered with a list as unusable and tells the host neither right nor wrong', async () => {
+    const { fixture, otp, log } = await widget();
+    await tap(fixture, 'otp-request');
+    log.length = 0;
+    onboarding.optVerfiyApi.mockResolvedValue([]);
+    await otp.optVerifyFun('1234');
+    expect(common.errorHandler).toHaveBeenCalledWith({ status: 200, error: null }, loaders[1]);
+    expect(log).toEqual([]);
+  });
+
   it('leaves "Resend OTP" enabled after a failed resend', async () => {
     const { fixture } = await widget();
     await tap(fixture, 'otp-request');

@@ -85,6 +85,25 @@ describe('account activation screen', () => {
     expect([shown('activate-number'), shown('activate-already-active'), bed.common.openLoaders.size]).toEqual([true, false, 0]);
   });
 
+  it.each([
+    ['a list', []],
+    ['a text', 'OK'],
+    ['an account awaiting activation without its id', { ...INACTIVE, sfid: undefined }],
+    ['an account id that is a number', { ...INACTIVE, sfid: 5 }],
+  ])('a lookup answer that cannot be used (%s) is reported, neither "already active" nor a code step', async (_label, answer) => {
+    await open();
+    getActivateAccount.mockResolvedValueOnce(answer);
+    await typed('100745');
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+    expect([shown('activate-number'), shown('activate-already-active'), shown('activate-mobile-otp'), bed.common.openLoaders.size]).toEqual([
+      true,
+      false,
+      false,
+      0,
+    ]);
+    expect(page.activeuserNo()).toBe('100745');
+  });
+
   it('only a "200" moves a code step; Proceed waits for both and opens the set-up', async () => {
     await open();
     await typed('100745');

@@ -15,6 +15,7 @@ import { OtpComponent } from '../../components/otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { AccountActivation, AccountCodeTarget } from '../../services/facades/onboarding-records';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { CsrfRetry } from '../../services/http/csrf-retry';
 import { SideMenuState } from '../../services/shell/side-menu-state';
@@ -26,6 +27,16 @@ export const EMPLOYEE_NUMBER_LENGTH = 6;
 /** True for the answer of an account that still awaits activation: `accountActivated` 0 or false. */
 export function awaitsActivation(answer: AccountActivation): boolean {
   return answer.accountActivated === 0 || answer.accountActivated === false;
+}
+
+/**
+ * Whether a lookup answer can be used: a record, and one awaiting activation names its account
+ * (`sfid`), to which both codes are sent.
+ */
+export function isUsableLookup(answer: unknown): answer is AccountActivation {
+  if (!isServerRecord(answer)) return false;
+  const sfid = answer['sfid'];
+  return !awaitsActivation(answer) || (typeof sfid === 'string' && sfid.trim() !== '');
 }
 
 /**
@@ -182,6 +193,11 @@ export class ActivateAccountPage implements ViewWillEnter {
       this.common.dismissLoader(ticket);
     }
     if (seq !== this.lookupSeq || !answer || this.showActiveUser()) return;
+    if (!isUsableLookup(answer)) {
+      // not "already active" either: the number stays for another try
+      await this.common.errorHandler(unusableAnswer(), ticket);
+      return;
+    }
     this.acountData.set(answer);
     if (!awaitsActivation(answer)) {
       this.alreadyActive.set(true);

@@ -179,6 +179,40 @@ describe('dashboard', () => {
     expect(bed.alerts).toEqual([]);
   });
 
+  it.each([
+    ['a list', []],
+    ['counters as a text', { dashboardData: 'many' }],
+    ['counters as a list', { dashboardData: [3, 0] }],
+    ['no counters', { otherData: {} }],
+  ])('an answer without a counters record (%s) is reported as unusable and keeps the placeholders', async (_label, answer) => {
+    const { bed, fixture, enter } = await render();
+    bed.dashboard.dashboardHomeApi.mockResolvedValue(answer);
+    await enter();
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+
+    bed.dashboard.dashboardHomeApi.mockResolvedValue(null);
+    await enter();
+    // an empty answer (a failure reported already, or no body) adds no second alert
+    expect(bed.common.failures).toHaveLength(1);
+  });
+
+  it.each([
+    ['lists', [], []],
+    ['texts', { employeeDetails: 'Aarav' }, 'details'],
+  ])('chat identity and outlet details answered with %s keep what was there before', async (_label, profile, outlet) => {
+    const { bed, enter } = await render();
+    const earlierChat = { name: 'Aarav Mehta', mobileNumber: '919820012345' };
+    const earlierOutlet = { outletID: 'earlier' };
+    bed.record.userDetailsForChat = earlierChat;
+    bed.onboarding.outletDashboardDetails = earlierOutlet;
+    bed.profile.employeProfile.mockResolvedValue(profile);
+    bed.onboarding.outletDeailsAPIFromGuest.mockResolvedValue(outlet);
+    await enter();
+    expect(bed.record.userDetailsForChat).toBe(earlierChat);
+    expect(bed.onboarding.outletDashboardDetails).toBe(earlierOutlet);
+  });
+
   it('back from a screen the tiles keep their last counts while new ones load; after an outlet choice they show placeholders', async () => {
     const { bed, fixture, enter } = await render();
     await enter();

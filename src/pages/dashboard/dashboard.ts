@@ -36,6 +36,7 @@ import { DashboardCounters } from '../../services/facades/dashboard-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../services/http/csrf-retry';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
@@ -211,8 +212,10 @@ export class DashboardPage implements ViewWillEnter {
     void this.loads.run('chat', details.outletId, async (stillCurrent) => {
       const answer = await this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader);
       if (!stillCurrent() || !answer) return;
-      const employee = answer['employeeDetails'] as Record<string, unknown> | undefined;
-      const phone = employee?.['phoneNumber'];
+      const employee = isServerRecord(answer) ? answer['employeeDetails'] : undefined;
+      // an answer without the associate keeps the chat identity stored before
+      if (!isServerRecord(employee)) return;
+      const phone = employee['phoneNumber'];
       void this.appState.saveUserDetailsForChat({
         mobileNumber: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
         name: details.name,
@@ -226,7 +229,8 @@ export class DashboardPage implements ViewWillEnter {
     if (!details) return;
     void this.loads.run('outlet', details.outletId, async (stillCurrent) => {
       const answer = await this.onboarding.outletDeailsAPIFromGuest(details);
-      if (!stillCurrent() || !answer) return;
+      // only a record is handed to the later screens; anything else keeps what they had
+      if (!stillCurrent() || !isServerRecord(answer)) return;
       this.forEnableIcon = true;
       this.enableMenuIcon.set(true);
       this.onboarding.outletDashboardDetails = answer;
@@ -309,8 +313,13 @@ export class DashboardPage implements ViewWillEnter {
       if (stillCurrent()) await this.common.errorHandler(failure);
       return;
     }
-    const counters = answer?.dashboardData;
-    if (!stillCurrent() || !counters || typeof counters !== 'object') return;
+    if (!stillCurrent() || answer === null || answer === undefined) return;
+    const counters = isServerRecord(answer) ? answer.dashboardData : undefined;
+    if (!isServerRecord(counters)) {
+      // a body without the counters is said so; the tiles wait for the pull-down, as after a failure
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
     this.sfdcHomeData.set(counters);
     this.dashboardNetCheck.set(true);
     this.skelton1.set(false);

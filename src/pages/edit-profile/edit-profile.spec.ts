@@ -96,6 +96,23 @@ describe('own profile screen', () => {
     expect([text('profile-outlet'), text('profile-property')]).toEqual(['', '']);
   });
 
+  it.each([
+    ['a list', []],
+    ['employee details as a text', { employeeDetails: 'Aarav', designation: 'Manager' }],
+    ['no employee details', { designation: 'Manager' }],
+  ])('an answer with %s is reported and shows "unavailable", not an empty card; a later one keeps the card', async (_case, answer) => {
+    await open();
+    employeProfile.mockResolvedValueOnce(answer);
+    await enter();
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+    expect(byTestId(fixture, 'profile-unavailable')).not.toBeNull();
+    expect(byTestId(fixture, 'profile-edit-email')).toBeNull();
+    await enter();
+    employeProfile.mockResolvedValueOnce(answer);
+    await enter();
+    expect(text('profile-name')).toBe('Aarav Mehta');
+  });
+
   it('a first load that brings nothing says so; a later one that brings nothing keeps the card', async () => {
     await open();
     employeProfile.mockResolvedValueOnce(null);

@@ -12,9 +12,11 @@ import { checkmarkCircle, createOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { presentContactChange } from '../../components/edit-email-mobile/edit-email-mobile';
 import { ContactKind, EditProfileKeys } from '../../services/constants/sign-in-keys';
+import { isUsableMemberLookup } from '../../services/facades/member-lookup';
 import { AccountCodeTarget } from '../../services/facades/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData } from '../../services/state/app-data';
@@ -157,6 +159,12 @@ export class EditProfilePage implements ViewWillEnter {
       this.loadFailed.set(!this.editProfileSkelton());
       return;
     }
+    if (!isServerRecord(answer) || !isServerRecord(answer['employeeDetails'])) {
+      // no associate in the answer: an empty card would offer changes to nobody's contact data
+      this.loadFailed.set(!this.editProfileSkelton());
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
     const view = profileViewOf(answer);
     this.employeeDetails.set(view);
     this.editProfileSkelton.set(true);
@@ -171,7 +179,9 @@ export class EditProfilePage implements ViewWillEnter {
     try {
       const answer = await this.onboarding.getMember(view.phoneNumber, EditProfileKeys.changePasswordType);
       this.common.dismissLoader(ticket);
-      if (answer) await this.navController.navigateForward('reset-password').catch(() => false);
+      if (isUsableMemberLookup(answer)) await this.navController.navigateForward('reset-password').catch(() => false);
+      // an answer that names no contact would open a change that cannot send its codes
+      else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);
     } finally {

@@ -26,9 +26,11 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
 import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
 import { SideMenuState } from '../../services/shell/side-menu-state';
-import { SignInCompletion } from '../../services/shell/sign-in-completion';
+import { SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { isUsableMemberLookup } from '../../services/facades/member-lookup';
+import { unusableAnswer } from '../../services/facades/unusable-answer';
 import {
   INVALID_NUMBER_ERROR,
   LoginFormGroup,
@@ -314,7 +316,9 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
         return;
       }
       this.common.dismissLoader(ticket);
-      if (answer) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+      if (isUsableMemberLookup(answer)) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+      // an answer that names no contact would open a reset that cannot send its codes
+      else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
     } finally {
       this.busy.set(false);
     }
@@ -340,9 +344,12 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       await this.common.errorHandler(failure, ticket);
       return;
     }
-    if (!answer || answer.accountActivated !== true) {
-      // no answer (offline, or the retries ran out and were reported), or an account not yet activated
+    const outcome = signInAnswerKind(answer);
+    if (!answer || outcome !== 'activated') {
+      // no answer (offline, or the retries ran out and were reported), or an account not yet activated;
+      // a body that is not a record is reported, the form keeping its values
       this.common.dismissLoader(ticket);
+      if (outcome === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
       return;
     }
     await this.completion.complete('login', answer, { loader: ticket, onKeyAnswered: () => this.resetformControl() });

@@ -61,6 +61,22 @@ describe('outlet details', () => {
     expect(byTestId(fixture, 'outlet-placeholder')).not.toBeNull();
   });
 
+  it.each([
+    ['a failed lookup', () => Promise.reject({ status: 500, error: { errorMessage: 'Content is resting.' } }), { status: 500, error: { errorMessage: 'Content is resting.' } }],
+    ['an answer without data', async () => ({}), { status: 200, error: null }],
+    ['an empty answer', async () => null, { status: 200, error: null }],
+    ['a list', async () => [], { status: 200, error: null }],
+  ])('says why the placeholders stay after %s', async (_case, lookup, reported) => {
+    const bed = createScreenBed({ providers: [{ provide: IN_APP_BROWSER, useValue: { open: () => undefined } }] });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    bed.onboarding.aemDataApi.mockImplementation(lookup);
+    const fixture = TestBed.createComponent(OutletDetailsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.common.failures).toEqual([reported]);
+  });
+
   it('after a reported record failure shows the content with the record fields empty; offline it keeps the placeholders', async () => {
     const failed = await render({ outletRecord: null });
     expect(byTestId(failed.fixture, 'outlet-placeholder')).toBeNull();

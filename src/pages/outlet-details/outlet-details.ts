@@ -30,6 +30,7 @@ import { dialableNumber } from '../../components/help-card/help-card';
 import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { SideMenuState } from '../../services/shell/side-menu-state';
@@ -139,10 +140,16 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
     try {
       answer = await this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier));
-    } catch {
+    } catch (failure) {
+      // without content nothing further is asked, so the placeholders stay: the alert says why
+      if (this.isCurrent(load, details)) await this.common.errorHandler(failure);
       return;
     }
-    if (!this.isCurrent(load, details) || !answer?.data) return;
+    if (!this.isCurrent(load, details)) return;
+    if (!isServerRecord(answer) || !answer.data) {
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
     this.outletData.set(firstContentEntry(answer) ?? null);
     await this.getOutletDetailLocation(details, load);
   }

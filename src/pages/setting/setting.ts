@@ -18,12 +18,13 @@ import { SERVER_LINK_REL, SERVER_LINK_TARGET, sanitisedServerHtml, webAddress } 
 import { SettingsKeys } from '../../services/constants/sign-in-keys';
 import { AccountSettings } from '../../services/facades/dashboard-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
+import { unusableAnswer } from '../../services/facades/unusable-answer';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, AppInitData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
-import { MergedSettings, SavedRow, SettingKind, mergeSettings, settingsToSave } from './settings-merge';
+import { MergedSettings, SavedRow, SettingKind, isUsableSettingsAnswer, mergeSettings, settingsToSave } from './settings-merge';
 
 export type SectionId = 'privacy' | 'disclaimer';
 
@@ -203,6 +204,11 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
     }
     if (!answer) {
       this.failed.set(true);
+      return;
+    }
+    if (!isUsableSettingsAnswer(answer)) {
+      this.failed.set(true);
+      await this.common.errorHandler(unusableAnswer());
       return;
     }
     this.merged.set(mergeSettings(this.appData.appInitData?.settings, answer));

@@ -1,5 +1,5 @@
 import { InitSettings } from '../../services/state/app-data';
-import { mergeSettings, settingsToSave } from './settings-merge';
+import { isUsableSettingsAnswer, mergeSettings, settingsToSave } from './settings-merge';
 
 const LABELS: InitSettings = {
   notificationPref: [
@@ -70,4 +70,17 @@ describe('settings merge', () => {
     const { received } = mergeSettings(LABELS, { notificationPref: [{ status: true }, { id: 'a', status: 'yes' }], devicePref: null } as never);
     expect(received).toEqual({ notificationPref: [{ id: 'a', status: false }], devicePref: [], reportsPref: [] });
   });
+
+  it.each([
+    ['three lists', { notificationPref: [], devicePref: [{ id: 1, status: true }], reportsPref: [] }, true],
+    ['kinds absent or null', { notificationPref: [{ id: 1, status: true }], devicePref: null }, true],
+    ['a kind as a text', { notificationPref: [], devicePref: 'x', reportsPref: [] }, false],
+    ['a kind as a record', { notificationPref: { id: 1 } }, false],
+    ['a list', [], false],
+    ['a text', 'OK', false],
+    ['null', null, false],
+  ])('takes an answer with %s: %s', (_label, answer, usable) => {
+    expect(isUsableSettingsAnswer(answer)).toBe(usable);
+  });
 });
+

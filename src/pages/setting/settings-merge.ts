@@ -37,6 +37,17 @@ function rowsOf(list: unknown): AccountSettingRow[] {
 }
 
 /**
+ * Whether a settings answer can be shown and later saved: a record whose three kinds are each a
+ * list or absent. A kind of another type would go back as an empty list on the next save, and
+ * the save replaces the lists, so such an answer is not taken at all.
+ */
+export function isUsableSettingsAnswer(answer: unknown): answer is Partial<AccountSettings> {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const record = answer as Record<string, unknown>;
+  return SETTING_KINDS.every((kind) => record[kind] === undefined || record[kind] === null || Array.isArray(record[kind]));
+}
+
+/**
  * The rows of the screen. With labels from the app init data: for every label row, in the labels'
  * order, one row per answer row of the same id (compared by value), labelled by the label; answer
  * rows without a label are not shown. Without labels: the answer's own rows, labelled by `name`.

@@ -69,6 +69,17 @@ describe('profile set-up screen', () => {
     expect(proceedDisabled()).toBe(false);
   });
 
+  it('an answer that is not a record is reported; no sign-in, the fields kept', async () => {
+    await open();
+    await choose(PASSWORD);
+    setupProfileApi.mockResolvedValueOnce(['signed in']);
+    await page.SetupClick();
+    await settle(fixture);
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+    expect([completed, page.dataSetup, bed.common.openLoaders.size]).toEqual([[], undefined, 0]);
+    expect(page.prosetupForm.getRawValue()).toEqual({ password: PASSWORD, confirmPassword: PASSWORD });
+  });
+
   it('entered without a lookup says so and sends nothing', async () => {
     await open(null);
     expect(byTestId(fixture, 'setup-no-activation')).not.toBeNull();

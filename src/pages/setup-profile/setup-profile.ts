@@ -13,6 +13,8 @@ import { AccountActivation, LoginResponse } from '../../services/facades/onboard
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
+import { unusableAnswer } from '../../services/facades/unusable-answer';
+import { signInAnswerKind } from '../../services/shell/sign-in-completion';
 import { SetupSignIn } from './setup-sign-in';
 
 type SetupForm = FormGroup<{ password: FormControl<string>; confirmPassword: FormControl<string> }>;
@@ -132,9 +134,11 @@ export class SetupProfilePage implements ViewWillEnter {
       } finally {
         this.common.dismissLoader(ticket);
       }
-      if (!answer) return;
+      const kind = signInAnswerKind(answer);
+      if (kind === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
+      if (!answer || kind === 'unusable') return;
       this.dataSetup = answer;
-      if (answer.accountActivated === true) await this.setupSignIn.complete(answer);
+      if (kind === 'activated') await this.setupSignIn.complete(answer);
     } finally {
       this.sending.set(false);
     }

@@ -5,8 +5,9 @@ import { Environment } from '../../environments/environment-record';
 import { ApiPaths } from '../constants/api-paths';
 import { StorageKeys } from '../constants/storage-keys';
 import { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH } from '../facades/onboarding-service';
+import { unusableAnswer } from '../facades/unusable-answer';
 import { CentralErrorHandler } from '../http/central-error-handler';
-import { FullResponse, HttpFailure, newRequestOptions } from '../http/http-types';
+import { FullResponse, newRequestOptions } from '../http/http-types';
 import { HttpWrapper } from '../http/http-wrapper';
 import { CSRF_TOKEN_HEADER } from '../http/token-check';
 import { SPLASH_SCREEN } from '../platform/shell-adapters';
@@ -15,6 +16,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { EncryptService } from '../state/encrypt-service';
 import { StorageService } from '../state/storage-service';
+import { withUsableFields } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
 
@@ -49,10 +51,6 @@ function storedMillis(text: string | undefined): string | undefined {
   return text !== undefined && /^\d{1,16}$/.test(text) ? text : undefined;
 }
 
-/** A failure record for an answer the start-up cannot use: the central alert then says "Something Went Wrong". */
-function unusableAnswer(): HttpFailure {
-  return { status: 200, error: null };
-}
 
 /**
  * The three server calls of the start-up (the anonymous key pair, the app init data, the signed-in
@@ -150,10 +148,11 @@ export class InitService {
     }
     const now = String(Date.now());
     if (kind === 'firstTimeUser') await this.storage.setData(CURRENT_TIME_KEY, now);
-    await this.appState.saveAppData(answer as AppInitData).catch(() => undefined);
+    const data = withUsableFields(answer, this.appState.getAppData().appInitData);
+    await this.appState.saveAppData(data).catch(() => undefined);
     this.appInitRevision.bump();
     if (kind === 'checkUpdatedData') await this.storage.setData(CURRENT_TIME_KEY, now);
-    return answer as AppInitData;
+    return data;
   }
 
   /** With a stored sign-in: opens the signed-in reads and fetches the signed-in key pair. */

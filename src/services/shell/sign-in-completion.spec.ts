@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocationChack } from './location-guard';
-import { INIT_REFRESH_DELAY_MS, SignInCompletion, SignInRoad } from './sign-in-completion';
+import { INIT_REFRESH_DELAY_MS, SignInCompletion, SignInRoad, signInAnswerKind } from './sign-in-completion';
 import { SignInBed, createSignInBed, loginAnswer } from './testing/sign-in-test-bed';
 
 describe('sign-in completion', () => {
@@ -146,4 +146,19 @@ describe('sign-in completion', () => {
     expect(bed.steps.list).not.toContain('authenticatekeyApi');
     expect(bed.common.failures).toHaveLength(1);
   });
+
+  it.each([
+    [{ accountActivated: true, employeeID: '100245' }, 'activated'],
+    [{ accountActivated: false }, 'quiet'],
+    [{ accountActivated: 'true' }, 'quiet'],
+    [{}, 'quiet'],
+    [null, 'quiet'],
+    [undefined, 'quiet'],
+    [[], 'unusable'],
+    ['signed in', 'unusable'],
+    [42, 'unusable'],
+  ])('an answer %j goes on as "%s"', (answer, kind) => {
+    expect(signInAnswerKind(answer)).toBe(kind);
+  });
 });
+

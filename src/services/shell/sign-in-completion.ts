@@ -4,7 +4,7 @@ import { LoginKeys } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
 import { LoginResponse } from '../facades/onboarding-records';
 import { OnBoardingService } from '../facades/onboarding-service';
-import { HttpFailure } from '../http/http-types';
+import { isServerRecord, unusableAnswer } from '../facades/unusable-answer';
 import { PlatformInfo } from '../platform/platform-info';
 import { PageAccess, UserDetails } from '../state/app-data';
 import { AppState } from '../state/app-state';
@@ -57,9 +57,16 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** A failure record for an answer that cannot be used: the central alert then says "Something Went Wrong". */
-function unusableAnswer(): HttpFailure {
-  return { status: 200, error: null };
+
+/**
+ * How a sign-in goes on from its answer: with an activated account the completion runs; no answer
+ * (offline, or a failure already reported) or an account not yet activated ends it quietly; a body
+ * that is not a record at all is reported, so the associate is not left without a word.
+ */
+export function signInAnswerKind(answer: unknown): 'activated' | 'quiet' | 'unusable' {
+  if (answer === null || answer === undefined) return 'quiet';
+  if (!isServerRecord(answer)) return 'unusable';
+  return answer['accountActivated'] === true ? 'activated' : 'quiet';
 }
 
 export function userDetailsOf(answer: LoginResponse): UserDetails {

@@ -6,7 +6,8 @@ import { OnBoardingService } from '../facades/onboarding-service';
 import { HttpFailure } from '../http/http-types';
 import { IN_APP_BROWSER, InAppBrowserSession } from '../platform/in-app-browser';
 import { CommonService } from '../state/common-service';
-import { SignInCompletion, SignInOutcome } from './sign-in-completion';
+import { unusableAnswer } from '../facades/unusable-answer';
+import { SignInCompletion, SignInOutcome, signInAnswerKind } from './sign-in-completion';
 
 /**
  * Whether a loaded page belongs to the configured sign-on address: same scheme, host and port. Only
@@ -108,7 +109,9 @@ export class SsoLogin {
       answer = undefined;
     }
     this.common.dismissLoader(ticket);
-    if (!answer || answer.accountActivated !== true) return undefined;
+    const kind = signInAnswerKind(answer);
+    if (kind === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
+    if (!answer || kind !== 'activated') return undefined;
     return this.completion.complete('sso', answer);
   }
 }

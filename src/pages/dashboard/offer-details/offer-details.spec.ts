@@ -34,6 +34,17 @@ describe('offer details', () => {
     expect(bed.onboarding.getOfferDetailFuncAPI).toHaveBeenCalledTimes(fetches);
   });
 
+  it.each([
+    ['a failed fetch', () => Promise.reject({ status: 404, error: { errorMessage: 'No such offer.' } }), { status: 404, error: { errorMessage: 'No such offer.' } }],
+    ['an empty answer', async () => null, { status: 200, error: null }],
+    ['a list', async () => [{ msg: 'x' }], { status: 200, error: null }],
+    ['a text', async () => 'OK', { status: 200, error: null }],
+  ])('says why the placeholders stay after %s', async (_case, document, reported) => {
+    const { bed, fixture } = await render(SPECIAL, document);
+    expect(bed.common.failures).toEqual([reported]);
+    expect(byTestId(fixture, 'offer-detail-placeholder')).not.toBeNull();
+  });
+
   it('an answer without msg gives an empty block', async () => {
     const { fixture } = await render(SPECIAL, async () => ({}));
     expect(byTestId(fixture, 'offer-detail')?.innerHTML).toBe('');

@@ -9,6 +9,8 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { OfferKeys } from '../../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { CommonService } from '../../../services/state/common-service';
 import { OfferDetailPage, handedOverPage } from '../offer-cheque/offer-content';
 import { ScreenTitle } from '../screen-title';
 import { ServerHtml } from '../server-html';
@@ -50,6 +52,7 @@ import { ServerHtml } from '../server-html';
 })
 export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
+  private readonly common = inject(CommonService);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly serverHtml = inject(ServerHtml);
 
@@ -92,11 +95,17 @@ export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
     let document: Awaited<ReturnType<OnBoardingService['getOfferDetailFuncAPI']>>;
     try {
       document = await this.onboarding.getOfferDetailFuncAPI(path);
-    } catch {
+    } catch (failure) {
+      // the placeholders stay: the alert says why
+      if (!this.destroyed && request === this.request) await this.common.errorHandler(failure);
       return;
     }
     // the answer of an offer handed over earlier is not shown over a later one
-    if (this.destroyed || request !== this.request || !document || typeof document !== 'object') return;
+    if (this.destroyed || request !== this.request) return;
+    if (!isServerRecord(document)) {
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
     this.offerDetail.set(this.serverHtml.safe(document.msg));
     this.skeleton.set(false);
   }

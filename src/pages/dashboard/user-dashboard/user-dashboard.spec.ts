@@ -76,6 +76,19 @@ describe('report screen', () => {
     expect(drawn).toEqual([]);
   });
 
+  it.each([
+    ['a record', { MTD: [] }],
+    ['a text', 'OK'],
+  ])('reports an answer that is not a list of blocks (%s) and draws nothing', async (_case, answer) => {
+    const { bed, drawn } = render();
+    bed.profile.dashboardGraphFunction.mockResolvedValue(answer);
+    const fixture = TestBed.createComponent(UserDashboardPage);
+    fixture.detectChanges();
+    await settle(fixture);
+    expect(drawn).toEqual([]);
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+  });
+
   it('opens the spenders list for the period on view, one character per parameter', async () => {
     const { bed } = render();
     const fixture = TestBed.createComponent(UserDashboardPage);

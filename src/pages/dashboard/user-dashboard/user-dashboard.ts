@@ -11,9 +11,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ReportKeys } from '../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../services/facades/profile-service';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { CheckLanguage } from '../../../services/shell/check-language';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../screen-title';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
 import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQueryParams } from './report-charts';
@@ -61,6 +63,7 @@ import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQuery
 })
 export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
@@ -116,7 +119,13 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
     const answer = await this.profileService.dashboardGraphFunction(outletId, period);
     // an answer for an outlet that is no longer the current one, or after the screen closed, is dropped
     if (this.destroyed || this.appData.userDetails?.outletId !== outletId) return;
-    if (!Array.isArray(answer) || answer.length === 0) return;
+    if (answer === null || answer === undefined) return;
+    if (!Array.isArray(answer)) {
+      // not the blocks of the charts: said so, the charts stay as they are
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
+    if (answer.length === 0) return;
     this.graphDataArry = answer;
     this.draw(period, answer);
   }

@@ -3,8 +3,10 @@ import {
   attachCardImages,
   completeSetIdentifiers,
   membershipEntries,
+  membershipsOfAnswer,
   photoOf,
   spenderWindow,
+  spendersOfAnswer,
   validThruText,
 } from './spender-records';
 
@@ -82,5 +84,26 @@ describe('spender records', () => {
     [undefined, ''],
   ])('shows the validity %s as "%s"', (value, shown) => {
     expect(validThruText(value)).toBe(shown);
+  });
+
+  it.each([
+    ['a list of spenders', { results: [{ firstName: 'Rohan' }, null, 'x'] }, [{ firstName: 'Rohan' }]],
+    ['no results', {}, []],
+    ['results null', { results: null }, []],
+    ['results as a text', { results: 'x' }, null],
+    ['results as a record', { results: { firstName: 'Rohan' } }, null],
+    ['a list instead of a record', [{ firstName: 'Rohan' }], null],
+    ['a text', 'OK', null],
+  ])('reads %s as %j', (_label, answer, list) => {
+    expect(spendersOfAnswer(answer)).toEqual(list);
+  });
+
+  it.each([
+    ['a list of memberships', { aemIdentifier: [{ membershipNumber: '1' }, 5] }, [{ membershipNumber: '1', customerSets: [] }]],
+    ['no memberships field', {}, []],
+    ['memberships as a text', { aemIdentifier: 'x' }, null],
+    ['a list instead of a record', [{ membershipNumber: '1' }], null],
+  ])('reads a member answer with %s as %j', (_label, answer, entries) => {
+    expect(membershipsOfAnswer(answer)).toEqual(entries);
   });
 });

@@ -52,6 +52,17 @@ export function spenderList(results: unknown): TopSpender[] {
   return Array.isArray(results) ? results.filter(isRecord) : [];
 }
 
+/**
+ * The list of a top-spenders answer, or null when the answer is not one: not a record, or its
+ * `results` is there but not a list. An answer without `results` lists nobody.
+ */
+export function spendersOfAnswer(answer: unknown): TopSpender[] | null {
+  if (!isRecord(answer)) return null;
+  const results = answer['results'];
+  if (results !== undefined && results !== null && !Array.isArray(results)) return null;
+  return spenderList(results);
+}
+
 export function photoOf(spender: TopSpender | null | undefined): string {
   const photo = spender?.photoURL;
   return typeof photo === 'string' && photo.trim() !== '' ? photo : MEMBER_PLACEHOLDER_PHOTO;
@@ -69,6 +80,17 @@ export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
     ...entry,
     customerSets: Array.isArray(entry['customerSets']) ? entry['customerSets'].filter(isRecord).map((set) => ({ ...set })) : [],
   }));
+}
+
+/**
+ * The membership entries of a member answer, or null when the answer is not one: not a record, or
+ * its `aemIdentifier` is there but not a list.
+ */
+export function membershipsOfAnswer(answer: unknown): MembershipEntry[] | null {
+  if (!isRecord(answer)) return null;
+  const list = answer['aemIdentifier'];
+  if (list !== undefined && list !== null && !Array.isArray(list)) return null;
+  return membershipEntries(list);
 }
 
 /**

@@ -14,6 +14,7 @@ import { chevronForward, close, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/back-button/back-button';
 import { ReportKeys } from '../../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
+import { unusableAnswer } from '../../../../services/facades/unusable-answer';
 import { LocalizationService } from '../../../../services/shell/localization-service';
 import { CommonService } from '../../../../services/state/common-service';
 import { isRouteAvailable } from '../../../../services/shell/route-availability';
@@ -29,10 +30,10 @@ import {
   attachCardImages,
   completeSetIdentifiers,
   isMarked,
-  membershipEntries,
+  membershipsOfAnswer,
   photoOf,
   shownText,
-  spenderList,
+  spendersOfAnswer,
   spenderWindow,
   validThruText,
 } from './spender-records';
@@ -111,8 +112,11 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     try {
       const answer = await this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate);
       if (this.destroyed || !answer) return;
-      this.topSpenderData.set(spenderList(answer.results));
+      const spenders = spendersOfAnswer(answer);
+      this.topSpenderData.set(spenders ?? []);
       this.listLoaded.set(true);
+      // an answer that is not a list of spenders is said so, over the empty list
+      if (!spenders) await this.common.errorHandler(unusableAnswer(), ticket);
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);
     } finally {
@@ -132,7 +136,13 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
       const answer = await this.profileService.topspenderDeatilAiFunction(String(memberId));
       this.subCustomerSets = [];
       if (this.destroyed || request !== this.memberRequest || !answer) return;
-      entries = membershipEntries(answer.aemIdentifier);
+      const memberships = membershipsOfAnswer(answer);
+      if (!memberships) {
+        // no dialog without memberships to choose from: said so instead
+        await this.common.errorHandler(unusableAnswer(), ticket);
+        return;
+      }
+      entries = memberships;
       this.subCustomerSets = completeSetIdentifiers(entries, this.localization.getDeviceLanguage() || 'en');
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);

@@ -1,0 +1,16 @@
+import { MemberLookupResult } from './onboarding-records';
+import { isServerRecord } from './unusable-answer';
+
+function given(value: unknown): boolean {
+  return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * Whether a member lookup can start a password reset or change: a record with a mobile number
+ * (text or number) or an e-mail address, to which the codes are sent.
+ */
+export function isUsableMemberLookup(answer: unknown): answer is MemberLookupResult {
+  if (!isServerRecord(answer)) return false;
+  const email = answer['email'];
+  return given(answer['mobile']) || (typeof email === 'string' && email.trim() !== '');
+}

@@ -1,0 +1,16 @@
+import { HttpFailure } from '../http/http-types';
+import { ServerRecord } from './server-record';
+
+/**
+ * The failure reported for a success answer whose body the screen cannot read (a list or a text
+ * where a record belongs, a list of the wrong type): it carries no server message, so the central
+ * alert says "Something Went Wrong".
+ */
+export function unusableAnswer(): HttpFailure {
+  return { status: 200, error: null };
+}
+
+/** A JSON object: not null, not a list. */
+export function isServerRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -74,6 +74,8 @@ import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQuery
   styles: `
     .report__spenders { margin: 12px 0; }
     .report__card { margin: 12px 0; }
+    /* ion-card's own display would otherwise win over the hidden attribute */
+    .report__card[hidden] { display: none; }
     .report__chart { position: relative; width: 100%; height: 300px; }
     .report__placeholder { position: absolute; inset: 0; display: flex; flex-direction: column; gap: 16px; padding: 16px; background: var(--ion-card-background, #fff); }
     .report__placeholder-title { width: 40%; height: 16px; margin: 0 auto; }

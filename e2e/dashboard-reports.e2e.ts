@@ -80,4 +80,57 @@ test.describe('reports', () => {
     expect(await misreportPeriods(stand)).toEqual(['MTD', 'YTD']);
     await expect(page.locator('app-user-dashboard [data-group="YTD"]')).toBeVisible();
   });
+
+  test('Report: a failed MTD load shows placeholders, then a message in the chart area; Try Again draws the charts', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await stand.fail({ path: 'outlet/:outletId/misreports', count: 1, status: 500, errorCode: 'KRV-500', errorMessage: 'The reports are not available.', delayMs: 800 });
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard$/);
+    const group = page.locator('app-user-dashboard [data-group="MTD"]');
+    // while the figures are on their way each chart card holds a placeholder
+    await expect(group.getByTestId('chart-placeholder')).toHaveCount(3);
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The reports are not available.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    const notice = group.getByTestId('report-notice');
+    await expect(notice).toContainText('The figures could not be loaded.');
+    await expect(group.getByTestId('chart-placeholder')).toHaveCount(0);
+    await expect(group.locator('canvas').first()).toBeHidden();
+
+    await notice.getByRole('button', { name: 'Try Again' }).click();
+    await expect.poll(() => charts(page, 'MTD')).toEqual([
+      { title: 'Spends', drawn: true },
+      { title: 'Cover', drawn: true },
+      { title: 'APC', drawn: true },
+    ]);
+    await expect(notice).toHaveCount(0);
+    expect(await misreportPeriods(stand)).toEqual(['MTD', 'MTD']);
+  });
+
+  test('Top spenders: a failed list shows a message with Try Again, which loads the list for the same period', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
+    await expect(page.locator('app-user-dashboard [data-group="MTD"] canvas')).toHaveCount(3);
+    await stand.fail({ path: 'topspenders', count: 1, status: 500, errorCode: 'KRV-500', errorMessage: 'The spenders are not available.' });
+    await page.getByTestId('spenders-button').click();
+    await expect(page).toHaveURL(/\/spenders\?0=M&1=T&2=D$/);
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The spenders are not available.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    const failed = page.getByTestId('spenders-failed');
+    await expect(failed).toContainText('The top spenders could not be loaded.');
+    await expect(page.getByTestId('spenders-empty')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.locator('app-spenders [data-testid="spender-name"]')).toHaveText(['Rohan', 'Sanya', 'Arjun', 'Leela']);
+    await expect(failed).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const lists = (await stand.requests()).filter((request) => request.path === 'topspenders');
+    expect(lists.map((request) => request.status)).toEqual([500, 200]);
+    expect(lists[1]?.query).toEqual(lists[0]?.query);
+  });
 });

@@ -2,7 +2,7 @@ import { DEMO_ASSOCIATE_EMAIL, DEMO_PASSWORD } from '../mock-server/src/seed/ass
 import { readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { expectShownWhole } from './on-screen';
-import { callCounts, countContentLookups, openDashboard, shownTiles, tile } from './dashboard-screen';
+import { callCounts, countContentLookups, openDashboard, pullDown, shownTiles, tile } from './dashboard-screen';
 import { seedStoredSignIn } from './session-seed';
 
 const NOT_AVAILABLE = 'This screen is not available yet.';
@@ -147,19 +147,32 @@ test.describe('dashboard', () => {
     const lookups = countContentLookups(page);
     await stand.clearRequests();
 
-    // a finger drags the content down from near its top
-    const box = (await page.locator('app-dashboard ion-content').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
-    for (let step = 1; step <= 15; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + step * 20 }] });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullDown(page);
 
     await expect.poll(() => callCounts(stand)).toEqual({ 'account/0035g00000EmpAr245/dashBoard': 1 });
     await expect.poll(lookups).toBe(1);
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
     await expect(page.locator('app-dashboard ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('a failed counters load keeps the tile placeholders with a line to pull down; the pull-down brings the counts', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await stand.fail({ path: COUNTERS_PATH, count: 1, status: 500, errorCode: 'KRV-500', errorMessage: 'The counts are not available.' });
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('The counts are not available.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(page.getByTestId('tiles-placeholder')).toBeVisible();
+    await expect(page.getByTestId('counters-failed')).toHaveText('The counts could not be loaded. Pull down to try again.');
+    await expect(page.getByTestId('dashboard-refresher')).toHaveCount(1);
+
+    await pullDown(page);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    expect((await shownTiles(page))[0]).toEqual({ label: 'Awaiting Confirmation', badge: '3' });
+    await expect(page.getByTestId('counters-failed')).toHaveCount(0);
+    await expect(page.locator('app-dashboard ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    const counters = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard'));
+    expect(counters.map((request) => request.status)).toEqual([500, 200]);
   });
 });

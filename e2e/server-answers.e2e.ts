@@ -290,6 +290,7 @@ const SCREENS: Screen[] = [
       } else {
         await dismissAlert(page, SOMETHING_WENT_WRONG);
         await expect(page.getByTestId('tiles-placeholder')).toBeVisible();
+        await expect(page.getByTestId('counters-failed')).toHaveText('The counts could not be loaded. Pull down to try again.');
       }
       await expect(page.getByTestId('dashboard-title')).toBeVisible();
     },
@@ -311,8 +312,17 @@ const SCREENS: Screen[] = [
     bodies: [wrongTypes('blocks that are not records', [5, 'x', null]), wrongTypes('a record instead of blocks', { MTD: [] }), NOT_JSON],
     open: signedInRoute('/user-dashboard'),
     shows: async (page, body) => {
-      if (body === NOT_JSON || !body.rawBody.startsWith('[')) await dismissAlert(page, SOMETHING_WENT_WRONG);
+      const unusable = body === NOT_JSON || !body.rawBody.startsWith('[');
+      if (unusable) await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page.locator('app-user-dashboard [data-group="MTD"] canvas')).toHaveCount(3);
+      // blocks of any kind draw (as empty charts); anything else says the figures could not be loaded
+      const notice = page.locator('app-user-dashboard [data-group="MTD"] [data-testid="report-notice"]');
+      if (unusable) {
+        await expect(notice).toContainText('The figures could not be loaded.');
+        await expect(notice.getByTestId('report-retry')).toBeVisible();
+      } else {
+        await expect(notice).toHaveCount(0);
+      }
       await expect(page.getByTestId('spenders-button')).toBeVisible();
     },
     keepsSignIn: true,
@@ -344,8 +354,10 @@ const SCREENS: Screen[] = [
         return;
       }
       await dismissAlert(page, SOMETHING_WENT_WRONG);
-      // a failed call says so in its alert alone; an answer without a list shows the empty list
-      if (body !== NOT_JSON) await expect(page.getByTestId('spenders-empty')).toBeVisible();
+      // an answer without a list, like a failed call, says after its alert that the list could not be loaded
+      await expect(page.getByTestId('spenders-failed')).toContainText('The top spenders could not be loaded.');
+      await expect(page.getByTestId('spenders-retry')).toBeVisible();
+      await expect(page.getByTestId('spenders-empty')).toHaveCount(0);
       await expect(page.getByTestId('spender')).toHaveCount(0);
     },
     keepsSignIn: true,

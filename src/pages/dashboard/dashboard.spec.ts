@@ -160,13 +160,15 @@ describe('dashboard', () => {
     const { bed, fixture, page, enter } = await render();
     bed.dashboard.dashboardHomeApi.mockRejectedValue(failure);
     await enter();
-    // a failed first load leaves the tile placeholders
+    // a failed first load leaves the tile placeholders, with the word that a pull-down tries again
     expect(bed.common.failures).toEqual([failure]);
     expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    expect(byTestId(fixture, 'counters-failed')?.textContent?.trim()).toBe('The counts could not be loaded. Pull down to try again.');
 
     bed.dashboard.dashboardHomeApi.mockResolvedValue({ dashboardData: COUNTERS });
     await enter();
     expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+    expect(byTestId(fixture, 'counters-failed')).toBeNull();
 
     bed.dashboard.dashboardHomeApi.mockRejectedValue(failure);
     const complete = vi.fn(async () => undefined);
@@ -176,7 +178,44 @@ describe('dashboard', () => {
     expect(complete).toHaveBeenCalled();
     expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
     expect(byTestId(fixture, 'dashboard-refresher')).not.toBeNull();
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
     expect(bed.alerts).toEqual([]);
+  });
+
+  it('after a failed first load a pull-down asks again: the word goes while it runs, the counts come with the answer', async () => {
+    const failure = { status: 500, error: { errorCode: 'KRV-500' } };
+    const { bed, fixture, page, enter } = await render();
+    bed.dashboard.dashboardHomeApi.mockRejectedValue(failure);
+    await enter();
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
+
+    const answer = new Deferred<unknown>();
+    bed.dashboard.dashboardHomeApi.mockReturnValue(answer.promise);
+    const complete = vi.fn(async () => undefined);
+    page.doRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
+    await settle(fixture);
+    // loading again: placeholders only
+    expect(byTestId(fixture, 'counters-failed')).toBeNull();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    expect(complete).not.toHaveBeenCalled();
+
+    answer.resolve({ dashboardData: COUNTERS });
+    await settle(fixture);
+    expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
+    expect(byTestId(fixture, 'counters-failed')).toBeNull();
+    expect(complete).toHaveBeenCalled();
+  });
+
+  it('a failed load then a lost network: no word about pulling down while the pull-down is not offered', async () => {
+    const { bed, fixture, enter } = await render();
+    bed.dashboard.dashboardHomeApi.mockRejectedValue({ status: 500, error: { errorCode: 'KRV-500' } });
+    await enter();
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
+    bed.device.network.set(false);
+    await settle(fixture);
+    expect(byTestId(fixture, 'dashboard-refresher')).toBeNull();
+    expect(byTestId(fixture, 'counters-failed')).toBeNull();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
   });
 
   it.each([
@@ -190,6 +229,7 @@ describe('dashboard', () => {
     await enter();
     expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
     expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
 
     bed.dashboard.dashboardHomeApi.mockResolvedValue(null);
     await enter();

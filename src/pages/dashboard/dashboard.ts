@@ -111,6 +111,8 @@ export class DashboardPage implements ViewWillEnter {
   protected readonly skelton = signal(true);
   /** The tiles, the prospect button and the contact buttons show placeholders. */
   protected readonly skelton1 = signal(true);
+  /** The last counters' request failed: the placeholders stay and a line asks for a pull-down. */
+  protected readonly countersFailed = signal(false);
   /** The screen's own online flag: it guards every opening tap, the outlet button and the pull-down. */
   protected readonly dashboardNetCheck = signal(this.common.internetStatus);
   protected readonly enableMenuIcon = signal(true);
@@ -303,6 +305,7 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   private async loadCounters(details: UserDetails, stillCurrent: StillCurrent): Promise<void> {
+    this.countersFailed.set(false);
     let answer: Awaited<ReturnType<DashboardService['dashboardHomeApi']>>;
     try {
       answer = await this.csrfRetry.run(
@@ -310,13 +313,16 @@ export class DashboardPage implements ViewWillEnter {
         { pauseMs: COUNTERS_RETRY_PAUSE_MS },
       );
     } catch (failure) {
-      if (stillCurrent()) await this.common.errorHandler(failure);
+      if (!stillCurrent()) return;
+      this.countersFailed.set(true);
+      await this.common.errorHandler(failure);
       return;
     }
     if (!stillCurrent() || answer === null || answer === undefined) return;
     const counters = isServerRecord(answer) ? answer.dashboardData : undefined;
     if (!isServerRecord(counters)) {
       // a body without the counters is said so; the tiles wait for the pull-down, as after a failure
+      this.countersFailed.set(true);
       await this.common.errorHandler(unusableAnswer());
       return;
     }

@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../../services/shell/event-bus';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
-import { Deferred, createScreenBed, settle } from '../testing/screen-test-bed';
+import { Deferred, byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
 import { CHART_DRAWER, ChartDrawer } from './chart-drawer';
 import { ChartDrawing } from './report-charts';
 import { UserDashboardPage } from './user-dashboard';
@@ -65,15 +65,92 @@ describe('report screen', () => {
   });
 
   it.each([
-    ['an empty answer', null],
-    ['an empty list', []],
-  ])('leaves the charts as they are after %s', async (_case, answer) => {
+    ['an empty answer', null, 'failed', 'The figures could not be loaded.'],
+    ['an empty list', [], 'empty', 'There are no figures for this period yet.'],
+  ])('draws nothing after %s and says so in the chart area', async (_case, answer, state, text) => {
     const { bed, drawn } = render();
     bed.profile.dashboardGraphFunction.mockResolvedValue(answer);
     const fixture = TestBed.createComponent(UserDashboardPage);
     fixture.detectChanges();
     await settle(fixture);
     expect(drawn).toEqual([]);
+    expect(fixture.componentInstance.chartState().MTD).toBe(state);
+    expect(byTestId(fixture, 'report-notice')?.querySelector('p')?.textContent).toBe(text);
+    expect(byTestId(fixture, 'report-retry')?.textContent?.trim()).toBe('Try Again');
+  });
+
+  describe('what a period\'s chart area shows', () => {
+    const placeholders = (fixture: { nativeElement: HTMLElement }, period: string) =>
+      fixture.nativeElement.querySelectorAll(`[data-group="${period}"] [data-testid="chart-placeholder"]`).length;
+
+    it.each([
+      ['data', report('m', 3), 'data', 0],
+      ['an empty list', [], 'empty', 1],
+      ['a failure', null, 'failed', 1],
+      ['a record instead of blocks', { MTD: [] }, 'failed', 1],
+    ])('placeholders while loading, then after %s: %s', async (_case, answer, state, notices) => {
+      const { bed } = render();
+      const pending = new Deferred<unknown>();
+      bed.profile.dashboardGraphFunction.mockReturnValue(pending.promise);
+      const fixture = TestBed.createComponent(UserDashboardPage);
+      fixture.detectChanges();
+      await settle(fixture);
+      expect(fixture.componentInstance.chartState().MTD).toBe('loading');
+      expect(placeholders(fixture, 'MTD')).toBe(3);
+      pending.resolve(answer);
+      await settle(fixture);
+      expect(fixture.componentInstance.chartState().MTD).toBe(state);
+      expect(placeholders(fixture, 'MTD')).toBe(0);
+      expect(fixture.nativeElement.querySelectorAll('[data-group="MTD"] [data-testid="report-notice"]').length).toBe(notices);
+    });
+
+    it('Try Again asks for the same period once more and draws its answer', async () => {
+      const { bed, drawn } = render();
+      bed.profile.dashboardGraphFunction.mockResolvedValue(null);
+      const fixture = TestBed.createComponent(UserDashboardPage);
+      fixture.detectChanges();
+      await settle(fixture);
+      const page = fixture.componentInstance;
+      page.spends.set('YTD');
+      page.segmentChanged('YTD');
+      await settle(fixture);
+      expect(page.chartState()).toEqual({ MTD: 'failed', YTD: 'failed' });
+
+      const pending = new Deferred<unknown>();
+      bed.profile.dashboardGraphFunction.mockReturnValue(pending.promise);
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-group="YTD"] [data-testid="report-retry"]')?.click();
+      await settle(fixture);
+      expect(bed.profile.dashboardGraphFunction).toHaveBeenLastCalledWith('a0O5g00000MumRst01', 'YTD');
+      expect(page.chartState().YTD).toBe('loading');
+      expect(placeholders(fixture, 'YTD')).toBe(4);
+      pending.resolve(report('y', 4));
+      await settle(fixture);
+      expect(page.chartState()).toEqual({ MTD: 'failed', YTD: 'data' });
+      expect(drawn.map((entry) => entry.area)).toEqual(['chartSpendsByMonth', 'chartCoverByMonth', 'chartApcByMonth', 'chartByDw']);
+    });
+
+    it('a failed reload keeps the charts drawn before; an earlier request failing late does not hide a later answer', async () => {
+      const { bed, drawn } = render();
+      bed.profile.dashboardGraphFunction.mockResolvedValue(report('m', 3));
+      const fixture = TestBed.createComponent(UserDashboardPage);
+      fixture.detectChanges();
+      await settle(fixture);
+      const page = fixture.componentInstance;
+      const early = new Deferred<unknown>();
+      const late = new Deferred<unknown>();
+      bed.profile.dashboardGraphFunction.mockReturnValueOnce(early.promise).mockReturnValueOnce(late.promise);
+      page.segmentChanged('MTD');
+      page.segmentChanged('MTD');
+      await settle(fixture);
+      // charts on view stay while the new answer is awaited
+      expect(page.chartState().MTD).toBe('data');
+      late.resolve(null);
+      early.resolve(null);
+      await settle(fixture);
+      expect(page.chartState().MTD).toBe('data');
+      expect(byTestId(fixture, 'report-notice')).toBeNull();
+      expect(drawn).toHaveLength(3);
+    });
   });
 
   it.each([

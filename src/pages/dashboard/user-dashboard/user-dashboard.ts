@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SegmentChangeEventDetail, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +19,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../screen-title';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
+import { LoadOutcome, LoadState, loadEnded, loadStarted } from './load-state';
 import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQueryParams } from './report-charts';
 
 /**
@@ -28,7 +30,7 @@ import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQuery
 @Component({
   selector: 'app-user-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, IonButton, IonCard, TranslatePipe, BackButtonComponent],
+  imports: [IonContent, IonSegment, IonSegmentButton, IonLabel, IonButton, IonCard, IonSkeletonText, TranslatePipe, BackButtonComponent],
   template: `
     <back-button></back-button>
     <ion-content class="ion-padding">
@@ -43,11 +45,25 @@ import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQuery
         {{ 'Components.Spenders' | translate }}
       </ion-button>
       @for (period of periods; track period) {
-        <div class="report__group" [attr.data-group]="period" [hidden]="spends() !== period">
+        @let state = chartState()[period];
+        <div class="report__group" [attr.data-group]="period" [attr.data-state]="state" [hidden]="spends() !== period">
+          @if (state === 'failed' || state === 'empty') {
+            <ion-card class="report__card report__notice" data-testid="report-notice">
+              <p role="status">{{ (state === 'failed' ? 'Components.reportFailed' : 'Components.reportEmpty') | translate }}</p>
+              <ion-button fill="outline" size="small" data-testid="report-retry" (click)="retry(period)">{{ 'selectOutletPage.retry' | translate }}</ion-button>
+            </ion-card>
+          }
+          <!-- the canvases stay on the page whatever is shown, so that an answer always has its areas -->
           @for (area of charts[period]; track area.id) {
-            <ion-card class="report__card">
+            <ion-card class="report__card" [hidden]="state === 'failed' || state === 'empty'">
               <div class="report__chart">
                 <canvas #chartArea [id]="area.id" [attr.data-period]="period" role="img" [attr.aria-label]="area.titleKey | translate"></canvas>
+                @if (state === 'loading') {
+                  <div class="report__placeholder" data-testid="chart-placeholder" aria-busy="true" [attr.aria-label]="'Components.reportLoading' | translate">
+                    <ion-skeleton-text animated class="report__placeholder-title"></ion-skeleton-text>
+                    <ion-skeleton-text animated class="report__placeholder-columns"></ion-skeleton-text>
+                  </div>
+                }
               </div>
             </ion-card>
           }
@@ -58,7 +74,14 @@ import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQuery
   styles: `
     .report__spenders { margin: 12px 0; }
     .report__card { margin: 12px 0; }
+    /* ion-card's own display would otherwise win over the hidden attribute */
+    .report__card[hidden] { display: none; }
     .report__chart { position: relative; width: 100%; height: 300px; }
+    .report__placeholder { position: absolute; inset: 0; display: flex; flex-direction: column; gap: 16px; padding: 16px; background: var(--ion-card-background, #fff); }
+    .report__placeholder-title { width: 40%; height: 16px; margin: 0 auto; }
+    .report__placeholder-columns { flex: 1; width: 100%; }
+    .report__notice { padding: 16px; text-align: center; }
+    .report__notice p { margin: 0 0 12px; }
   `,
 })
 export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWillLeave {
@@ -77,12 +100,16 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   readonly spends = signal<ReportPeriod>(ReportKeys.MTD);
   /** The last answer received. */
   graphDataArry: unknown[] = [];
+  /** What each period's group shows: placeholders, its charts, or a word with Try Again. */
+  readonly chartState = signal<Readonly<Record<ReportPeriod, LoadState>>>({ MTD: 'loading', YTD: 'loading' });
 
   private readonly areas = viewChildren<ElementRef<HTMLCanvasElement>>('chartArea');
   private readonly drawn = new Map<string, DrawnChart>();
   private readonly appData = this.appState.getAppData();
   /** Answers that arrived before the chart areas were on the page. */
   private readonly waiting = new Map<ReportPeriod, unknown[]>();
+  /** The latest request of each period: only its failure says that the period could not be loaded. */
+  private readonly latestRequest: Record<ReportPeriod, number> = { MTD: 0, YTD: 0 };
   private viewReady = false;
   private shown = false;
   private destroyed = false;
@@ -115,19 +142,38 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   /** Asks for a period's figures and draws them into that period's charts. */
   async dashboardGraphApi(period: ReportPeriod): Promise<void> {
     const outletId = this.appData.userDetails?.outletId;
-    if (!outletId) return;
+    const request = ++this.latestRequest[period];
+    if (!outletId) {
+      this.settle(period, request, 'failed');
+      return;
+    }
+    this.setState(period, loadStarted(this.chartState()[period]));
     const answer = await this.profileService.dashboardGraphFunction(outletId, period);
     // an answer for an outlet that is no longer the current one, or after the screen closed, is dropped
     if (this.destroyed || this.appData.userDetails?.outletId !== outletId) return;
-    if (answer === null || answer === undefined) return;
+    // a failure has been told by the central alert (or the offline one) and left no answer
+    if (answer === null || answer === undefined) {
+      this.settle(period, request, 'failed');
+      return;
+    }
     if (!Array.isArray(answer)) {
       // not the blocks of the charts: said so, the charts stay as they are
+      this.settle(period, request, 'failed');
       await this.common.errorHandler(unusableAnswer());
       return;
     }
-    if (answer.length === 0) return;
+    if (answer.length === 0) {
+      this.settle(period, request, 'empty');
+      return;
+    }
     this.graphDataArry = answer;
+    this.setState(period, 'data');
     this.draw(period, answer);
+  }
+
+  /** Try Again: the same period once more. */
+  retry(period: ReportPeriod): void {
+    void this.dashboardGraphApi(period);
   }
 
   segmentChanged(value: unknown): void {
@@ -143,6 +189,15 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
     if (!isReportPeriod(value) || value === this.spends()) return;
     this.spends.set(value);
     this.segmentChanged(value);
+  }
+
+  /** The end of a request without charts; while a later one for the period runs, that one decides. */
+  private settle(period: ReportPeriod, request: number, outcome: LoadOutcome): void {
+    if (request === this.latestRequest[period]) this.setState(period, loadEnded(this.chartState()[period], outcome));
+  }
+
+  private setState(period: ReportPeriod, state: LoadState): void {
+    this.chartState.update((states) => ({ ...states, [period]: state }));
   }
 
   private draw(period: ReportPeriod, report: unknown[]): void {

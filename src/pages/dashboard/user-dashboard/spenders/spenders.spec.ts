@@ -126,6 +126,55 @@ describe('top spenders', () => {
     expect(bed.common.openLoaders.size).toBe(0);
     // a failure handed to the screen goes to the central handler
     expect(bed.common.failures).toHaveLength(reported);
+    // the list on view stays: no failure message over it
+    expect(byTestId(fixture, 'spenders-failed')).toBeNull();
+  });
+
+  describe('what the list shows', () => {
+    const shown = (fixture: Parameters<typeof byTestId>[0]) => ({
+      names: allByTestId(fixture, 'spender-name').map((name) => name.textContent),
+      empty: byTestId(fixture, 'spenders-empty')?.textContent ?? null,
+      failed: byTestId(fixture, 'spenders-failed')?.querySelector('p')?.textContent ?? null,
+    });
+    const FAILED = 'The top spenders could not be loaded.';
+
+    it.each([
+      ['a list', async () => SPENDERS, 'data', { names: ['Rohan', 'No id'], empty: null, failed: null }, 0],
+      ['an empty list', async () => ({ results: [] }), 'empty', { names: [], empty: 'There are no top spenders for this period yet.', failed: null }, 0],
+      ['a failure reported centrally', async () => null, 'failed', { names: [], empty: null, failed: FAILED }, 0],
+      ['a failure passed on', () => Promise.reject({ status: 500, error: { errorCode: 'KRV-500' } }), 'failed', { names: [], empty: null, failed: FAILED }, 1],
+      ['an answer without the list', async () => ({ results: 'none' }), 'failed', { names: [], empty: null, failed: FAILED }, 1],
+    ])('a first load answered with %s shows %s', async (_case, answering, state, expected, reported) => {
+      const bed = createScreenBed({ queryParams: { 0: 'Y', 1: 'T', 2: 'D' } });
+      bed.profile.topspenderAiFunction.mockImplementation(answering);
+      const fixture = TestBed.createComponent(SpendersPage);
+      fixture.detectChanges();
+      expect(fixture.componentInstance.listState()).toBe('loading');
+      fixture.componentInstance.ionViewWillEnter();
+      await settle(fixture);
+      expect(fixture.componentInstance.listState()).toBe(state);
+      expect(shown(fixture)).toEqual(expected);
+      expect(bed.common.failures).toHaveLength(reported);
+      expect(bed.common.openLoaders.size).toBe(0);
+    });
+
+    it('Try Again after a failure asks for the same period and dates, with the loader, and shows the list', async () => {
+      const bed = createScreenBed({ queryParams: { 0: 'M', 1: 'T', 2: 'D' } });
+      bed.profile.topspenderAiFunction.mockResolvedValue(null);
+      const fixture = TestBed.createComponent(SpendersPage);
+      fixture.detectChanges();
+      fixture.componentInstance.ionViewWillEnter();
+      await settle(fixture);
+      expect(shown(fixture).failed).toBe(FAILED);
+
+      bed.profile.topspenderAiFunction.mockResolvedValue(SPENDERS);
+      byTestId(fixture, 'spenders-retry')?.click();
+      await settle(fixture);
+      const [first, again] = bed.profile.topspenderAiFunction.mock.calls;
+      expect(again).toEqual(first);
+      expect(bed.common.loaders).toBe(2);
+      expect(shown(fixture)).toEqual({ names: ['Rohan', 'No id'], empty: null, failed: null });
+    });
   });
 
   it('asks for nothing when the route names no period it knows', async () => {

@@ -20,6 +20,7 @@ import { CommonService } from '../../../../services/state/common-service';
 import { isRouteAvailable } from '../../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../../services/shell/screen-notice';
 import { ScreenTitle } from '../../screen-title';
+import { LoadOutcome, LoadState, loadEnded, loadStarted } from '../load-state';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
 import {
   CustomerSet,
@@ -69,8 +70,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     : null;
 
   readonly topSpenderData = signal<TopSpender[]>([]);
-  /** A list answer has arrived. */
-  readonly listLoaded = signal(false);
+  /** What the list shows: the spenders, the word that there are none, or that they could not be loaded. */
+  readonly listState = signal<LoadState>('loading');
   readonly memberAllDetails = signal<TopSpender | null>(null);
   readonly aemNewDataMemberShip = signal<MembershipEntry[]>([]);
   readonly dialogShown = signal(false);
@@ -109,19 +110,39 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     const window = this.window;
     if (!window) return;
     const ticket = this.common.presentLoader();
+    this.listState.update(loadStarted);
     try {
       const answer = await this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate);
-      if (this.destroyed || !answer) return;
+      if (this.destroyed) return;
+      // no answer: the failure has had its alert; the list stays as it was
+      if (!answer) {
+        this.listEnded('failed');
+        return;
+      }
       const spenders = spendersOfAnswer(answer);
-      this.topSpenderData.set(spenders ?? []);
-      this.listLoaded.set(true);
-      // an answer that is not a list of spenders is said so, over the empty list
-      if (!spenders) await this.common.errorHandler(unusableAnswer(), ticket);
+      if (!spenders) {
+        // an answer that is not a list of spenders is said so; the list stays as it was
+        this.listEnded('failed');
+        await this.common.errorHandler(unusableAnswer(), ticket);
+        return;
+      }
+      this.topSpenderData.set(spenders);
+      this.listEnded(spenders.length > 0 ? 'data' : 'empty');
     } catch (failure) {
+      if (!this.destroyed) this.listEnded('failed');
       await this.common.errorHandler(failure, ticket);
     } finally {
       this.common.dismissLoader(ticket);
     }
+  }
+
+  /** Try Again after the list could not be loaded. */
+  retryList(): void {
+    void this.topspenderAPI();
+  }
+
+  private listEnded(outcome: LoadOutcome): void {
+    this.listState.update((current) => loadEnded(current, outcome));
   }
 
   /** The memberships of a spender, then their card pictures and the membership dialog. */

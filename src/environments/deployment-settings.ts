@@ -4,18 +4,19 @@ import { applyDeploymentSettings } from './environment';
 export const DEPLOYMENT_SETTINGS_PATH = 'assets/settings.json';
 
 /**
- * Reads the deployment's settings file and fixes the environment record with it.
- * A missing or unreadable file leaves the built-in values; the app must start either way.
+ * Reads the deployment's settings file. A missing or unreadable file reads as no settings, so the
+ * built-in values stay; the app must start either way.
  */
-export async function loadDeploymentSettings(fetcher: typeof fetch, pageUrl: string): Promise<void> {
-  let settings: unknown = {};
+export async function readDeploymentSettings(fetcher: typeof fetch, pageUrl: string): Promise<unknown> {
   try {
     const answer = await fetcher(new URL(DEPLOYMENT_SETTINGS_PATH, pageUrl).href, { cache: 'no-store' });
-    if (answer.ok) {
-      settings = await answer.json();
-    }
+    return answer.ok ? ((await answer.json()) as unknown) : {};
   } catch {
-    settings = {};
+    return {};
   }
-  applyDeploymentSettings(settings, pageUrl);
+}
+
+/** Reads the deployment's settings file and fixes the environment record with it. */
+export async function loadDeploymentSettings(fetcher: typeof fetch, pageUrl: string): Promise<void> {
+  applyDeploymentSettings(await readDeploymentSettings(fetcher, pageUrl), pageUrl);
 }

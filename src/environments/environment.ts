@@ -44,35 +44,40 @@ export const environment: Readonly<Environment> = record;
 const ADDRESS_KEYS = new Set(['baseUrl', 'aem_url_exporter', 'aem_base_url', 'sso_url', 'aem_sildes_url']);
 
 /**
- * Merges a deployment's settings over the built-in values, resolves relative addresses against the
- * page so that every address is absolute (the header rule compares whole URLs), and freezes the record.
- * Unknown keys and values of the wrong type are ignored.
+ * Merges a deployment's settings over `target`, resolving relative addresses against the page so that
+ * every address is absolute (the header rule compares whole URLs). Unknown keys and values of the wrong
+ * type are ignored.
  */
-export function applyDeploymentSettings(settings: unknown, pageUrl: string): void {
-  if (Object.isFrozen(record)) {
-    return;
-  }
+export function mergeDeploymentSettings(target: Environment, settings: unknown, pageUrl: string): void {
   const given = (settings && typeof settings === 'object' ? settings : {}) as DeploymentSettings;
   for (const key of DEPLOYMENT_SETTING_KEYS) {
     const value = given[key];
     if (key === 'production') {
-      if (typeof value === 'boolean') record.production = value;
+      if (typeof value === 'boolean') target.production = value;
     } else if (typeof value === 'string' && value.trim() !== '') {
       if (key === 'client_id' || key === 'client_secret') {
-        record.headers[key] = value.trim();
+        target.headers[key] = value.trim();
       } else {
-        record[key] = value.trim();
+        target[key] = value.trim();
       }
     }
   }
   for (const key of ADDRESS_KEYS) {
     const name = key as 'baseUrl' | 'aem_url_exporter' | 'aem_base_url' | 'sso_url' | 'aem_sildes_url';
     try {
-      record[name] = new URL(record[name], pageUrl).href;
+      target[name] = new URL(target[name], pageUrl).href;
     } catch {
       // an address that cannot be resolved stays as given; requests to it simply fail
     }
   }
+}
+
+/** Fixes the run's one record with the deployment's settings and freezes it; later calls change nothing. */
+export function applyDeploymentSettings(settings: unknown, pageUrl: string): void {
+  if (Object.isFrozen(record)) {
+    return;
+  }
+  mergeDeploymentSettings(record, settings, pageUrl);
   Object.freeze(record.headers);
   Object.freeze(record.languageArr);
   Object.freeze(record);

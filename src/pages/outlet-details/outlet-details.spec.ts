@@ -14,12 +14,13 @@ const CONTENT = {
 const RECORD = { propertyName: 'The Calvenor Mumbai', outletName: 'Saffron Table', outletHelpdeskNumber: '+91 22 6665 3366', applaudCount: 12, location: { city: 'Mumbai', pincode: '400001' } };
 
 describe('outlet details', () => {
-  async function render(options: ScreenBedOptions & { content?: unknown; outletRecord?: unknown } = {}) {
+  async function render(options: ScreenBedOptions & { content?: unknown; outletRecord?: unknown; recordFailure?: unknown } = {}) {
     const browser = { open: vi.fn(() => undefined) };
     const bed = createScreenBed({ ...options, providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
     TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
     bed.onboarding.aemDataApi.mockResolvedValue('content' in options ? options.content : { data: { items: [CONTENT] } });
-    bed.onboarding.outletDetailLocation.mockResolvedValue('outletRecord' in options ? options.outletRecord : RECORD);
+    if ('recordFailure' in options) bed.onboarding.outletDetailLocation.mockRejectedValue(options.recordFailure);
+    else bed.onboarding.outletDetailLocation.mockResolvedValue('outletRecord' in options ? options.outletRecord : RECORD);
     const fixture = TestBed.createComponent(OutletDetailsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
@@ -88,6 +89,14 @@ describe('outlet details', () => {
     TestBed.resetTestingModule();
     const offline = await render({ outletRecord: undefined });
     expect(byTestId(offline.fixture, 'outlet-placeholder')).not.toBeNull();
+  });
+
+  it('reports a record request that fails and closes no loader, since it opened none', async () => {
+    const refused = new Error('refused');
+    const { bed, fixture } = await render({ recordFailure: refused });
+    expect(bed.common.failures).toEqual([refused]);
+    expect(bed.common.untargetedDismissals).toBe(0);
+    expect(byTestId(fixture, 'outlet-placeholder')).not.toBeNull();
   });
 
   it('shows the applause line only for a restaurant', async () => {

@@ -160,7 +160,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     try {
       record = await this.onboarding.outletDetailLocation(details.outletId);
     } catch (failure) {
-      this.common.dismissLoader();
+      // the screen opened no loader (its placeholders show the wait), so it closes none
       await this.common.errorHandler(failure);
       return;
     }

@@ -79,6 +79,8 @@ export interface ScreenBed {
     toasts: string[];
     loaders: number;
     openLoaders: Set<number>;
+    /** Dismissals without a ticket: they would close whichever loader is newest, maybe another screen's. */
+    untargetedDismissals: number;
     failures: unknown[];
   };
   dashboard: { reservationsTypeData: string | undefined; dashboardskelton: boolean; dashboardHomeApi: Operation; getOfferInFoAPI: Operation };
@@ -127,7 +129,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
     device,
     record: options.record ?? signedInRecord(),
     plain: new Map(),
-    common: { internetStatus: online, memberseachEnable: false, toasts: [], loaders: 0, openLoaders: new Set(), failures: [] },
+    common: { internetStatus: online, memberseachEnable: false, toasts: [], loaders: 0, openLoaders: new Set(), untargetedDismissals: 0, failures: [] },
     dashboard: { reservationsTypeData: undefined, dashboardskelton: false, dashboardHomeApi: vi.fn(async () => null), getOfferInFoAPI: vi.fn(async () => null) },
     onboarding: {
       outletDashboardDetails: undefined,
@@ -173,6 +175,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
     },
     dismissLoader: (ticket?: { loaderId: number }) => {
       if (ticket) bed.common.openLoaders.delete(ticket.loaderId);
+      else bed.common.untargetedDismissals++;
     },
     errorHandler: async (failure: unknown) => void bed.common.failures.push(failure),
   };

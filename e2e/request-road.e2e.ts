@@ -2,6 +2,7 @@ import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/setti
 import { readSessionTexts, readStores } from './app-stores';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
+import { openSideMenu } from './side-menu';
 
 const PAIRS = { anonymous: ANONYMOUS_KEY_PAIR, signedIn: SIGNED_IN_KEY_PAIR };
 
@@ -55,6 +56,32 @@ test.describe('request road against the stand-in', () => {
     await expect.poll(async () => (await readStores(page)).plain).toEqual({});
     const texts = await readSessionTexts(page, PAIRS);
     expect(Object.entries(texts).filter(([, text]) => !EMPTY_TEXTS.includes(text))).toEqual([]);
+  });
+
+  test('a session that expires under an open dialog closes the dialog with the session', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    await expect(page.getByTestId('profile-email')).toHaveText('aa********clubcalvenor.example');
+    await page.getByTestId('profile-edit-email').click();
+    const dialog = page.locator('app-edit-email-mobile');
+    await dialog.getByTestId('contact-email').locator('input').fill('aarav.new@calvenor.example');
+    await dialog.getByTestId('otp-request').click();
+    await dialog.locator('ion-input-otp input').first().click();
+    await page.keyboard.type('1234');
+    await stand.fail({ path: 'account', errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' });
+    await dialog.getByTestId('contact-update').click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Your session has expired. Please login again.');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.locator('app-welcome-page')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
   });
 
   test('offline, a call shows the fixed network alert and sends nothing', async ({ page, context, stand }) => {

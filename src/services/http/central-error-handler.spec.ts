@@ -101,6 +101,8 @@ describe('CentralErrorHandler', () => {
       void appState.saveLoginCheck('true');
       void appState.saveUserDetailsPageAccess({ userPageAccess: ['GET_RESERVATIONS'] });
       void appState.saveUserDetailsForChat({ name: 'Aarav Mehta', mobileNumber: '9820012345' });
+      // the contact change and a dialog it opened, still over the screen of the ended session
+      fakes.modals.open = 2;
       fakes.log.clear();
 
       await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-043', errorMessage: 'Session expired.' }));
@@ -125,8 +127,11 @@ describe('CentralErrorHandler', () => {
         'storageClear',
         'setDefaultAppLanguage',
         'stopSessionExpire=true',
+        'close dialog',
+        'close dialog',
         'navigateRoot welcome-page',
       ]);
+      expect(fakes.modals.open).toBe(0);
       const data = appState.getAppData();
       expect(data).toMatchObject({
         sessionToken: '',
@@ -139,6 +144,19 @@ describe('CentralErrorHandler', () => {
         csrftoken: 'csrf-1',
         appInitData: { faq: [] },
       });
+    });
+
+    it.each([
+      { name: 'refuses to close', top: async () => ({ dismiss: async () => false }) },
+      { name: 'cannot be looked up', top: async () => Promise.reject(new Error('no overlay')) },
+    ])('"KRV-043": a dialog that $name still lets the welcome page open', async ({ top }) => {
+      const { fakes, handler } = setUp(platform);
+      const lookups = vi.spyOn(fakes.modals, 'getTop').mockImplementation(top as never);
+      await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-043' }));
+      fakes.log.clear();
+      await fakes.alerts.alerts[0].choose();
+      expect(lookups).toHaveBeenCalledTimes(1);
+      expect(fakes.log.steps.slice(-2)).toEqual(['stopSessionExpire=true', 'navigateRoot welcome-page']);
     });
 
     it('"KRV-043" twice: one alert; the second dismisses its loader only; after the clean-up the next one shows again', async () => {

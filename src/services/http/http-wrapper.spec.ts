@@ -87,7 +87,8 @@ describe('HttpWrapper', () => {
         const settled = await outcome(answer);
 
         expect(settled).toEqual(sent ? { value: { sent: true } } : { value: undefined });
-        expect(fakes.common.dismissed.length).toBe(notice ? 1 : 0);
+        // the caller closes its own loader on no answer; the one on top may belong to another call
+        expect(fakes.common.dismissed).toEqual([]);
         expect(fakes.common.offlineAlerts).toBe(notice ? 1 : 0);
         if (platform === 'android') expect(fakes.native.requests.length).toBe(sent ? 1 : 0);
       });

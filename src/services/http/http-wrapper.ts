@@ -75,10 +75,9 @@ export class HttpWrapper {
   ): Promise<RoadAnswer<T> | undefined> {
     // read once, when the call is made: a call that left online completes on its own
     if (!this.common.internetStatus) {
-      if (offline === 'alert') {
-        this.common.dismissLoader();
-        void this.internetOff();
-      }
+      // The caller closes its own loader when the call gives no answer: the wrapper cannot tell
+      // which loader is the caller's, and the one on top may belong to another call.
+      if (offline === 'alert') void this.internetOff();
       return Promise.resolve(undefined);
     }
     return this.road.send<T>({

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, Injector, Provider, ProviderToken, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
@@ -9,6 +10,9 @@ import { StorageService } from '../state/storage-service';
 
 /** The screen a session that has ended returns to. */
 export const WELCOME_ROUTE = 'welcome-page';
+
+/** Dialogs closed at most when a session ends; a dialog that refuses to close stops the closing. */
+const MAX_DIALOGS_CLOSED = 10;
 
 /**
  * Steps that holders of session data outside the app state register (the facades' hand-over
@@ -44,12 +48,14 @@ export class SessionExpiryCleanup {
   private readonly appState = inject(AppState);
   private readonly localization = inject(LocalizationService);
   private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
   private readonly endSteps = inject(SESSION_END_STEPS, { optional: true }) ?? [];
 
   /**
-   * Runs the clean-up and opens the welcome page as the new root. The store operations are started
-   * in order without waiting for each other; the returned promise settles once the welcome page has
-   * been asked for, and never rejects.
+   * Runs the clean-up, closes the dialogs still open over the screens of the ended session and
+   * opens the welcome page as the new root. The store operations are started in order without
+   * waiting for each other; the returned promise settles once the welcome page has been asked for,
+   * and never rejects.
    */
   async run(): Promise<void> {
     this.common.sessionExpireEnable = true;
@@ -67,7 +73,16 @@ export class SessionExpiryCleanup {
     void this.storage.storageClear();
     await this.quietly(() => this.localization.setDefaultAppLanguage());
     this.common.stopSessionExpire = true;
+    await this.quietly(() => this.closeDialogs());
     await this.quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
+  }
+
+  /** A dialog left open would stay over the welcome page, showing and sending for the ended session. */
+  private async closeDialogs(): Promise<void> {
+    for (let closed = 0; closed < MAX_DIALOGS_CLOSED; closed++) {
+      const top = await this.modalController.getTop();
+      if (!top || !(await top.dismiss())) return;
+    }
   }
 
   /**

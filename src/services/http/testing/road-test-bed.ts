@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { OpenReservationService } from '../../facades/open-reservation-service';
@@ -154,6 +155,22 @@ export class FakeNavController {
   }
 }
 
+/** Dialogs open over the screens; closing one records a step. */
+export class FakeModalController {
+  open = 0;
+  constructor(private readonly log: StepLog) {}
+  async getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined> {
+    if (this.open === 0) return undefined;
+    return {
+      dismiss: async () => {
+        this.open--;
+        this.log.add('close dialog');
+        return true;
+      },
+    };
+  }
+}
+
 export class FakeLocalization {
   language = 'hi';
   constructor(private readonly log: StepLog) {}
@@ -179,6 +196,7 @@ export interface RoadFakes {
   storage: FakeStorageService;
   alerts: FakeAlertController;
   nav: FakeNavController;
+  modals: FakeModalController;
   localization: FakeLocalization;
   location: FakeLocation;
   openReservation: { outletID: string };
@@ -193,6 +211,7 @@ export function createRoadFakes(): RoadFakes {
     storage: new FakeStorageService(log),
     alerts: new FakeAlertController(),
     nav: new FakeNavController(log),
+    modals: new FakeModalController(log),
     localization: new FakeLocalization(log),
     location: new FakeLocation(),
     openReservation: { outletID: '' },
@@ -217,6 +236,7 @@ export function configureRoad(
     { provide: StorageService, useValue: fakes.storage },
     { provide: AlertController, useValue: fakes.alerts },
     { provide: NavController, useValue: fakes.nav },
+    { provide: ModalController, useValue: fakes.modals },
     { provide: LocalizationService, useValue: fakes.localization },
     { provide: LocationService, useValue: fakes.location },
     { provide: OpenReservationService, useValue: fakes.openReservation },

@@ -8,8 +8,12 @@ export { expect };
 
 const BUILT_APP = path.resolve(__dirname, '../dist/app/browser');
 
-/** Console messages the browser itself writes for an HTTP error status the app then handles. */
-const BROWSER_STATUS_NOISE = /^Failed to load resource: the server responded with a status of \d{3}/;
+/**
+ * Console messages the browser itself writes for an HTTP error status the app then handles, and for
+ * resources it could not fetch while a test has cut the network (on the phone the app's own files
+ * come from the device and never fail so).
+ */
+const BROWSER_STATUS_NOISE = /^Failed to load resource: (the server responded with a status of \d{3}|net::ERR_INTERNET_DISCONNECTED)/;
 
 interface Fixtures {
   stand: StandIn;

@@ -94,6 +94,23 @@ test.describe('own profile and contact change', () => {
     await expect(dialog).toHaveCount(0);
     expect((await stand.requests()).filter((request) => request.method === 'PUT')).toEqual([]);
   });
+
+  test('a session that expires while the contact change is open closes the dialog with the profile', async ({ page, stand }) => {
+    await openFromMenu(page, stand, 'edit');
+    await page.getByTestId('profile-edit-email').click();
+    const dialog = page.locator('app-edit-email-mobile');
+    await expect(dialog.getByTestId('contact-email').locator('input')).toHaveValue('aarav.mehta@clubcalvenor.example');
+    await stand.fail({ path: 'account/sendOTP', errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' });
+    await dialog.getByTestId('otp-request').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Your session has expired.');
+    await alert.getByRole('button').click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    // nothing of the associate's contact data stays on the screen after the sign-out
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
 });
 
 test.describe('settings', () => {

@@ -147,6 +147,26 @@ test.describe('settings', () => {
     expect(save?.status).toBe(200);
   });
 
+  test('a save whose CSRF token is rejected is sent again with the new token, so the toggled preference is kept', async ({ page, stand }) => {
+    await openFromMenu(page, stand, 'setting');
+    await page.getByTestId('setting-reservationChange').click();
+    await stand.clearRequests();
+    await stand.fail({ path: 'account/settings', errorCode: 'KRV-664', count: 1 });
+    await back(page, 'app-setting');
+
+    await expect.poll(async () => (await stand.requests()).filter((request) => request.path === 'account/settings').length).toBe(2);
+    const calls = (await stand.requests()).filter((request) => request.path === 'account/settings' || request.path === 'program/anonymouskey');
+    expect(calls.map((call) => [call.method, call.path, call.status])).toEqual([
+      ['PUT', 'account/settings', 403],
+      ['GET', 'program/anonymouskey', 200],
+      ['PUT', 'account/settings', 200],
+    ]);
+    expect(calls[2].body).toEqual(calls[0].body);
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="setting"]').click();
+    await expect(page.getByTestId('setting-reservationChange')).toHaveClass(/checkbox-checked/);
+  });
+
   test('without "PUT_ACCOUNT_SETTINGS" a toggled preference stays on the screen only', async ({ page, stand }) => {
     await openFromMenu(page, stand, 'setting', '100418');
     await page.getByTestId('setting-reservationChange').click();

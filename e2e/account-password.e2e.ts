@@ -101,6 +101,26 @@ test.describe('password reset and change', () => {
     expect(stores.plain['userPreferredLanguage']).toBeUndefined();
   });
 
+  test('a double tap on Got It after the change signs out once', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    await page.getByTestId('profile-change-password').click();
+    await proveAndChoose(page);
+    await page.getByTestId('reset-confirm-button').click();
+    await expect(page.getByTestId('reset-success-button')).toBeVisible();
+    await stand.clearRequests();
+    await page.getByTestId('reset-success-button').dblclick();
+
+    await expect(page).toHaveURL(/\/login\?special=%22changePasswordType%22$/);
+    // the sign-out fetches one new anonymous key pair; a second run would fetch another
+    await expect.poll(() => stand.apiPaths()).toEqual(['program/anonymouskey']);
+    await page.waitForTimeout(500);
+    expect(await stand.apiPaths()).toEqual(['program/anonymouskey']);
+  });
+
   test('a change refused with "KRV-944" goes back to the e-mail step and then succeeds', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();

@@ -94,6 +94,23 @@ test.describe('own profile and contact change', () => {
     await expect(dialog).toHaveCount(0);
     expect((await stand.requests()).filter((request) => request.method === 'PUT')).toEqual([]);
   });
+
+  test('a session that expires while the contact change is open closes the dialog with the profile', async ({ page, stand }) => {
+    await openFromMenu(page, stand, 'edit');
+    await page.getByTestId('profile-edit-email').click();
+    const dialog = page.locator('app-edit-email-mobile');
+    await expect(dialog.getByTestId('contact-email').locator('input')).toHaveValue('aarav.mehta@clubcalvenor.example');
+    await stand.fail({ path: 'account/sendOTP', errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' });
+    await dialog.getByTestId('otp-request').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Your session has expired.');
+    await alert.getByRole('button').click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    // nothing of the associate's contact data stays on the screen after the sign-out
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
 });
 
 test.describe('settings', () => {
@@ -128,6 +145,26 @@ test.describe('settings', () => {
       ],
     });
     expect(save?.status).toBe(200);
+  });
+
+  test('a save whose CSRF token is rejected is sent again with the new token, so the toggled preference is kept', async ({ page, stand }) => {
+    await openFromMenu(page, stand, 'setting');
+    await page.getByTestId('setting-reservationChange').click();
+    await stand.clearRequests();
+    await stand.fail({ path: 'account/settings', errorCode: 'KRV-664', count: 1 });
+    await back(page, 'app-setting');
+
+    await expect.poll(async () => (await stand.requests()).filter((request) => request.path === 'account/settings').length).toBe(2);
+    const calls = (await stand.requests()).filter((request) => request.path === 'account/settings' || request.path === 'program/anonymouskey');
+    expect(calls.map((call) => [call.method, call.path, call.status])).toEqual([
+      ['PUT', 'account/settings', 403],
+      ['GET', 'program/anonymouskey', 200],
+      ['PUT', 'account/settings', 200],
+    ]);
+    expect(calls[2].body).toEqual(calls[0].body);
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="setting"]').click();
+    await expect(page.getByTestId('setting-reservationChange')).toHaveClass(/checkbox-checked/);
   });
 
   test('without "PUT_ACCOUNT_SETTINGS" a toggled preference stays on the screen only', async ({ page, stand }) => {

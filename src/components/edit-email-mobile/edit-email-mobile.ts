@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -248,12 +248,17 @@ export class EditEmailMobileComponent implements OnInit {
   }
 }
 
-/** Opens the dialog for one kind of contact and waits: true when the contact was updated. */
+/**
+ * Opens the dialog for one kind of contact and waits: true when the contact was updated. The dialog
+ * closes with the screen that opened it (`screen`), so a sign-out that replaces the screen, such as
+ * a session expiry, leaves no dialog with the associate's contact data over the welcome page.
+ */
 export async function presentContactChange(
   modals: ModalController,
   kind: ContactKind,
   detailsEmployee: AccountCodeTarget,
   countryCode: string,
+  screen?: DestroyRef,
 ): Promise<boolean> {
   const modal = await modals.create({
     component: EditEmailMobileComponent,
@@ -263,7 +268,19 @@ export async function presentContactChange(
       [EditContactKeys.COUNTRY_CODE]: countryCode,
     },
   });
-  await modal.present();
-  const { data } = await modal.onWillDismiss<EditContactResult | undefined>();
-  return data?.updateEditProfile === true;
+  let release: (() => void) | undefined;
+  try {
+    release = screen?.onDestroy(() => void modal.dismiss().catch(() => false));
+  } catch {
+    // the screen is gone already: the dialog is not shown at all
+    modal.remove();
+    return false;
+  }
+  try {
+    await modal.present();
+    const { data } = await modal.onWillDismiss<EditContactResult | undefined>();
+    return data?.updateEditProfile === true;
+  } finally {
+    release?.();
+  }
 }

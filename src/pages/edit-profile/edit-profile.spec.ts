@@ -171,4 +171,31 @@ describe('own profile screen', () => {
     ]);
     expect(employeProfile).toHaveBeenCalledTimes(loads);
   });
+
+  it('an open contact change closes when the screen ends, as after a sign-out by session expiry', async () => {
+    await open();
+    await enter();
+    let closeDialog: (result: { data?: unknown }) => void = () => undefined;
+    const dismiss = vi.fn(async () => {
+      closeDialog({ data: undefined });
+      return true;
+    });
+    const modals = TestBed.inject(ModalController);
+    vi.spyOn(modals, 'create').mockImplementation(
+      async () =>
+        ({
+          present: async () => undefined,
+          onWillDismiss: () => new Promise((resolve) => (closeDialog = resolve)),
+          dismiss,
+        }) as unknown as HTMLIonModalElement,
+    );
+    (byTestId(fixture, 'profile-edit-email') as HTMLElement).click();
+    await settle(fixture);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fixture.destroy();
+    await Promise.resolve();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(employeProfile).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -110,6 +110,7 @@ export class EditProfilePage implements ViewWillEnter {
   private readonly sideMenu = inject(SideMenuState);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The last profile the server gave; empty until the first answer. */
   readonly employeeDetails = signal<EmployeeProfileView | null>(null);
@@ -201,7 +202,7 @@ export class EditProfilePage implements ViewWillEnter {
     // a second tap while the dialog opens must not open another one
     this.contactDialogOpen = true;
     try {
-      const updated = await presentContactChange(this.modalController, kind, this.sendDataForOtp, view.countryCode).catch(() => false);
+      const updated = await presentContactChange(this.modalController, kind, this.sendDataForOtp, view.countryCode, this.destroyRef).catch(() => false);
       if (updated) await this.employeeProfile();
     } finally {
       this.contactDialogOpen = false;

@@ -86,6 +86,20 @@ describe('password screen', () => {
     expect([signOuts, bed.forwards]).toEqual([1, []]);
   });
 
+  // the button and the close icon both close the dialog: a second tap, or a tap on each, counts once
+  it.each<{ label: string; mode: '' | 'changePasswordType'; signOuts: number; forwards: string[] }>([
+    { label: 'reset', mode: '', signOuts: 0, forwards: ['login'] },
+    { label: 'change', mode: 'changePasswordType', signOuts: 1, forwards: [] },
+  ])('$label mode: closing the dialog twice leaves the screen once', async ({ mode, signOuts: expectedSignOuts, forwards }) => {
+    await open(mode ? { ...MEMBER, passwordType: mode } : MEMBER);
+    await readyToConfirm();
+    await page.confirmClick();
+    await settle(fixture);
+    await Promise.all([page.confirmationClose(page.changeType), page.confirmationClose(page.changeType)]);
+    await page.confirmationClose(page.changeType);
+    expect([signOuts, bed.forwards.map(({ url }) => url)]).toEqual([expectedSignOuts, forwards]);
+  });
+
   // The screen's half of the step errors: whichever mode, a failure that reaches it goes back to the step it names.
   it.each<{ mode: '' | 'changePasswordType'; code: string; asText: boolean; mobileEntry: boolean; emailEntry: boolean }>([
     { mode: '', code: 'KRV-910', asText: false, mobileEntry: true, emailEntry: false },

@@ -273,6 +273,8 @@ export class ResetPasswordPage implements ViewWillEnter, ViewWillLeave, OnDestro
   }
 
   async confirmationClose(mode: string): Promise<void> {
+    // a second tap on the closing dialog (its button or its close icon) must not sign out or navigate again
+    if (!this.dialogShown()) return;
     this.dialogShown.set(false);
     if (mode === PASSWORD_CHANGE_TYPE) {
       await this.signOut.run();

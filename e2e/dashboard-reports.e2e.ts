@@ -58,9 +58,11 @@ test.describe('reports', () => {
     const list = (await stand.requests()).find((request) => request.path === 'topspenders');
     expect(list?.query).toEqual({ limit: '25', ...window });
 
-    await spenders.first().click();
+    // a double tap on a spender asks for the memberships once
+    await spenders.first().dblclick();
     const dialog = page.getByTestId('membership-dialog');
     await expect(dialog).toHaveClass(/show/);
+    expect((await stand.apiPaths()).filter((path) => path.startsWith('members/'))).toEqual(['members/a0M5g00000Mem0001']);
     await expect(dialog.getByTestId('membership-number')).toHaveText(['30012345', '10098765']);
     await expect(dialog.locator('.membership-card__valid').first()).toContainText('11/27');
     await expect(dialog.locator('img.membership-card__picture').first()).toHaveAttribute('src', '/content/dam/krv/cards/gold.svg');

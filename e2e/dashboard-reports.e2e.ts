@@ -101,7 +101,8 @@ test.describe('reports', () => {
     await expect(group.getByTestId('chart-placeholder')).toHaveCount(0);
     await expect(group.locator('canvas').first()).toBeHidden();
 
-    await notice.getByRole('button', { name: 'Try Again' }).click();
+    // a double tap on Try Again asks once
+    await notice.getByRole('button', { name: 'Try Again' }).dblclick();
     await expect.poll(() => charts(page, 'MTD')).toEqual([
       { title: 'Spends', drawn: true },
       { title: 'Cover', drawn: true },
@@ -127,7 +128,7 @@ test.describe('reports', () => {
     await expect(failed).toContainText('The top spenders could not be loaded.');
     await expect(page.getByTestId('spenders-empty')).toHaveCount(0);
 
-    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await failed.getByRole('button', { name: 'Try Again' }).dblclick();
     await expect(page.locator('app-spenders [data-testid="spender-name"]')).toHaveText(['Rohan', 'Sanya', 'Arjun', 'Leela']);
     await expect(failed).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

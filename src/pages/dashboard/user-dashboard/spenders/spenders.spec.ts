@@ -183,8 +183,12 @@ describe('top spenders', () => {
       expect(shown(fixture).failed).toBe(FAILED);
 
       bed.profile.topspenderAiFunction.mockResolvedValue(SPENDERS);
-      byTestId(fixture, 'spenders-retry')?.click();
+      // a double tap asks once
+      const retry = byTestId(fixture, 'spenders-retry');
+      retry?.click();
+      retry?.click();
       await settle(fixture);
+      expect(bed.profile.topspenderAiFunction).toHaveBeenCalledTimes(2);
       const [first, again] = bed.profile.topspenderAiFunction.mock.calls;
       expect(again).toEqual(first);
       expect(bed.common.loaders).toBe(2);

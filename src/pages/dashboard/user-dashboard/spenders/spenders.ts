@@ -138,8 +138,9 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     }
   }
 
-  /** Try Again after the list could not be loaded. */
+  /** Try Again after the list could not be loaded; a tap while the list is on its way asks no second time. */
   retryList(): void {
+    if (this.listState() === 'loading') return;
     void this.topspenderAPI();
   }
 

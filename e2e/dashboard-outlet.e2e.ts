@@ -20,11 +20,17 @@ test.describe('outlet details and offers', () => {
     await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
     expect((await stand.apiPaths()).filter((path) => path === 'outlet/a0O5g00000MumRst01')).toHaveLength(1);
 
-    await page.getByTestId('outlet-menu').click();
+    // a double tap opens the menu once, and it opens again after it was closed
+    await page.getByTestId('outlet-menu').dblclick();
     const viewer = page.locator('app-pdf-viewer');
     await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
+    await expect(viewer).toHaveCount(1);
     await viewer.getByTestId('pdf-close').click();
-    await expect(viewer).toBeHidden();
+    await expect(viewer).toHaveCount(0);
+    await page.getByTestId('outlet-menu').click();
+    await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
+    await viewer.getByTestId('pdf-close').click();
+    await expect(viewer).toHaveCount(0);
   });
 
   test('on an iOS device the menu opens in the in-app browser, not in the PDF viewer', async ({ page, stand }) => {
@@ -33,8 +39,9 @@ test.describe('outlet details and offers', () => {
     });
     await openDashboard(page, stand, '100245');
     await page.getByTestId('outlet-button').click();
-    await page.getByTestId('outlet-menu').click();
+    await page.getByTestId('outlet-menu').dblclick();
     await expect(page.getByTestId('in-app-browser-frame')).toHaveAttribute('src', /\/content\/dam\/krv\/menus\/sample-menu\.pdf$/);
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(1);
     await expect(page.locator('app-pdf-viewer')).toHaveCount(0);
     await page.getByTestId('in-app-browser-close').click();
     await expect(page.getByTestId('in-app-browser')).toHaveCount(0);

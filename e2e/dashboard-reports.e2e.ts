@@ -58,9 +58,11 @@ test.describe('reports', () => {
     const list = (await stand.requests()).find((request) => request.path === 'topspenders');
     expect(list?.query).toEqual({ limit: '25', ...window });
 
-    await spenders.first().click();
+    // a double tap on a spender asks for the memberships once
+    await spenders.first().dblclick();
     const dialog = page.getByTestId('membership-dialog');
     await expect(dialog).toHaveClass(/show/);
+    expect((await stand.apiPaths()).filter((path) => path.startsWith('members/'))).toEqual(['members/a0M5g00000Mem0001']);
     await expect(dialog.getByTestId('membership-number')).toHaveText(['30012345', '10098765']);
     await expect(dialog.locator('.membership-card__valid').first()).toContainText('11/27');
     await expect(dialog.locator('img.membership-card__picture').first()).toHaveAttribute('src', '/content/dam/krv/cards/gold.svg');
@@ -99,7 +101,8 @@ test.describe('reports', () => {
     await expect(group.getByTestId('chart-placeholder')).toHaveCount(0);
     await expect(group.locator('canvas').first()).toBeHidden();
 
-    await notice.getByRole('button', { name: 'Try Again' }).click();
+    // a double tap on Try Again asks once
+    await notice.getByRole('button', { name: 'Try Again' }).dblclick();
     await expect.poll(() => charts(page, 'MTD')).toEqual([
       { title: 'Spends', drawn: true },
       { title: 'Cover', drawn: true },
@@ -125,7 +128,7 @@ test.describe('reports', () => {
     await expect(failed).toContainText('The top spenders could not be loaded.');
     await expect(page.getByTestId('spenders-empty')).toHaveCount(0);
 
-    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await failed.getByRole('button', { name: 'Try Again' }).dblclick();
     await expect(page.locator('app-spenders [data-testid="spender-name"]')).toHaveText(['Rohan', 'Sanya', 'Arjun', 'Leela']);
     await expect(failed).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -175,4 +175,19 @@ test.describe('dashboard', () => {
     const counters = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard'));
     expect(counters.map((request) => request.status)).toEqual([500, 200]);
   });
+
+  test('on the device a double tap on Live Chat asks for an agent once and shows one "no agent" alert', async ({ page, stand }) => {
+    await page.addInitScript(() => {
+      window.__calvenorDevice = { platform: 'android', deviceId: 'e2e-android-0001', chatAgentAvailable: false };
+    });
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('chat-button').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Our live assistance is available from 9:00 AM to 9:00 PM IST.');
+    await expect(alert).toHaveCount(1);
+    const chatCalls = await page.evaluate(() => (window.__calvenorShellCalls ?? []).filter((call) => call.facility === 'chat').map((call) => call.call));
+    expect(chatCalls.filter((call) => call === 'isAgentAvailable')).toHaveLength(1);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+  });
 });

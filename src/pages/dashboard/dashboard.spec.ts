@@ -343,6 +343,20 @@ describe('dashboard', () => {
     expect(chat.liveChatWithAgent).toHaveBeenCalledTimes(calls);
   });
 
+  it('Live Chat tapped again while the chat is being started starts one chat, and a later tap another', async () => {
+    const { fixture, chat, enter } = await render({ platform: 'android' });
+    let started: () => void = () => undefined;
+    chat.liveChatWithAgent.mockImplementation(() => new Promise<undefined>((resolve) => (started = () => resolve(undefined))));
+    await enter();
+    byTestId(fixture, 'chat-button')?.click();
+    byTestId(fixture, 'chat-button')?.click();
+    expect(chat.liveChatWithAgent).toHaveBeenCalledTimes(1);
+    started();
+    await settle(fixture);
+    byTestId(fixture, 'chat-button')?.click();
+    expect(chat.liveChatWithAgent).toHaveBeenCalledTimes(2);
+  });
+
   describe('counters after a refused CSRF token', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

@@ -137,6 +137,8 @@ export class DashboardPage implements ViewWillEnter {
   private dashboardApiHitPerimision = true;
   /** The pull-down whose indicator the next counters' answer ends. */
   private pulltoRefresh: RefresherCustomEvent | undefined;
+  /** A live chat is being started (or its "no agent" alert opened). */
+  private chatStarting = false;
   private appData: AppData = this.appState.getAppData();
   private readonly loads = new CurrentLoads<LoadKind>(() => this.appState.getAppData().userDetails?.outletId);
 
@@ -284,9 +286,14 @@ export class DashboardPage implements ViewWillEnter {
     this.eventBus.publish(ShellEvents.sideMenuOpened, '');
   }
 
-  /** Live chat with the contact centre, on the device only. */
+  /** Live chat with the contact centre, on the device only; a tap while a chat is being started starts no second one. */
   navigateToChat(): void {
-    if (this.platform.isDevice) void this.chatService.liveChatWithAgent();
+    if (!this.platform.isDevice || this.chatStarting) return;
+    this.chatStarting = true;
+    void this.chatService
+      .liveChatWithAgent()
+      .catch(() => undefined)
+      .finally(() => (this.chatStarting = false));
   }
 
   skeltonFuntion(): void {

@@ -138,6 +138,38 @@ describe('outlet details', () => {
     expect(browser.open).toHaveBeenCalledTimes(opened);
   });
 
+  it('opens one viewer for taps while it opens or shows, and the menu again once it has closed', async () => {
+    const { bed, fixture, page } = await render();
+    byTestId(fixture, 'outlet-menu')?.click();
+    byTestId(fixture, 'outlet-menu')?.click();
+    await settle(fixture);
+    await page.presentModal();
+    expect(bed.modals).toHaveLength(1);
+    bed.modalDismissals[0]?.();
+    await settle(fixture);
+    await page.presentModal();
+    expect(bed.modals).toHaveLength(2);
+  });
+
+  it('on iOS opens one in-app browser until it has been closed', async () => {
+    const exits: Array<() => void> = [];
+    const browser = { open: vi.fn(() => ({ onPageLoaded: () => undefined, onExit: (listener: () => void) => void exits.push(listener), readPageMarkup: async () => undefined, close: () => undefined })) };
+    const bed = createScreenBed({ platform: 'ios', providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    bed.onboarding.aemDataApi.mockResolvedValue({ data: { items: [CONTENT] } });
+    bed.onboarding.outletDetailLocation.mockResolvedValue(RECORD);
+    const fixture = TestBed.createComponent(OutletDetailsPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    await fixture.componentInstance.presentModal();
+    await fixture.componentInstance.presentModal();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    exits[0]?.();
+    await fixture.componentInstance.presentModal();
+    expect(browser.open).toHaveBeenCalledTimes(2);
+  });
+
   it('has no menu button without a menu label; the call button stays', async () => {
     const { fixture } = await render({ content: { data: { items: [{ ...CONTENT, viewMenu: '' }] } } });
     expect(byTestId(fixture, 'outlet-menu')).toBeNull();

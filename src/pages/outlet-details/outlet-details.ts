@@ -110,6 +110,8 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   private shown = false;
   private destroyed = false;
   private load = 0;
+  /** The menu is opening or on view: a second tap on its button opens no second one. */
+  private menuShown = false;
 
   constructor() {
     addIcons({ call });
@@ -172,26 +174,33 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     afterNextRender(() => void this.showSlider(), { injector: this.injector });
   }
 
-  /** The menu: the in-app browser on an iOS device, the PDF viewer everywhere else. */
+  /** The menu: the in-app browser on an iOS device, the PDF viewer everywhere else; one at a time. */
   async presentModal(): Promise<void> {
+    if (this.menuShown) return;
     const address = menuDocumentAddress(this.outletData()?.menuItems?.[0]);
     if (!address) {
       void this.notice.toast({ key: 'outletDetailPage.menuMissing', fallback: 'The menu is not available right now.' });
       return;
     }
     if (this.platform.isDevice && this.platform.isIos) {
-      this.inAppBrowser.open(address, MENU_BROWSER_TARGET, MENU_BROWSER_OPTIONS);
+      this.menuShown = true;
+      const session = this.inAppBrowser.open(address, MENU_BROWSER_TARGET, MENU_BROWSER_OPTIONS);
+      if (session) session.onExit(() => (this.menuShown = false));
+      else this.menuShown = false;
       return;
     }
     await this.openModel(address);
   }
 
   async openModel(address: string): Promise<void> {
+    this.menuShown = true;
     try {
       const modal = await this.modalController.create({ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: address } } });
+      void modal.onDidDismiss().then(() => (this.menuShown = false));
       await modal.present();
     } catch {
-      // a viewer that cannot open leaves the screen as it is
+      // a viewer that cannot open leaves the screen as it is, and the menu can be asked for again
+      this.menuShown = false;
     }
   }
 

@@ -104,6 +104,8 @@ export interface ScreenBed {
   forwards: Array<{ url: string; extras?: unknown }>;
   menuOpenings: string[];
   modals: Array<{ component: unknown; componentProps?: unknown }>;
+  /** Closes the presented dialogs, in the order they were presented. */
+  modalDismissals: Array<() => void>;
   routes: Route[];
 }
 
@@ -151,6 +153,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
     forwards: [],
     menuOpenings: [],
     modals: [],
+    modalDismissals: [],
     routes: options.routes ?? [],
   };
   const common = {
@@ -206,7 +209,20 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
       },
       { provide: NavController, useValue: { navigateForward: async (url: string, extras?: unknown) => !!bed.forwards.push({ url, extras }), back: () => undefined } },
       { provide: MenuController, useValue: { open: async (id: string) => !!bed.menuOpenings.push(id), isOpen: async () => false, close: async () => true } },
-      { provide: ModalController, useValue: { create: async (options: { component: unknown }) => ({ present: async () => void bed.modals.push(options) }) } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async (options: { component: unknown }) => {
+            let dismiss: () => void = () => undefined;
+            const dismissed = new Promise<unknown>((resolve) => (dismiss = () => resolve({ role: 'close' })));
+            const present = async (): Promise<void> => {
+              bed.modals.push(options);
+              bed.modalDismissals.push(dismiss);
+            };
+            return { present, onDidDismiss: () => dismissed };
+          },
+        },
+      },
       { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
       { provide: Router, useValue: { config: bed.routes, events: new Subject(), url: '/dashboard' } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams }, queryParamMap: of(convertToParamMap(queryParams)) } },

@@ -118,8 +118,12 @@ describe('report screen', () => {
 
       const pending = new Deferred<unknown>();
       bed.profile.dashboardGraphFunction.mockReturnValue(pending.promise);
-      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-group="YTD"] [data-testid="report-retry"]')?.click();
+      const retry = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-group="YTD"] [data-testid="report-retry"]');
+      // a double tap asks once
+      retry?.click();
+      retry?.click();
       await settle(fixture);
+      expect(bed.profile.dashboardGraphFunction).toHaveBeenCalledTimes(3);
       expect(bed.profile.dashboardGraphFunction).toHaveBeenLastCalledWith('a0O5g00000MumRst01', 'YTD');
       expect(page.chartState().YTD).toBe('loading');
       expect(placeholders(fixture, 'YTD')).toBe(4);

@@ -171,8 +171,9 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
     this.draw(period, answer);
   }
 
-  /** Try Again: the same period once more. */
+  /** Try Again: the same period once more; a tap while that request runs asks no second time. */
   retry(period: ReportPeriod): void {
+    if (this.chartState()[period] === 'loading') return;
     void this.dashboardGraphApi(period);
   }
 

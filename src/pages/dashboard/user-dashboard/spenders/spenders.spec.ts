@@ -79,6 +79,21 @@ describe('top spenders', () => {
     expect((byTestId(fixture, 'proceed-button') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
   });
 
+  it('a second tap on a row whose memberships are on their way asks no second time; a tap after the answer asks again', async () => {
+    const { bed, fixture } = await render();
+    allByTestId(fixture, 'spender')[0]?.click();
+    allByTestId(fixture, 'spender')[0]?.click();
+    await settle(fixture);
+    expect(bed.profile.topspenderDeatilAiFunction).toHaveBeenCalledTimes(1);
+    expect(bed.profile.getSelectMembershipImageFunc).toHaveBeenCalledTimes(1);
+    expect(byTestId(fixture, 'membership-dialog')?.classList.contains('show')).toBe(true);
+    byTestId(fixture, 'membership-close')?.click();
+    allByTestId(fixture, 'spender')[0]?.click();
+    await settle(fixture);
+    expect(bed.profile.topspenderDeatilAiFunction).toHaveBeenCalledTimes(2);
+    expect(bed.common.openLoaders.size).toBe(0);
+  });
+
   it('sets the membership number and tells that the guest profile is not available yet, while it is not', async () => {
     const { bed, fixture, page } = await render();
     await page.spenderDetails({ memberid: 'M1', firstName: 'Rohan' });
@@ -168,8 +183,12 @@ describe('top spenders', () => {
       expect(shown(fixture).failed).toBe(FAILED);
 
       bed.profile.topspenderAiFunction.mockResolvedValue(SPENDERS);
-      byTestId(fixture, 'spenders-retry')?.click();
+      // a double tap asks once
+      const retry = byTestId(fixture, 'spenders-retry');
+      retry?.click();
+      retry?.click();
       await settle(fixture);
+      expect(bed.profile.topspenderAiFunction).toHaveBeenCalledTimes(2);
       const [first, again] = bed.profile.topspenderAiFunction.mock.calls;
       expect(again).toEqual(first);
       expect(bed.common.loaders).toBe(2);

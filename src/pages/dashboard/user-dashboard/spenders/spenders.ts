@@ -89,6 +89,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   private destroyed = false;
   /** Counts member lookups, so that only the latest one opens the dialog. */
   private memberRequest = 0;
+  /** The member whose memberships are being asked for. */
+  private memberLookup: string | undefined;
 
   constructor() {
     addIcons({ chevronForward, close, star });
@@ -136,8 +138,9 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     }
   }
 
-  /** Try Again after the list could not be loaded. */
+  /** Try Again after the list could not be loaded; a tap while the list is on its way asks no second time. */
   retryList(): void {
+    if (this.listState() === 'loading') return;
     void this.topspenderAPI();
   }
 
@@ -149,7 +152,10 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   async spenderDetails(spender: TopSpender): Promise<void> {
     const memberId = spender.memberid;
     if (typeof memberId !== 'string' && typeof memberId !== 'number') return;
+    // a second tap on the row whose memberships are on their way asks for them no second time
+    if (this.memberLookup === String(memberId)) return;
     const request = ++this.memberRequest;
+    this.memberLookup = String(memberId);
     this.memberAllDetails.set(spender);
     const ticket = this.common.presentLoader();
     let entries: MembershipEntry[];
@@ -170,6 +176,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
       return;
     } finally {
       this.common.dismissLoader(ticket);
+      if (request === this.memberRequest) this.memberLookup = undefined;
     }
     await this.aemexpolerapi(entries, request);
   }

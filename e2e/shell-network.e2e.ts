@@ -1,5 +1,6 @@
 import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
 import { readSessionTexts, readStores } from './app-stores';
+import { holdAppFilesOnDevice } from './device-files';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
@@ -25,6 +26,8 @@ test.describe('network watch', () => {
   });
 
   test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {
+    // the welcome page that the sign-out opens offline shows its pictures from the app's own files
+    await holdAppFilesOnDevice(page);
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);

@@ -70,6 +70,27 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-item[data-entry="logout"]')).toContainText('Logout');
   });
 
+  test('on a short phone screen a tooltip low in the menu opens upwards and shows whole', async ({ page, stand }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openSideMenu(page);
+    const master = page.locator('ion-item[data-entry="reservationsmaster"]');
+    await master.getByRole('button', { name: 'More information' }).click();
+    await expect(master.getByRole('tooltip')).toContainText('block dates for online confirmed reservations.');
+    await expectShownWhole(master.getByRole('tooltip'));
+    // one high in the menu still opens downwards
+    const exception = page.locator('ion-item[data-entry="exception"]');
+    await exception.getByRole('button', { name: 'More information' }).click();
+    await expectShownWhole(exception.getByRole('tooltip'));
+    const [icon, text] = await Promise.all([
+      exception.locator('app-menu-tooltip button').boundingBox(),
+      exception.getByRole('tooltip').boundingBox(),
+    ]);
+    expect(text!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height - 1);
+  });
+
   test('an entry opens its screen, and one whose screen is still to come says so and stays on the dashboard', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();

@@ -172,4 +172,31 @@ test.describe('shared widgets', () => {
     await viewer.getByTestId('pdf-close').click();
     await expect(viewer).toBeHidden();
   });
+
+  test('zooming the PDF viewer keeps the page being read in view (host: outlet-details)', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('outlet-button').click();
+    await page.getByTestId('outlet-menu').click();
+    const viewer = page.locator('app-pdf-viewer');
+    const area = viewer.getByTestId('pdf-area');
+    const secondPage = viewer.locator('.pdf-page').nth(1);
+    await expect(secondPage.locator('canvas')).toBeVisible();
+    /** How far the second page's top edge lies below the area's top edge. */
+    const secondPageOffset = async () => ((await secondPage.boundingBox())?.y ?? NaN) - ((await area.boundingBox())?.y ?? NaN);
+
+    // a document taller than the area, read from its second page
+    await area.tap();
+    await viewer.getByTestId('pdf-zoom-in').click();
+    await viewer.getByTestId('pdf-zoom-in').click();
+    await expect.poll(async () => (await secondPage.boundingBox())?.width ?? 0).toBeGreaterThan(page.viewportSize()!.width);
+    await secondPage.evaluate((sheet) => sheet.scrollIntoView({ block: 'start' }));
+    await expect.poll(secondPageOffset).toBeLessThanOrEqual(1);
+
+    for (const button of ['pdf-zoom-in', 'pdf-zoom-out', 'pdf-zoom-out']) {
+      await viewer.getByTestId(button).click();
+      await expect(secondPage.locator('canvas')).toBeVisible();
+      // the reader stays at the second page's top, give or take the gap between pages
+      await expect.poll(async () => Math.abs(await secondPageOffset()), { message: button }).toBeLessThanOrEqual(12);
+    }
+  });
 });

@@ -1,10 +1,22 @@
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, PageViewport, RenderTask } from 'pdfjs-dist';
 import { PdfJsLibrary } from './pdfjs-loader';
 
 /** Canvas pixels per page at most, so a large zoom stays within what a phone can draw. */
 const MAX_CANVAS_PIXELS = 16_777_216;
 /** The width pages are fitted to when the area has not been laid out yet. */
 const FALLBACK_WIDTH = 360;
+
+/** A page fetched and given its sheet, waiting to be drawn. */
+interface LaidOutPage extends ReturnType<typeof pageElements> {
+  page: PDFPageProxy;
+  viewport: PageViewport;
+}
+
+/** How far the pages are scrolled, as shares of their whole height and width. */
+interface ReadingPlace {
+  top: number;
+  left: number;
+}
 
 /** The result of one drawing: "done", or "stale" when a newer drawing or the end took over. */
 export type DrawOutcome = 'done' | 'stale';
@@ -19,11 +31,15 @@ export class PdfPages {
   private document: PDFDocumentProxy | undefined;
   private readonly running = new Set<RenderTask | { cancel(): void }>();
   private drawing = 0;
+  /** The place of a drawing that has emptied the area and not laid its pages out yet. */
+  private placeToKeep: ReadingPlace | undefined;
   private closed = false;
 
   constructor(
     private readonly pdfjs: PdfJsLibrary,
     private readonly container: HTMLElement,
+    /** The area that scrolls the pages; the container's parent unless given. */
+    private readonly scroller: HTMLElement | null = container.parentElement,
   ) {}
 
   /** Fetches and opens the document; rejects when it cannot be read. */
@@ -46,22 +62,34 @@ export class PdfPages {
     return this.document?.numPages ?? 0;
   }
 
-  /** Draws every page at `zoom` times the fitted width; rejects when a page cannot be drawn. */
+  /**
+   * Draws every page at `zoom` times the fitted width; rejects when a page cannot be drawn. Every
+   * page is laid out at its new size before any is drawn, so the scrolling area keeps the reader's
+   * place: the same share of the document stays at its top and start edges.
+   */
   async draw(zoom: number): Promise<DrawOutcome> {
     const document = this.document;
     if (!document || this.closed) return 'stale';
     const drawing = ++this.drawing;
     this.cancelRunning();
+    // a drawing taken over before it laid its pages out hands its place on
+    const place = this.readingPlace() ?? this.placeToKeep;
+    this.placeToKeep = place;
     this.container.replaceChildren();
     const width = this.container.clientWidth || FALLBACK_WIDTH;
+    const laidOut: LaidOutPage[] = [];
     for (let number = 1; number <= document.numPages; number++) {
       const page = await document.getPage(number);
       if (drawing !== this.drawing) return 'stale';
       const scale = (width / page.getViewport({ scale: 1 }).width) * zoom;
       const viewport = page.getViewport({ scale });
-      const { sheet, canvas, textLayer } = pageElements(viewport.width, viewport.height, scale);
-      this.container.append(sheet);
+      laidOut.push({ page, viewport, ...pageElements(viewport.width, viewport.height, scale) });
+    }
+    this.container.append(...laidOut.map(({ sheet }) => sheet));
+    this.keepPlace(place);
+    this.placeToKeep = undefined;
 
+    for (const { page, viewport, canvas, textLayer } of laidOut) {
       const output = outputScale(viewport.width, viewport.height);
       canvas.width = Math.max(1, Math.floor(viewport.width * output));
       canvas.height = Math.max(1, Math.floor(viewport.height * output));
@@ -104,6 +132,23 @@ export class PdfPages {
     } finally {
       this.running.delete(task);
     }
+  }
+
+  /** Where the scrolling area stands, as shares of the document's height and width; none before any page is shown. */
+  private readingPlace(): ReadingPlace | undefined {
+    const area = this.scroller;
+    if (!area || this.container.childElementCount === 0) return undefined;
+    return {
+      top: area.scrollHeight > 0 ? area.scrollTop / area.scrollHeight : 0,
+      left: area.scrollWidth > 0 ? area.scrollLeft / area.scrollWidth : 0,
+    };
+  }
+
+  private keepPlace(place: ReadingPlace | undefined): void {
+    const area = this.scroller;
+    if (!area || !place) return;
+    area.scrollTop = Math.round(place.top * area.scrollHeight);
+    area.scrollLeft = Math.round(place.left * area.scrollWidth);
   }
 
   private cancelRunning(): void {

@@ -157,6 +157,65 @@ describe('PDF viewer dialog', () => {
     expect(fixture.componentInstance.state()).toBe('failed');
   });
 
+  /**
+   * Gives the document area the layout jsdom lacks: its scroll height is the sheets' heights, and,
+   * as in a browser, a scroll position past the end is pulled back whenever it is read.
+   */
+  function layOutArea(fixture: ComponentFixture<PdfViewerComponent>, viewHeight = 200): HTMLElement {
+    const area = byTest(fixture, 'pdf-area')!;
+    const sheets = () => [...area.querySelectorAll<HTMLElement>('.pdf-page')];
+    const height = () => Math.max(viewHeight, sheets().reduce((sum, sheet) => sum + parseFloat(sheet.style.height), 0));
+    let top = 0;
+    Object.defineProperties(area, {
+      clientHeight: { configurable: true, get: () => viewHeight },
+      scrollHeight: { configurable: true, get: height },
+      scrollTop: {
+        configurable: true,
+        get: () => (top = Math.min(top, height() - viewHeight)),
+        set: (value: number) => (top = Math.max(0, Math.min(value, height() - viewHeight))),
+      },
+    });
+    return area;
+  }
+
+  it.each([
+    ['zoomed in', 'pdf-zoom-in', 1.5],
+    ['zoomed out', 'pdf-zoom-out', 1],
+    ['reset', 'pdf-zoom-reset', 1],
+  ])('keeps the reader on the page they were reading when %s', async (_case, button, zoom) => {
+    const fixture = await open({ getPdfURL: '/content/menu.pdf' });
+    await tap(fixture, 'pdf-zoom-in');
+    const area = layOutArea(fixture);
+    const pageHeight = (z: number) => 800 * FITTED * z;
+    // the second page's top edge at the top of the area
+    area.scrollTop = Math.floor(pageHeight(1.25));
+    expect(area.scrollTop).toBe(Math.floor(pageHeight(1.25)));
+
+    await tap(fixture, button);
+    await vi.waitFor(() => expect(fixture.componentInstance.pdfZoom()).toBe(zoom));
+    // sheets are whole pixels tall
+    expect(Math.abs(area.scrollTop - pageHeight(zoom))).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps the place through two zoom-ins tapped before the first has been drawn', async () => {
+    const fixture = await open({ getPdfURL: '/content/menu.pdf' });
+    await tap(fixture, 'pdf-zoom-in');
+    const area = layOutArea(fixture);
+    area.scrollTop = Math.floor(800 * FITTED * 1.25);
+
+    byTest(fixture, 'pdf-zoom-in')!.click();
+    byTest(fixture, 'pdf-zoom-in')!.click();
+    await settle(fixture);
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('.pdf-page')).toHaveLength(2));
+    expect(fixture.componentInstance.pdfZoom()).toBe(1.75);
+    expect(Math.abs(area.scrollTop - 800 * FITTED * 1.75)).toBeLessThanOrEqual(1);
+  });
+
+  it('opens a document at its first page', async () => {
+    const fixture = await open({ getPdfURL: '/content/menu.pdf' });
+    expect(byTest(fixture, 'pdf-area')!.scrollTop).toBe(0);
+  });
+
   it('lays the pages out again after the window changes size', async () => {
     const fixture = await open({ getPdfURL: '/content/menu.pdf' });
     const before = pdfjs.drawnScales.length;

@@ -126,6 +126,8 @@ test.describe('reports', () => {
     await alert.getByRole('button', { name: 'Got It' }).click();
     const failed = page.getByTestId('spenders-failed');
     await expect(failed).toContainText('The top spenders could not be loaded.');
+    // with the loader and the alert gone the screen is open to assistive technology again
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
     await expect(page.getByTestId('spenders-empty')).toHaveCount(0);
 
     await failed.getByRole('button', { name: 'Try Again' }).dblclick();

@@ -76,6 +76,19 @@ describe('CentralErrorHandler', () => {
       expect(fakes.log.steps).toEqual(after);
     });
 
+    it('presents its alert only once the closing loader has left the screen', async () => {
+      const { fakes, handler } = setUp(platform);
+      let leave = (): void => undefined;
+      fakes.common.loaderExit = new Promise<void>((done) => (leave = done));
+      const reported = handler.errorHandler(failureOf(platform, { errorCode: 'KRV-103', errorMessage: 'Not permitted.' }), TICKET);
+      await settle();
+      expect(fakes.common.dismissed).toEqual([TICKET]);
+      expect(fakes.alerts.alerts).toHaveLength(0);
+      leave();
+      await reported;
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Not permitted.']);
+    });
+
     it('a device failure whose error text is not JSON reads "Something Went Wrong"', async () => {
       const { fakes, handler } = setUp(platform);
       await handler.errorHandler({ status: 502, error: '<html>Bad gateway</html>' });

@@ -115,6 +115,7 @@ export class CentralErrorHandler {
   private async presentAlert(code: string | undefined, message: string | undefined, loader?: LoaderTicket): Promise<void> {
     this.common.dismissLoader(loader);
     try {
+      await this.common.loaderGone();
       const alert = await this.alertController.create({
         mode: 'ios',
         cssClass: ALERT_CLASS,

@@ -28,7 +28,9 @@ class FakeOverlay<O> {
     if (this.presentGate) await this.presentGate;
     this.presented = true;
   });
+  dismissGate: Promise<void> | undefined;
   readonly dismiss = vi.fn(async () => {
+    if (this.dismissGate) await this.dismissGate;
     const was = this.presented && !this.gone;
     this.gone = true;
     return was;
@@ -213,6 +215,36 @@ describe('CommonService', () => {
       common.dismissLoader(first);
       await settle();
       expect(loaders.onScreen).toHaveLength(0);
+    });
+
+    it('tells when a closed loader has left the screen, also one closed while it was being shown', async () => {
+      let gone = false;
+      await common.loaderGone(); // nothing closing: at once
+      const shown = deferred<void>();
+      loaders.presentGate = shown.promise;
+      const ticket = common.presentLoader();
+      await settle();
+      common.dismissLoader(ticket);
+      void common.loaderGone().then(() => (gone = true));
+      await settle();
+      expect(gone).toBe(false);
+      shown.resolve();
+      await settle();
+      expect(loaders.last.dismiss).toHaveBeenCalled();
+      expect(gone).toBe(true);
+    });
+
+    it('waits at most 1000 ms for a loader whose exit does not end', async () => {
+      const first = common.presentLoader();
+      await first;
+      loaders.last.dismissGate = new Promise(() => undefined);
+      common.dismissLoader(first);
+      let gone = false;
+      void common.loaderGone().then(() => (gone = true));
+      await vi.advanceTimersByTimeAsync(999);
+      expect(gone).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(gone).toBe(true);
     });
 
     it('builds a new element for a loader asked for after the last one closed', async () => {

@@ -26,6 +26,8 @@ export const INIT_LOADER_DELAY_MS = 1000;
 export const TRANSLATION_WAIT_MS = 2000;
 
 export const TOAST_DURATION_MS = 1000;
+/** The longest an alert waits for a closing loader to leave the screen. */
+export const LOADER_EXIT_WAIT_MS = 1000;
 
 const LOADER_FORM = { mode: 'ios', translucent: true, spinner: 'bubbles' } as const;
 const ALERT_CLASS = 'alertCustomCss';
@@ -92,6 +94,18 @@ export class CommonService {
   dismissLoader(ticket?: LoaderTicket): void {
     this.screenLoaders.close(ticket);
     this.isLoading = this.screenLoaders.busy;
+  }
+
+  /**
+   * Completes once a loader just closed has left the screen, at the latest after
+   * `LOADER_EXIT_WAIT_MS`: an alert presented while the loader still leaves would share its exit,
+   * and the toolkit can then keep the page hidden from assistive technology after both have gone.
+   */
+  async loaderGone(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>((done) => (timer = setTimeout(done, LOADER_EXIT_WAIT_MS)));
+    await Promise.race([this.screenLoaders.gone(), limit]);
+    clearTimeout(timer);
   }
 
   /** Asks for the start-up loader, which appears only if it is still wanted a second later. */

@@ -31,6 +31,9 @@ interface Slot {
   element?: LoaderElement;
   presented: boolean;
   shown: Promise<void>;
+  /** Completes once the element has been dismissed or discarded, or could not be made. */
+  gone: Promise<void>;
+  markGone: () => void;
 }
 
 /**
@@ -42,6 +45,8 @@ interface Slot {
 export class LoaderQueue {
   private readonly requests = new Map<number, Request>();
   private slot: Slot | undefined;
+  /** The slot closed last, until its element has gone. */
+  private closing: Slot | undefined;
   private lastId = 0;
 
   constructor(
@@ -52,6 +57,15 @@ export class LoaderQueue {
   /** True while a request is open (shown or waiting for its delay). */
   get busy(): boolean {
     return this.requests.size > 0;
+  }
+
+  /**
+   * Completes once the element closed last has left the screen (at once when none is leaving).
+   * Another overlay presented before that would share its exit with the loader's, and the toolkit
+   * can then leave the page hidden from assistive technology.
+   */
+  gone(): Promise<void> {
+    return this.closing?.gone ?? Promise.resolve();
   }
 
   open(message: string): LoaderTicket {
@@ -116,7 +130,12 @@ export class LoaderQueue {
       this.showNewestMessage();
       return this.slot.shown;
     }
-    const slot: Slot = { presented: false, shown: Promise.resolve() };
+    let markGone = (): void => undefined;
+    const gone = new Promise<void>((done) => (markGone = done));
+    const slot: Slot = { presented: false, shown: Promise.resolve(), gone, markGone };
+    void gone.then(() => {
+      if (this.closing === slot) this.closing = undefined;
+    });
     this.slot = slot;
     slot.shown = this.bringUp(slot);
     return slot.shown;
@@ -134,6 +153,7 @@ export class LoaderQueue {
     if (this.slot !== slot) {
       // every request was withdrawn while the element was being built: it never shows
       discard(element);
+      slot.markGone();
       return;
     }
     slot.element = element;
@@ -146,19 +166,25 @@ export class LoaderQueue {
       return;
     }
     slot.presented = true;
-    if (this.slot !== slot) await quietlyDismiss(element);
+    if (this.slot !== slot) {
+      await quietlyDismiss(element);
+      slot.markGone();
+    }
   }
 
   private closeSlot(): void {
     const slot = this.slot;
     this.slot = undefined;
+    if (!slot) return;
+    this.closing = slot;
     // an element still being built or presented is closed by bringUp once it gets there
-    if (slot?.presented && slot.element) void quietlyDismiss(slot.element);
+    if (slot.presented && slot.element) void quietlyDismiss(slot.element).then(slot.markGone);
   }
 
   /** A slot whose element could not be shown leaves room for the next request to try again. */
   private forget(slot: Slot): void {
     if (this.slot === slot) this.slot = undefined;
+    slot.markGone();
   }
 
   private newestMessage(): string {

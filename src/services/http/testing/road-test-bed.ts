@@ -92,6 +92,11 @@ export class FakeCommonService {
     this.dismissed.push(ticket);
     this.log.add('dismissLoader');
   }
+  /** Set by a test to hold back the closing loader's exit; without it the loader leaves at once. */
+  loaderExit: Promise<void> | undefined;
+  async loaderGone(): Promise<void> {
+    await this.loaderExit;
+  }
   async againInternetOffMessageFuction(): Promise<void> {
     this.offlineAlerts++;
   }

@@ -23,6 +23,19 @@ async function proveAndChoose(page: Page): Promise<void> {
 }
 
 /** The stand-in's switch: the verified codes of a channel go stale, as after a server-side expiry. */
+/** Signed in with a stored session, the profile's Change Password opens the password screen in its change mode. */
+async function openChangePassword(page: Page, stand: StandIn): Promise<void> {
+  await seedStoredSignIn(page, stand, '100245');
+  await page.reload();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await openSideMenu(page);
+  await page.getByTestId('menu-edit').click();
+  await expect(page).toHaveURL(/\/edit-profile$/);
+  await page.getByTestId('profile-change-password').click();
+  await expect(page).toHaveURL(/\/reset-password$/);
+  await expect(page.getByTestId('reset-title')).toHaveText('Change Password');
+}
+
 async function expireCodes(stand: StandIn, channel: 'mobile' | 'email'): Promise<void> {
   const answer = await fetch(`${stand.url}/__control/codes/expire`, {
     method: 'POST',
@@ -78,16 +91,7 @@ test.describe('password reset and change', () => {
   });
 
   test('the change of password from the profile signs out locally and opens the login page', async ({ page, stand }) => {
-    await seedStoredSignIn(page, stand, '100245');
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await openSideMenu(page);
-    await page.getByTestId('menu-edit').click();
-    await expect(page).toHaveURL(/\/edit-profile$/);
-    await page.getByTestId('profile-change-password').click();
-
-    await expect(page).toHaveURL(/\/reset-password$/);
-    await expect(page.getByTestId('reset-title')).toHaveText('Change Password');
+    await openChangePassword(page, stand);
     await proveAndChoose(page);
     await page.getByTestId('reset-confirm-button').click();
     await expect(page.getByTestId('reset-success-text')).toHaveText('You have successfully changed your password.');
@@ -102,12 +106,7 @@ test.describe('password reset and change', () => {
   });
 
   test('a double tap on Got It after the change signs out once', async ({ page, stand }) => {
-    await seedStoredSignIn(page, stand, '100245');
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await openSideMenu(page);
-    await page.getByTestId('menu-edit').click();
-    await page.getByTestId('profile-change-password').click();
+    await openChangePassword(page, stand);
     await proveAndChoose(page);
     await page.getByTestId('reset-confirm-button').click();
     await expect(page.getByTestId('reset-success-button')).toBeVisible();
@@ -122,13 +121,7 @@ test.describe('password reset and change', () => {
   });
 
   test('a change refused with "KRV-944" goes back to the e-mail step and then succeeds', async ({ page, stand }) => {
-    await seedStoredSignIn(page, stand, '100245');
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await openSideMenu(page);
-    await page.getByTestId('menu-edit').click();
-    await page.getByTestId('profile-change-password').click();
-    await expect(page.getByTestId('reset-title')).toHaveText('Change Password');
+    await openChangePassword(page, stand);
     await proveAndChoose(page);
 
     await expireCodes(stand, 'email');

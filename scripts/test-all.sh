@@ -16,6 +16,10 @@ npm ci --no-audit --no-fund
 echo "== lint"
 npx ng lint
 
+echo "== type check of the end-to-end tests and the stand-in (their runners only strip types)"
+npx tsc -p tsconfig.e2e.json
+npx tsc -p mock-server/tsconfig.json
+
 echo "== unit tests"
 npx ng test --watch=false
 

@@ -1,38 +1,82 @@
 // Starts the stand-in of the programme server and the app's dev server beside it (the dev server
-// proxies "/api", "/bin" and "/saml" to the stand-in, so the app talks to it on its own origin).
+// proxies "/api", "/bin", "/saml" and "/content" to the stand-in, so the app talks to it on its own
+// origin). APP_PORT and MOCK_PORT choose the ports (4200 and 3100 by default).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 
-const MOCK_PORT = process.env.MOCK_PORT ?? '3100';
-const APP_PORT = process.env.APP_PORT ?? '4200';
+const MOCK_PORT = process.env.MOCK_PORT || '3100';
+const APP_PORT = process.env.APP_PORT || '4200';
 const children = [];
+let stopping = false;
+let announced = false;
 
+// Resolves whether the port can be listened on (the dev server listens on every address, the
+// stand-in on localhost).
+function portIsFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port: Number(port), host }, () => probe.close(() => resolve(true)));
+  });
+}
+
+// Each child leads its own process group, so that stopping reaches npx and everything it started.
 function run(command, args, name) {
-  const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+  const child = spawn(command, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, MOCK_PORT },
+    detached: true,
+  });
   child.stdout.on('data', (chunk) => process.stdout.write(`[${name}] ${chunk}`));
   child.stderr.on('data', (chunk) => process.stderr.write(`[${name}] ${chunk}`));
+  child.exited = new Promise((resolve) => child.once('exit', resolve));
   child.on('exit', (code) => {
     if (!stopping) {
       console.error(`[${name}] stopped (exit ${code}); stopping everything.`);
-      stop(code ?? 1);
+      stop(code || 1);
     }
   });
   children.push(child);
   return child;
 }
 
-let stopping = false;
-function stop(code = 0) {
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has already gone
+  }
+}
+
+// Ends both process groups, waits for them (killing what is still there after 5 s), then exits.
+async function stop(code = 0) {
+  if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 300);
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const timer = setTimeout(() => children.forEach((child) => signalGroup(child, 'SIGKILL')), 5000);
+  await Promise.all(children.map((child) => child.exited));
+  // npx has gone; what it started may still be ending
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  clearTimeout(timer);
+  process.exit(code);
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+process.on('SIGHUP', () => stop(0));
+
+const busy = [];
+if (!(await portIsFree(MOCK_PORT, 'localhost'))) busy.push(`${MOCK_PORT} (stand-in, MOCK_PORT)`);
+if (!(await portIsFree(APP_PORT, '0.0.0.0'))) busy.push(`${APP_PORT} (app, APP_PORT)`);
+if (busy.length > 0) {
+  console.error(`Port ${busy.join(' and ')} already in use; choose free ones, for example:`);
+  console.error('  APP_PORT=4300 MOCK_PORT=3200 npm start');
+  process.exit(1);
+}
 
 run('npx', ['tsx', 'mock-server/src/main.ts', '--port', MOCK_PORT], 'stand-in');
 const app = run('npx', ['ng', 'serve', '--port', APP_PORT, '--host', '0.0.0.0', '--no-open'], 'app');
 app.stdout.on('data', (chunk) => {
-  if (/Local:|compiled successfully|Application bundle generation complete/.test(String(chunk)) && !announced) {
+  if (/Local:/.test(String(chunk)) && !announced) {
     announced = true;
     console.log('');
     console.log(`  Club Calvenor staff client:  http://localhost:${APP_PORT}/`);
@@ -42,4 +86,3 @@ app.stdout.on('data', (chunk) => {
     console.log('');
   }
 });
-let announced = false;

@@ -26,6 +26,9 @@ npx ng test --watch=false
 echo "== stand-in tests"
 npm run --silent test:mock
 
+echo "== start script test (starts the app and the stand-in on free ports, then stops them)"
+npm run --silent test:start
+
 echo "== build (the bundle budget fails the build when the first load grows too large)"
 npx ng build
 

@@ -28,3 +28,24 @@ export async function expectShownWhole(element: Locator): Promise<void> {
     )
     .toEqual([]);
 }
+
+/**
+ * Asserts that an element lies within the box of what holds it (a row that runs past its card is
+ * not cut off there, so hit-testing alone does not find it).
+ */
+export async function expectInside(element: Locator, container: Locator): Promise<void> {
+  await expect(element).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [inner, outer] = await Promise.all([element.boundingBox(), container.boundingBox()]);
+      if (!inner || !outer) return 'not laid out';
+      const past = [
+        outer.x - inner.x,
+        inner.x + inner.width - (outer.x + outer.width),
+        outer.y - inner.y,
+        inner.y + inner.height - (outer.y + outer.height),
+      ];
+      return past.every((overhang) => overhang <= 0.5) ? 'inside' : `runs past by ${past.map((overhang) => Math.round(overhang)).join(',')}`;
+    })
+    .toBe('inside');
+}

@@ -5,6 +5,7 @@ import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { launched, lookUp } from './activation-screen';
 import { openRoute } from './dashboard-screen';
 import { expect, test } from './fixtures';
+import { expectInside } from './on-screen';
 import { enterCode } from './otp-widget';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
@@ -66,6 +67,21 @@ for (const language of ['en', 'hi'] as const) {
       await page.getByTestId('activate-proceed').click();
       await expect(page).toHaveURL(/\/setup-profile$/);
       await expectNoRawKeys(page, 'setup-profile');
+    });
+
+    test.describe('on a narrow phone', () => {
+      test.use({ viewport: { width: 375, height: 667 } });
+
+      test('the one-time-code row keeps its boxes inside the card while the resend waits', async ({ page }) => {
+        await launched(page);
+        await page.goto('/activate-account');
+        await lookUp(page, '100745');
+        const widget = page.getByTestId('activate-mobile-otp');
+        await widget.getByTestId('otp-request').click();
+        await expect(widget.getByTestId('otp-resend')).toHaveText(text(table, 'activatePage.resend_otp'));
+        await expect(widget.getByTestId('otp-countdown')).toBeVisible();
+        await expectInside(widget.locator('ion-input-otp input').last(), widget);
+      });
     });
 
     test('the password reset shows no raw keys', async ({ page }) => {

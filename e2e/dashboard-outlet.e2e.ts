@@ -90,4 +90,22 @@ test.describe('outlet details and offers', () => {
     expect(await page.evaluate(() => (window as unknown as { __offerScriptRan?: boolean }).__offerScriptRan)).toBeUndefined();
     await expect(page).toHaveURL(/\/offer-details/);
   });
+
+  test('an offer whose content path names an API call is refused: nothing is sent with the session', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await stand.clearRequests();
+    // a followed link that hands the offer page over, as "Know More" does, with a path on the API
+    const special = JSON.stringify({ path: '/api/account/settings?accountId=100245' });
+    await page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, `/offer-details?special=${encodeURIComponent(special)}`);
+    await expect(headerTitle(page, 'app-offer-details')).toHaveText('Offer Details');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Something Went Wrong');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    expect(await stand.apiPaths()).not.toContain('account/settings');
+    await expect(page.getByTestId('offer-detail')).toHaveCount(0);
+  });
 });

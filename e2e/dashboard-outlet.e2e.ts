@@ -66,7 +66,7 @@ test.describe('outlet details and offers', () => {
     await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
   });
 
-  test('an offer document with a script element and event-handler attributes runs nothing', async ({ page, stand }) => {
+  test('an offer document with a script element, event-handler attributes and a picture map runs nothing', async ({ page, stand }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -83,6 +83,11 @@ test.describe('outlet details and offers', () => {
     const link = detail.locator('a');
     await expect(link).toHaveText('A link that must lead nowhere');
     await expect(link).not.toHaveAttribute('href', /./);
+    // the area of a picture map is a link too: it opens apart from the app, never in its window
+    const area = detail.locator('area');
+    await expect(area).toHaveAttribute('href', 'https://clubcalvenor.example/offers/chefs-table');
+    await expect(area).toHaveAttribute('target', '_blank');
+    await expect(area).toHaveAttribute('rel', 'noopener noreferrer');
     await link.click();
     // give any handler that slipped through a moment to run
     await page.waitForTimeout(300);

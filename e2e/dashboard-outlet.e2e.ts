@@ -66,7 +66,7 @@ test.describe('outlet details and offers', () => {
     await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
   });
 
-  test('an offer document with a script element and event-handler attributes runs nothing', async ({ page, stand }) => {
+  test('an offer document with a script element, event-handler attributes and a picture map runs nothing', async ({ page, stand }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -83,11 +83,34 @@ test.describe('outlet details and offers', () => {
     const link = detail.locator('a');
     await expect(link).toHaveText('A link that must lead nowhere');
     await expect(link).not.toHaveAttribute('href', /./);
+    // the area of a picture map is a link too: it opens apart from the app, never in its window
+    const area = detail.locator('area');
+    await expect(area).toHaveAttribute('href', 'https://clubcalvenor.example/offers/chefs-table');
+    await expect(area).toHaveAttribute('target', '_blank');
+    await expect(area).toHaveAttribute('rel', 'noopener noreferrer');
     await link.click();
     // give any handler that slipped through a moment to run
     await page.waitForTimeout(300);
     expect(dialogs).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __offerScriptRan?: boolean }).__offerScriptRan)).toBeUndefined();
     await expect(page).toHaveURL(/\/offer-details/);
+  });
+
+  test('an offer whose content path names an API call is refused: nothing is sent with the session', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await stand.clearRequests();
+    // a followed link that hands the offer page over, as "Know More" does, with a path on the API
+    const special = JSON.stringify({ path: '/api/account/settings?accountId=100245' });
+    await page.evaluate((target) => {
+      history.pushState({}, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, `/offer-details?special=${encodeURIComponent(special)}`);
+    await expect(headerTitle(page, 'app-offer-details')).toHaveText('Offer Details');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Something Went Wrong');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    expect(await stand.apiPaths()).not.toContain('account/settings');
+    await expect(page.getByTestId('offer-detail')).toHaveCount(0);
   });
 });

@@ -131,7 +131,9 @@ export const SEED_OFFER_DOCUMENTS: Readonly<Record<string, { msg: string }>> = {
       "<h2>Chef's Table</h2><p>Seven courses cooked at the pass, with paired wines.</p>" +
       '<img src=x onerror=alert(1)><img src=x onerror="window.__offerScriptRan = true">' +
       '<script>window.__offerScriptRan = true; alert(1)</script>' +
-      '<p><a href="javascript:window.__offerScriptRan = true">A link that must lead nowhere</a></p>',
+      '<p><a href="javascript:window.__offerScriptRan = true">A link that must lead nowhere</a></p>' +
+      '<img src="/content/dam/krv/images/monsoon-brunch.svg" usemap="#pass" alt="The pass"><map name="pass">' +
+      '<area shape="default" href="https://clubcalvenor.example/offers/chefs-table" target="_top" alt="Book the table"></map>',
   },
   'sundowner-sessions': {
     msg: '<h2>Sundowner Sessions</h2><p>Live acoustic sets at the pool deck every Friday from 6 PM.</p>',

@@ -42,6 +42,21 @@ describe('server HTML', () => {
     expect(link?.textContent).toBe('Go');
   });
 
+  it('treats the areas of a picture map as links', () => {
+    const holder = parsed(
+      '<img src="/pics/plan.svg" usemap="#plan" alt="p"><map name="plan">' +
+        '<area shape="rect" coords="0,0,9,9" href="https://clubcalvenor.example/a" target="_top" alt="a">' +
+        '<area shape="rect" coords="9,9,19,19" href="tel:+9118002091234" target="_top" alt="b"></map>',
+    );
+    const [web, other] = Array.from(holder.querySelectorAll('area'));
+    expect([web?.getAttribute('href'), web?.getAttribute('target'), web?.getAttribute('rel')]).toEqual([
+      'https://clubcalvenor.example/a',
+      '_blank',
+      'noopener noreferrer',
+    ]);
+    expect([other?.hasAttribute('href'), other?.hasAttribute('target')]).toEqual([false, false]);
+  });
+
   it.each([[undefined], [null], [42], ['']])('shows nothing for %j', (value) => {
     expect(safe(value)).toBe('');
   });

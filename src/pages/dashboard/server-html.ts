@@ -2,12 +2,14 @@ import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 const WEB_LINK = /^https?:\/\//i;
+/** What the sanitizer lets through that a tap follows: links and the areas of a picture map. */
+const SERVER_LINKS = 'a, area';
 
 /**
  * HTML from the server or the content service, made fit to show: Angular's sanitizer removes
- * scripts, event-handler attributes and unsafe addresses; then a link opens only an http(s)
- * address, in a new context without access to the app (any other link keeps its text and leads
- * nowhere). The result is still bound through [innerHTML], which sanitizes it once more.
+ * scripts, event-handler attributes and unsafe addresses; then a link (an area of a picture map
+ * too) opens only an http(s) address, in a new context without access to the app (any other link
+ * keeps its text and leads nowhere). The result is still bound through [innerHTML], which sanitizes it once more.
  */
 @Injectable({ providedIn: 'root' })
 export class ServerHtml {
@@ -18,7 +20,7 @@ export class ServerHtml {
     const sanitized = this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
     const holder = document.createElement('template');
     holder.innerHTML = sanitized;
-    for (const link of Array.from(holder.content.querySelectorAll('a'))) {
+    for (const link of Array.from(holder.content.querySelectorAll(SERVER_LINKS))) {
       const address = link.getAttribute('href')?.trim() ?? '';
       if (WEB_LINK.test(address)) {
         link.setAttribute('target', '_blank');

@@ -32,4 +32,21 @@ describe('links and HTML from server data', () => {
     ]);
     expect(other?.hasAttribute('href')).toBe(false);
   });
+
+  it('treats the areas of a picture map as links', () => {
+    const html = sanitisedServerHtml(
+      TestBed.inject(DomSanitizer),
+      '<img src="/p.svg" usemap="#m" alt="p"><map name="m"><area shape="default" href="https://x.example/a" target="_top" alt="a">' +
+        '<area shape="default" href="mailto:someone@example.com" target="_top" alt="b"></map>',
+    );
+    const shown = document.createElement('div');
+    shown.innerHTML = html;
+    const [web, other] = Array.from(shown.querySelectorAll('area'));
+    expect([web?.getAttribute('href'), web?.getAttribute('target'), web?.getAttribute('rel')]).toEqual([
+      'https://x.example/a',
+      '_blank',
+      'noopener noreferrer',
+    ]);
+    expect([other?.hasAttribute('href'), other?.hasAttribute('target')]).toEqual([false, false]);
+  });
 });

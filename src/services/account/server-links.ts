@@ -17,9 +17,9 @@ export function webAddress(address: unknown): string | undefined {
 }
 
 /**
- * Server HTML as it may be shown: cleaned by Angular's sanitizer, then every link that does not
- * lead to an http(s) address loses its address, and every other link opens in its own window
- * with `rel="noopener noreferrer"`. The result is bound with [innerHTML], which sanitizes again.
+ * Server HTML as it may be shown: cleaned by Angular's sanitizer, then every link (an area of a
+ * picture map included) that does not lead to an http(s) address loses its address, and every
+ * other link opens in its own window with `rel="noopener noreferrer"`. The result is bound with [innerHTML], which sanitizes again.
  */
 export function sanitisedServerHtml(sanitizer: DomSanitizer, html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
@@ -27,7 +27,7 @@ export function sanitisedServerHtml(sanitizer: DomSanitizer, html: unknown): str
   if (!clean.includes('<a')) return clean;
   const template = document.createElement('template');
   template.innerHTML = clean;
-  for (const link of Array.from(template.content.querySelectorAll('a'))) {
+  for (const link of Array.from(template.content.querySelectorAll('a, area'))) {
     const address = webAddress(link.getAttribute('href'));
     if (address === undefined) {
       link.removeAttribute('href');

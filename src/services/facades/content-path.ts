@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { isApiAddress } from '../http/request-headers';
 import { InputRefusal } from './input-refusal';
 import { ContentKey } from './onboarding-records';
 
@@ -36,7 +37,9 @@ const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
  * The address of a content path taken from content data. Only a plain relative path is fetched, and
  * only on the content service's own origin: no scheme, no "//", no "." or ".." segments, no blanks,
  * control characters or backslashes. Anything else is refused, so content data cannot send the app
- * to another host.
+ * to another host. Where the content service shares its origin with the API, a path under the API
+ * base URL is refused too: it would carry the session's identity headers to a call the content
+ * data chose.
  */
 export function contentServiceAddress(path: unknown, pageUrl: string = globalThis.location?.href ?? 'http://localhost/'): string {
   if (typeof path !== 'string' || path.trim() === '') {
@@ -51,7 +54,7 @@ export function contentServiceAddress(path: unknown, pageUrl: string = globalThi
   }
   const origin = new URL(environment.aem_base_url, pageUrl).origin;
   const address = new URL(path.startsWith('/') ? path : `/${path}`, origin);
-  if (address.origin !== origin) {
+  if (address.origin !== origin || isApiAddress(address.href)) {
     throw new InputRefusal('path', 'badContentPath');
   }
   return address.href;

@@ -519,6 +519,9 @@ describe('OnBoardingService behaviour', () => {
       '\\\\evil.example\\x',
       '/content/krv offer',
       '',
+      // the content service shares the API's origin here: a path under the API base would carry the session's headers
+      '/api/member/profile/100245',
+      'api/account/settings?accountId=1',
     ])('refuses %j and sends nothing', async (address) => {
       const backend = TestBed.inject(HttpTestingController);
       await expect(bed.onboarding.getOfferDetailFuncAPI(address)).rejects.toBeInstanceOf(InputRefusal);

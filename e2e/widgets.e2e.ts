@@ -54,6 +54,22 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('privacy-title')).toBeVisible();
   });
 
+  test('a double tap on the page header\'s back arrow steps back one screen, not past the dashboard (host: offer-cheque)', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('offers-button').click();
+    await expect(page.getByTestId('offer-card')).toHaveCount(3);
+
+    await page.locator('app-offer-cheque back-button').getByTestId('header-back').dblclick();
+
+    await expect(page.locator('app-offer-cheque')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    // the step back has come to rest on the dashboard
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  });
+
   test('the one-time-code widget requests, counts down and checks four digits (host: activate-account)', async ({ page, stand }) => {
     await openActivation(page);
     await lookUp(page, INACTIVE_EMPLOYEE_ID);

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventBus } from '../../services/shell/event-bus';
 import { byTest, provideWidgetTranslations, query, settle, textIn } from '../testing/widget-test-bed';
@@ -12,7 +13,11 @@ describe('page header', () => {
     navController.back.mockClear();
     TestBed.configureTestingModule({
       imports: [BackButtonComponent],
-      providers: [provideWidgetTranslations(), { provide: NavController, useValue: navController }],
+      providers: [
+        provideWidgetTranslations(),
+        { provide: NavController, useValue: navController },
+        provideRouter([{ path: 'refused', canActivate: [() => false], children: [] }]),
+      ],
     });
     bus = TestBed.inject(EventBus);
   });
@@ -73,9 +78,18 @@ describe('page header', () => {
     expect(bar.getAttribute('mode')).toBe('ios');
   });
 
-  it('steps back once when the arrow group is tapped', async () => {
+  it('steps back once when the arrow group is tapped, also for a double tap while the screen leaves', async () => {
     const fixture = await header();
     byTest(fixture, 'header-back')!.click();
+    byTest(fixture, 'header-back')!.click();
     expect(navController.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps back again after a step back the router did not complete', async () => {
+    const fixture = await header();
+    byTest(fixture, 'header-back')!.click();
+    await TestBed.inject(Router).navigateByUrl('/refused');
+    byTest(fixture, 'header-back')!.click();
+    expect(navController.back).toHaveBeenCalledTimes(2);
   });
 });

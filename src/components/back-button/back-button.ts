@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,13 +65,28 @@ export class BackButtonComponent {
 
   protected readonly transparent = computed(() => this.show() === CommonLiterals.TRUE);
 
+  /**
+   * Set by a tap until the step back has come to nothing: the screen is leaving, and a second tap
+   * (a double tap) would take the associate a screen further back than the one below.
+   */
+  private steppingBack = false;
+
   constructor() {
     addIcons({ chevronBack });
-    inject(EventBus).subscribe(HeaderKeys.title, (title) => this.backPage.set(title), inject(DestroyRef));
+    const destroyRef = inject(DestroyRef);
+    inject(EventBus).subscribe(HeaderKeys.title, (title) => this.backPage.set(title), destroyRef);
+    // a step back that the router does not complete leaves the screen where it is, arrow included
+    inject(Router)
+      .events.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((event) => {
+        if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) this.steppingBack = false;
+      });
   }
 
-  /** One step back in the navigation history, with the backward transition. */
+  /** One step back in the navigation history, with the backward transition; once per leaving screen. */
   navigationBack(): void {
+    if (this.steppingBack) return;
+    this.steppingBack = true;
     this.navController.back();
   }
 }

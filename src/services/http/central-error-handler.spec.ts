@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '../constants/api-paths';
+import type { NativeHttpResponse } from '../platform/native-http';
+import { nativeAnswer } from '../platform/testing/fake-native-http';
 import { AppState } from '../state/app-state';
 import { LoaderTicket } from '../state/common-service';
 import { CentralErrorHandler, readApiError } from './central-error-handler';
 import { HttpFailure } from './http-types';
-import { SESSION_END_STEPS } from './session-expiry-cleanup';
+import { RequestRoad } from './request-road';
+import { SESSION_END_STEPS, SessionExpiryCleanup } from './session-expiry-cleanup';
 import { RoadFakes, configureRoad, settle } from './testing/road-test-bed';
 
 type Platform = 'android' | 'web';
@@ -230,5 +233,30 @@ describe('CentralErrorHandler', () => {
     await handler.errorHandler(failureOf('android', { errorCode: 'KRV-664' }));
     await settle();
     expect(fakes.alerts.alerts).toEqual([]);
+  });
+
+  it('a failure of a call whose session ended while it ran shows nothing, not even an expiry; the next session\'s failures show', async () => {
+    const { fakes, handler } = setUp('android');
+    const road = TestBed.inject(RequestRoad);
+    const answers: Array<(response: NativeHttpResponse) => void> = [];
+    fakes.native.respondWith(() => new Promise<NativeHttpResponse>((answer) => answers.push(answer)));
+    const call = (): Promise<unknown> => road.send({ method: 'GET', url: ApiPaths.baseUrl + 'details', fullResponse: false }).catch((failure: unknown) => failure);
+    const outlivedOther = call();
+    const outlivedExpiry = call();
+    TestBed.inject(SessionExpiryCleanup).forgetSessionInMemory();
+    const ofNewSession = call();
+    answers[0](nativeAnswer('{"errorCode":"KRV-500","errorMessage":"Late."}', 500));
+    answers[1](nativeAnswer('{"errorCode":"KRV-043","errorMessage":"Session expired."}', 401));
+    answers[2](nativeAnswer('{"errorCode":"KRV-103","errorMessage":"Not permitted."}', 400));
+
+    await handler.errorHandler(await outlivedOther, TICKET);
+    await handler.showFailureAlert(await outlivedExpiry);
+    expect(fakes.alerts.alerts).toEqual([]);
+    expect(fakes.common.dismissed).toEqual([TICKET, undefined]);
+    await handler.errorHandler(await outlivedExpiry);
+    expect(fakes.common.stopSessionExpire).toBe(true);
+
+    await handler.errorHandler(await ofNewSession);
+    expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Not permitted.']);
   });
 });

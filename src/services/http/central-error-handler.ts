@@ -8,6 +8,7 @@ import { StorageKeys } from '../constants/storage-keys';
 import { CommonService, FIXED_GOT_IT, LoaderTicket } from '../state/common-service';
 import { ApiError } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
+import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
 
 /** Codes the central handler acts on beyond showing the server's message. */
@@ -56,6 +57,7 @@ export function isCsrfRejection(failure: unknown): boolean {
  * "Something Went Wrong") in an alert with "Got It", the loader dismissed first. A rejected CSRF
  * token is renewed without a word. After "KRV-043" the alert's closing ends the session on every
  * platform (one such alert at a time); on the device, after "KRV-602" it opens the login screen.
+ * A failure of a call whose session ended while it ran shows nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class CentralErrorHandler {
@@ -65,6 +67,7 @@ export class CentralErrorHandler {
   private readonly navController = inject(NavController);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly platform = inject(PlatformInfo);
+  private readonly rounds = inject(SessionRounds);
 
   /**
    * Reports one failure. Completes once its alert is on screen, or at once when none is shown;
@@ -72,6 +75,11 @@ export class CentralErrorHandler {
    */
   async errorHandler(failure: unknown, loader?: LoaderTicket): Promise<void> {
     try {
+      if (this.rounds.outlivedItsSession(failure)) {
+        // the session the call was sent for has ended: nobody is left to tell
+        this.common.dismissLoader(loader);
+        return;
+      }
       const { errorCode, errorMessage } = readApiError(failure);
       if (errorCode === HandledErrorCodes.csrfRejected) {
         // Nothing is shown, but the caller has its empty answer and retries nothing: its loader goes.
@@ -105,6 +113,10 @@ export class CentralErrorHandler {
    */
   async showFailureAlert(failure: unknown, loader?: LoaderTicket): Promise<void> {
     try {
+      if (this.rounds.outlivedItsSession(failure)) {
+        this.common.dismissLoader(loader);
+        return;
+      }
       const { errorCode, errorMessage } = readApiError(failure);
       await this.presentAlert(errorCode === HandledErrorCodes.csrfRejected ? undefined : errorCode, errorMessage, loader);
     } catch {

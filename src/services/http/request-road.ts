@@ -7,6 +7,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { FullResponse, HttpFailure, QueryParams, ResponseHeaders } from './http-types';
 import { toHttpParams, withQueryText } from './query-param-encoder';
 import { RequestHeaderBuilder } from './request-headers';
+import { SessionRounds } from './session-rounds';
 
 /** One call over the road. */
 export interface RoadCall {
@@ -48,6 +49,7 @@ export class RequestRoad {
   private readonly native = inject(NATIVE_HTTP);
   private readonly platform = inject(PlatformInfo);
   private readonly headerBuilder = inject(RequestHeaderBuilder);
+  private readonly rounds = inject(SessionRounds);
 
   /** Null until the first call has looked for the native client. */
   private nativeIsAvailable: boolean | null = null;
@@ -63,7 +65,12 @@ export class RequestRoad {
   }
 
   send<T>(call: RoadCall): Promise<RoadAnswer<T>> {
-    return this.isNativeHttpAvailable() ? this.sendNative<T>(call) : this.sendGeneral<T>(call);
+    const round = this.rounds.current;
+    const sent = this.isNativeHttpAvailable() ? this.sendNative<T>(call) : this.sendGeneral<T>(call);
+    return sent.catch((failure: unknown) => {
+      this.rounds.noteFailure(failure, round);
+      throw failure;
+    });
   }
 
   private async sendGeneral<T>(call: RoadCall): Promise<RoadAnswer<T>> {

@@ -7,6 +7,7 @@ import { LocalizationService } from '../shell/localization-service';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
+import { SessionRounds } from './session-rounds';
 
 /** The screen a session that has ended returns to. */
 export const WELCOME_ROUTE = 'welcome-page';
@@ -50,6 +51,7 @@ export class SessionExpiryCleanup {
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly endSteps = inject(SESSION_END_STEPS, { optional: true }) ?? [];
+  private readonly rounds = inject(SessionRounds);
 
   /**
    * Runs the clean-up, closes the dialogs still open over the screens of the ended session and
@@ -88,9 +90,11 @@ export class SessionExpiryCleanup {
   /**
    * Forgets the signed-in records held in memory: the user details, page access, chat details and
    * sign-in flag (their stored copies are removed by the callers), then whatever the registered
-   * holders keep. Nothing is written to the store, so no emptied entry is left behind there.
+   * holders keep; calls of the session still under way report nothing when they fail. Nothing is
+   * written to the store, so no emptied entry is left behind there.
    */
   forgetSessionInMemory(): void {
+    this.rounds.end();
     const data = this.appState.getAppData();
     data.userDetails = null;
     data.userPageAccess = null;

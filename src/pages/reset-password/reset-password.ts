@@ -61,7 +61,7 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           @if (!steps().showActiveUserMobile) {
             <div class="step-card__row">
               <h2 data-testid="reset-mobile-mask">{{ maskedNumber }}</h2>
-              <ion-button fill="clear" size="small" data-testid="reset-info" [attr.aria-label]="'resetPage.info' | translate" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
+              <ion-button fill="clear" size="small" data-testid="reset-info" [attr.aria-label]="'settingPage.moreInformationOn' | translate: { name: 'resetPage.mobile_number' | translate }" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
                 <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
               </ion-button>
             </div>
@@ -89,7 +89,7 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           @if (steps().showActiveUserEmail) {
             <div class="step-card__row">
               <h2 data-testid="reset-email-mask">{{ maskedEmail }}</h2>
-              <ion-button fill="clear" size="small" [attr.aria-label]="'resetPage.info' | translate" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
+              <ion-button fill="clear" size="small" [attr.aria-label]="'settingPage.moreInformationOn' | translate: { name: 'resetPage.email' | translate }" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
                 <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
               </ion-button>
             </div>

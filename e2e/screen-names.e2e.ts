@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
@@ -13,8 +13,8 @@ import { StandIn } from './stand-in';
 /**
  * What a screen-reader user meets on each screen and dialog, read from the accessibility tree:
  * every control, picture and dialog has a name, in the shown language and not the widgets' own
- * English; no heading is empty; the screen has a heading naming it; nothing stays hidden from the
- * reader once an overlay has closed.
+ * English; no heading is empty; the screen has a heading naming it; a dialog takes the focus and
+ * gives it back; nothing stays hidden from the reader once an overlay has closed.
  */
 
 type Language = 'en' | 'hi';
@@ -89,6 +89,14 @@ async function expectPageReachable(page: Page, screen: string): Promise<void> {
   await expect
     .poll(() => shown.evaluate((element) => !!element.closest('[aria-hidden="true"], [inert]')), { message: `${screen} left hidden from a reader` })
     .toBe(false);
+}
+
+/** Opens a dialog with `open`, checks that the focus went into it, closes it and checks where the focus went back. */
+async function expectDialogFocus(page: Page, dialog: Locator, open: () => Promise<unknown>, close: () => Promise<unknown>, opener: Locator): Promise<void> {
+  await open();
+  await expect.poll(() => dialog.evaluate((box) => box.contains(document.activeElement)), { message: 'the focus went into the dialog' }).toBe(true);
+  await close();
+  await expect.poll(() => opener.evaluate((element) => element.contains(document.activeElement) || element === document.activeElement), { message: 'the focus came back' }).toBe(true);
 }
 
 interface Screen {
@@ -186,6 +194,18 @@ const PASSWORD_RESET: Screen[] = [
       await page.keyboard.type('1234');
       await enterCode(page, page.getByTestId('reset-email-otp'));
       await expect(page.getByTestId('reset-email-verified')).toBeVisible();
+    },
+  },
+  {
+    screen: 'reset-password (done)',
+    reach: async (page) => {
+      for (const field of ['reset-password', 'reset-confirm']) await page.getByTestId(field).locator('input').fill('Fresh@Pass1');
+      await page.getByTestId('reset-confirm-button').click();
+      const notice = page.getByTestId('reset-success');
+      await expect(notice).toHaveClass(/show/);
+      await expect(notice).toHaveAccessibleName(await page.getByTestId('reset-success-text').innerText());
+      // the notice takes the focus from the button behind it
+      await expect.poll(() => notice.evaluate((box) => box.contains(document.activeElement)), { message: 'the focus went into the notice' }).toBe(true);
     },
   },
 ];
@@ -341,3 +361,33 @@ for (const language of ['en', 'hi'] as const) {
     }
   });
 }
+
+test.describe('dialogs and the focus', () => {
+  test('the membership, PDF and contact dialogs take the focus and give it back to what opened them', async ({ page, stand }) => {
+    await signIn(page, stand, 'en');
+    await openRoute(page, '/user-dashboard');
+    await page.getByTestId('spenders-button').click();
+    const spender = page.locator('app-spenders [data-testid="spender"]').first();
+    await expectDialogFocus(
+      page,
+      page.getByTestId('membership-dialog'),
+      () => spender.click(),
+      () => page.getByTestId('membership-close').click(),
+      spender,
+    );
+    await expectPageReachable(page, 'spenders');
+
+    await openRoute(page, '/dashboard');
+    await page.getByTestId('outlet-button').click();
+    const menu = page.getByTestId('outlet-menu');
+    await expectDialogFocus(page, page.locator('ion-modal'), () => menu.click(), () => page.getByTestId('pdf-close').click(), menu);
+    await expectPageReachable(page, 'outlet-details');
+
+    await openRoute(page, '/dashboard');
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    const edit = page.getByTestId('profile-edit-mobile');
+    await expectDialogFocus(page, page.locator('ion-modal'), () => edit.click(), () => page.getByTestId('contact-close').click(), edit);
+    await expectPageReachable(page, 'edit-profile');
+  });
+});

@@ -35,7 +35,7 @@ test.describe('device branches under the platform switch (Android)', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await openSideMenu(page);
 
-    await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem' }).click();
+    await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem', exact: true }).click();
     await expect.poll(() => shellCalls(page, 'scanner')).toEqual([
       { facility: 'scanner', call: 'scan', args: [{ prompt: '', resultDisplayDuration: 0 }] },
     ]);

@@ -67,7 +67,7 @@ import { MenuTooltipComponent } from './menu-tooltip';
   template: `
     <ion-app>
       <ion-split-pane contentId="my-content">
-        <ion-menu contentId="my-content" type="overlay" [menuId]="menuId" [disabled]="!menu.enabled()" class="side-menu" (ionWillOpen)="menu.refresh()">
+        <ion-menu contentId="my-content" type="overlay" [menuId]="menuId" [disabled]="!menu.enabled()" class="side-menu" [attr.aria-label]="'settingPage.menu' | translate" (ionWillOpen)="menu.refresh()">
           @if (network.appComopnetNetOff()) {
             <ion-header>
               <ion-toolbar>
@@ -117,7 +117,7 @@ import { MenuTooltipComponent } from './menu-tooltip';
                     }
                   </ion-label>
                   @if (entry.tooltip) {
-                    <app-menu-tooltip slot="end" [text]="entry.tooltip | translate" [label]="'settingPage.moreInformation' | translate"></app-menu-tooltip>
+                    <app-menu-tooltip slot="end" [text]="entry.tooltip | translate" [label]="'settingPage.moreInformationOn' | translate: { name: entry.text | translate }"></app-menu-tooltip>
                   }
                 </ion-item>
               }

@@ -33,7 +33,7 @@ import { EventBus } from '../../services/shell/event-bus';
             <ion-icon slot="icon-only" name="chevron-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
-        <div class="page-header__title" data-testid="header-title" role="heading" aria-level="1">{{ backPage() ?? '' }}</div>
+        <div class="page-header__title" data-testid="header-title" [attr.role]="backPage() ? 'heading' : null" [attr.aria-level]="backPage() ? 1 : null">{{ backPage() ?? '' }}</div>
       </ion-toolbar>
     </ion-header>
   `,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterEveryRender, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,7 +22,7 @@ import { close } from 'ionicons/icons';
   host: { mode: 'ios' },
   template: `
     <ion-toolbar mode="ios">
-      <ion-title [attr.data-testid]="titleTestId() ?? null">{{ titleKey() | translate }}</ion-title>
+      <ion-title role="heading" aria-level="2" [attr.data-testid]="titleTestId() ?? null">{{ titleKey() | translate }}</ion-title>
       <ion-buttons slot="end">
         <ion-button mode="ios" [attr.data-testid]="closeTestId()" (click)="closed.emit()" [attr.aria-label]="closeLabelKey() | translate">
           <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
@@ -52,5 +52,13 @@ export class DialogHeaderComponent {
 
   constructor() {
     addIcons({ close });
+    // the dialog box sits in the modal's shadow root, where no id of the title reaches: it is named
+    // by the title's text, so a screen reader announces the title when the dialog opens
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterEveryRender(() => {
+      const dialog = host.closest('ion-modal')?.shadowRoot?.querySelector('[role="dialog"]');
+      const title = host.querySelector('ion-title')?.textContent?.trim();
+      if (dialog && title && dialog.getAttribute('aria-label') !== title) dialog.setAttribute('aria-label', title);
+    });
   }
 }

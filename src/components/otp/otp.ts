@@ -14,7 +14,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
-import { TranslatePipe } from '@ngx-translate/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Counts, CountTexts } from '../../services/constants/counts';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { OtpWidgetKeys } from '../../services/constants/widget-keys';
@@ -180,6 +181,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
   private destroyed = false;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -198,12 +200,37 @@ export class OtpComponent implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.entry()?.nativeElement;
     if (!element) return;
+    this.nameBoxes(element);
     if (typeof element.componentOnReady === 'function') {
       element
         .componentOnReady()
         .then((ready) => ready.setFocus(0))
         .catch(() => undefined);
     }
+  }
+
+  /**
+   * Names each box in the shown language: the widget's own names are English ("Input 1 of 4"). The
+   * boxes are drawn after this view, and a redraw may write the widget's names again: both are
+   * watched for.
+   */
+  private nameBoxes(element: HTMLElement): void {
+    let name = '';
+    const apply = (): void =>
+      element.querySelectorAll('input').forEach((box, index) => {
+        const wanted = name.replace('{{index}}', String(index + 1));
+        if (wanted && box.getAttribute('aria-label') !== wanted) box.setAttribute('aria-label', wanted);
+      });
+    const watcher = new MutationObserver(apply);
+    watcher.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+    this.destroyRef.onDestroy(() => watcher.disconnect());
+    this.translate
+      .stream('widgetLabels.codeDigit', { index: '{{index}}', length: this.codeLength })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text: string) => {
+        name = text;
+        apply();
+      });
   }
 
   /** Sends ("requestOtp", or "" in redeem mode) or resends ("resendOtp") the code. */

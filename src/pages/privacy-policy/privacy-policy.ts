@@ -52,7 +52,7 @@ export function privacyTextsOf(data: AppInitData | null | undefined): PrivacyTex
       <h1 class="screen-title" data-testid="privacy-title">{{ 'PrivacyPage.privacyStatement' | translate }}</h1>
       <ion-card class="privacy-card">
         <div class="privacy-card__picture">
-          <ion-icon name="shield-checkmark-outline" role="img" aria-label="Privacy Image"></ion-icon>
+          <ion-icon name="shield-checkmark-outline" role="img" [attr.aria-label]="'PrivacyPage.picture' | translate"></ion-icon>
         </div>
         <div
           #statement

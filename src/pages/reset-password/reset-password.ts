@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -61,7 +61,7 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           @if (!steps().showActiveUserMobile) {
             <div class="step-card__row">
               <h2 data-testid="reset-mobile-mask">{{ maskedNumber }}</h2>
-              <ion-button fill="clear" size="small" data-testid="reset-info" [attr.aria-label]="'resetPage.info' | translate" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
+              <ion-button fill="clear" size="small" data-testid="reset-info" [attr.aria-label]="'settingPage.moreInformationOn' | translate: { name: 'resetPage.mobile_number' | translate }" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
                 <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
               </ion-button>
             </div>
@@ -89,7 +89,7 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
           @if (steps().showActiveUserEmail) {
             <div class="step-card__row">
               <h2 data-testid="reset-email-mask">{{ maskedEmail }}</h2>
-              <ion-button fill="clear" size="small" [attr.aria-label]="'resetPage.info' | translate" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
+              <ion-button fill="clear" size="small" [attr.aria-label]="'settingPage.moreInformationOn' | translate: { name: 'resetPage.email' | translate }" [attr.aria-expanded]="showCovers()" (click)="dropDownIcon(showCovers() ? 'hide' : 'show')">
                 <ion-icon slot="icon-only" name="information-circle-outline" aria-hidden="true"></ion-icon>
               </ion-button>
             </div>
@@ -151,14 +151,14 @@ type PasswordForm = FormGroup<{ password: FormControl<string>; confirmPassword: 
       }
     </ion-content>
 
-    <div id="confirmationModal" class="confirmation-modal" data-testid="reset-success" [class.show]="dialogShown()" [attr.aria-hidden]="!dialogShown()" role="dialog" aria-modal="true">
+    <div id="confirmationModal" class="confirmation-modal" data-testid="reset-success" [class.show]="dialogShown()" [attr.aria-hidden]="!dialogShown()" role="dialog" aria-modal="true" aria-labelledby="reset-success-text">
       @if (dialogShown()) {
         <div class="confirmation-modal__box">
-          <button type="button" class="confirmation-modal__close" data-testid="reset-success-close" [attr.aria-label]="'customModal.close' | translate" (click)="confirmationClose(changeType)">
+          <button #successClose type="button" class="confirmation-modal__close" data-testid="reset-success-close" [attr.aria-label]="'customModal.close' | translate" (click)="confirmationClose(changeType)">
             <ion-icon name="close-outline" aria-hidden="true"></ion-icon>
           </button>
           <ion-icon class="confirmation-modal__check" name="checkmark-circle" aria-hidden="true"></ion-icon>
-          <p data-testid="reset-success-text">{{ (changeType === changeMode ? 'customModal.change_password' : 'customModal.reset_password') | translate }}</p>
+          <p id="reset-success-text" data-testid="reset-success-text">{{ (changeType === changeMode ? 'customModal.change_password' : 'customModal.reset_password') | translate }}</p>
           <ion-button expand="block" data-testid="reset-success-button" (click)="confirmationClose(changeType)">
             {{ (changeType === changeMode ? 'customModal.got_it' : 'customModal.login') | translate }}
           </ion-button>
@@ -204,6 +204,8 @@ export class ResetPasswordPage implements ViewWillEnter, ViewWillLeave, OnDestro
   readonly showCovers = signal(false);
   readonly showInFoMSG = signal(false);
   readonly dialogShown = signal(false);
+  private readonly successClose = viewChild<ElementRef<HTMLButtonElement>>('successClose');
+  private readonly injector = inject(Injector);
   /** The final request is on its way: Confirm Password waits for it. */
   readonly sending = signal(false);
 
@@ -262,6 +264,8 @@ export class ResetPasswordPage implements ViewWillEnter, ViewWillLeave, OnDestro
         // the codes have done their work: a later request must prove them afresh
         this.onboarding.resetCodeFlow();
         this.dialogShown.set(true);
+        // a screen reader follows the focus into the notice, once the loader has given back the focus it took
+        afterNextRender(() => void this.common.loaderGone().then(() => this.dialogShown() && this.successClose()?.nativeElement.focus()), { injector: this.injector });
       }
     } catch (failure) {
       this.common.dismissLoader(ticket);

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   afterNextRender,
@@ -13,7 +14,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
 import { ServiceMessageKeys } from '../../services/constants/service-message-keys';
@@ -53,7 +55,11 @@ export const WELCOME_SLIDER_OPTIONS: SwiperOptions = Object.freeze({ zoom: false
 
 interface SwiperHost extends HTMLElement {
   initialize?: () => void;
-  swiper?: { destroy: (deleteInstance?: boolean, cleanStyles?: boolean) => void };
+  swiper?: {
+    destroy: (deleteInstance?: boolean, cleanStyles?: boolean) => void;
+    params?: { a11y?: { paginationBulletMessage?: string } };
+    pagination?: { bullets?: HTMLElement[] };
+  };
 }
 
 /**
@@ -108,6 +114,8 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly slideOpts = WELCOME_SLIDER_OPTIONS;
   readonly sildes = signal<SlideView[]>([]);
@@ -173,5 +181,14 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
     if (!host || typeof host.initialize !== 'function') return;
     Object.assign(host, this.slideOpts);
     host.initialize();
+    // the pager dots are read out in the shown language (the slider's own names are English)
+    this.translate
+      .stream('welcome.go_to_slide', { index: '{{index}}' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((message: string) => {
+        const swiper = host.swiper;
+        if (swiper?.params?.a11y) swiper.params.a11y.paginationBulletMessage = message;
+        (swiper?.pagination?.bullets ?? []).forEach((bullet, index) => bullet.setAttribute('aria-label', message.replace('{{index}}', String(index + 1))));
+      });
   }
 }

@@ -181,6 +181,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
       else bed.common.untargetedDismissals++;
     },
     errorHandler: async (failure: unknown) => void bed.common.failures.push(failure),
+    loaderGone: async () => undefined,
   };
   const queryParams = options.queryParams ?? {};
   TestBed.configureTestingModule({

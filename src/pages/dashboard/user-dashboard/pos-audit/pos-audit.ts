@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/back-button/back-button';
@@ -19,7 +20,7 @@ export const POS_AUDIT_TITLE = 'POS Audit';
 @Component({
   selector: 'app-pos-audit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonCard, IonItem, IonLabel, IonIcon, BackButtonComponent],
+  imports: [IonContent, IonList, IonCard, IonItem, IonLabel, IonIcon, BackButtonComponent, TranslatePipe],
   template: `
     <back-button></back-button>
     <ion-content>
@@ -27,7 +28,7 @@ export const POS_AUDIT_TITLE = 'POS Audit';
         @for (card of cards; track card) {
           <ion-card class="audit" data-testid="audit-card">
             <ion-item lines="none">
-              <button slot="start" type="button" class="audit__avatar-button" (click)="profile()">
+              <button slot="start" type="button" class="audit__avatar-button" [attr.aria-label]="'Components.GUEST_PROFILE' | translate" (click)="profile()">
                 <img class="audit__avatar" [src]="photo" alt="" />
               </button>
               <ion-label (click)="manageReservation()">

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -75,6 +75,11 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   readonly memberAllDetails = signal<TopSpender | null>(null);
   readonly aemNewDataMemberShip = signal<MembershipEntry[]>([]);
   readonly dialogShown = signal(false);
+  private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('dialogClose');
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The row whose dialog is open: it gets the focus back when the dialog closes. */
+  private openerRow = -1;
   readonly cardButtonEnable = signal(false);
   subCustomerSets: string[] = [];
   detailsmember: CustomerSet | null = null;
@@ -157,6 +162,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     const request = ++this.memberRequest;
     this.memberLookup = String(memberId);
     this.memberAllDetails.set(spender);
+    this.openerRow = this.topSpenderData().indexOf(spender);
     const ticket = this.common.presentLoader();
     let entries: MembershipEntry[];
     try {
@@ -196,6 +202,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     this.cardButtonEnable.set(false);
     this.aemNewDataMemberShip.set(entries);
     this.dialogShown.set(true);
+    // a screen reader follows the focus into the dialog, once the loader has given back the focus it took
+    afterNextRender(() => void this.common.loaderGone().then(() => this.dialogShown() && this.closeButton()?.nativeElement.focus()), { injector: this.injector });
   }
 
   cardSelect(set: CustomerSet): void {
@@ -217,8 +225,14 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   }
 
   closemodal(): void {
+    const wasShown = this.dialogShown();
     this.dialogShown.set(false);
     this.cardButtonEnable.set(false);
+    if (wasShown) {
+      const row = this.host.nativeElement.querySelectorAll<HTMLElement>('[data-testid="spender"]')[this.openerRow];
+      // the row's own button sits inside the item's shadow root
+      (row?.shadowRoot?.querySelector<HTMLElement>('button') ?? row)?.focus();
+    }
   }
 
   /** A photo that cannot be loaded gives way to the placeholder. */

@@ -14,11 +14,12 @@ const CONTENT = {
 const RECORD = { propertyName: 'The Calvenor Mumbai', outletName: 'Saffron Table', outletHelpdeskNumber: '+91 22 6665 3366', applaudCount: 12, location: { city: 'Mumbai', pincode: '400001' } };
 
 describe('outlet details', () => {
-  async function render(options: ScreenBedOptions & { content?: unknown; outletRecord?: unknown; recordFailure?: unknown } = {}) {
+  async function render(options: ScreenBedOptions & { content?: unknown; contentLookup?: () => Promise<unknown>; outletRecord?: unknown; recordFailure?: unknown } = {}) {
     const browser = { open: vi.fn(() => undefined) };
     const bed = createScreenBed({ ...options, providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
     TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
-    bed.onboarding.aemDataApi.mockResolvedValue('content' in options ? options.content : { data: { items: [CONTENT] } });
+    if (options.contentLookup) bed.onboarding.aemDataApi.mockImplementation(options.contentLookup);
+    else bed.onboarding.aemDataApi.mockResolvedValue('content' in options ? options.content : { data: { items: [CONTENT] } });
     if ('recordFailure' in options) bed.onboarding.outletDetailLocation.mockRejectedValue(options.recordFailure);
     else bed.onboarding.outletDetailLocation.mockResolvedValue('outletRecord' in options ? options.outletRecord : RECORD);
     const fixture = TestBed.createComponent(OutletDetailsPage);
@@ -51,13 +52,7 @@ describe('outlet details', () => {
     ['the content answer has no data', async () => ({})],
     ['there is no content answer', async () => null],
   ])('asks for no record and keeps the placeholders when %s', async (_case, lookup) => {
-    const bed = createScreenBed({ providers: [{ provide: IN_APP_BROWSER, useValue: { open: () => undefined } }] });
-    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
-    bed.onboarding.aemDataApi.mockImplementation(lookup);
-    const fixture = TestBed.createComponent(OutletDetailsPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
+    const { bed, fixture } = await render({ contentLookup: lookup });
     expect(bed.onboarding.outletDetailLocation).not.toHaveBeenCalled();
     expect(byTestId(fixture, 'outlet-placeholder')).not.toBeNull();
   });
@@ -68,13 +63,7 @@ describe('outlet details', () => {
     ['an empty answer', async () => null, { status: 200, error: null }],
     ['a list', async () => [], { status: 200, error: null }],
   ])('says why the placeholders stay after %s', async (_case, lookup, reported) => {
-    const bed = createScreenBed({ providers: [{ provide: IN_APP_BROWSER, useValue: { open: () => undefined } }] });
-    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
-    bed.onboarding.aemDataApi.mockImplementation(lookup);
-    const fixture = TestBed.createComponent(OutletDetailsPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewWillEnter();
-    await settle(fixture);
+    const { bed } = await render({ contentLookup: lookup });
     expect(bed.common.failures).toEqual([reported]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeOutline, informationCircleOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
+import { focusDialogWhenLoaderGone } from '../../components/dialog-focus';
 import { QueryComponent } from '../../components/help-card/help-card';
 import { OtpComponent } from '../../components/otp/otp';
 import { PasswordFieldComponent } from '../../components/password-field/password-field';
@@ -265,7 +266,7 @@ export class ResetPasswordPage implements ViewWillEnter, ViewWillLeave, OnDestro
         this.onboarding.resetCodeFlow();
         this.dialogShown.set(true);
         // a screen reader follows the focus into the notice, once the loader has given back the focus it took
-        afterNextRender(() => void this.common.loaderGone().then(() => this.dialogShown() && this.successClose()?.nativeElement.focus()), { injector: this.injector });
+        focusDialogWhenLoaderGone(this.common, this.injector, this.dialogShown, () => this.successClose()?.nativeElement);
       }
     } catch (failure) {
       this.common.dismissLoader(ticket);

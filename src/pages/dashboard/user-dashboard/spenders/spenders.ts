@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/back-button/back-button';
+import { focusDialogWhenLoaderGone } from '../../../../components/dialog-focus';
 import { ReportKeys } from '../../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
 import { unusableAnswer } from '../../../../services/facades/unusable-answer';
@@ -203,7 +204,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     this.aemNewDataMemberShip.set(entries);
     this.dialogShown.set(true);
     // a screen reader follows the focus into the dialog, once the loader has given back the focus it took
-    afterNextRender(() => void this.common.loaderGone().then(() => this.dialogShown() && this.closeButton()?.nativeElement.focus()), { injector: this.injector });
+    focusDialogWhenLoaderGone(this.common, this.injector, this.dialogShown, () => this.closeButton()?.nativeElement);
   }
 
   cardSelect(set: CustomerSet): void {

@@ -1,5 +1,8 @@
+import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
+import { launched } from './activation-screen';
 import { expect, test } from './fixtures';
 import { headerTitle, openDashboard } from './dashboard-screen';
+import { pickOutlet } from './outlet-choice';
 
 test.describe('outlet details and offers', () => {
   test('outlet details show the pictures from the second, the applause and address lines, and open the menu PDF', async ({ page, stand }) => {
@@ -31,6 +34,25 @@ test.describe('outlet details and offers', () => {
     await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
     await viewer.getByTestId('pdf-close').click();
     await expect(viewer).toHaveCount(0);
+  });
+
+  test('an outlet the content service does not know is named from the sign-in on the banner and on its page', async ({ page }) => {
+    await launched(page);
+    await page.goto('/login');
+    await page.getByTestId('login-email').locator('input').fill('meera.iyer@clubcalvenor.example');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await pickOutlet(page, ['India', 'Goa', 'Calvenor Goa Resort', 'Lagoon Pool']);
+    await page.getByTestId('outlet-proceed').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Lagoon Pool');
+    await expect(page.getByTestId('banner-property')).toHaveText('Calvenor Goa Resort');
+    await expect(page.getByTestId('banner-image')).toHaveCount(0);
+    await page.getByTestId('outlet-button').click();
+    await expect(page.getByTestId('outlet-title')).toHaveText('Lagoon Pool');
+    await expect(page.getByTestId('outlet-property')).toHaveText('Calvenor Goa Resort');
   });
 
   test('on an iOS device the menu opens in the in-app browser, not in the PDF viewer', async ({ page, stand }) => {

@@ -41,7 +41,11 @@ function outletEntry(
   };
 }
 
-/** Outlet content by the outlet's content identifier (the "outletAemIdentifier" of the sign-in). */
+/**
+ * Outlet content by the outlet's content identifier (the "outletAemIdentifier" of the sign-in). Every
+ * seeded outlet has an entry but Lagoon Pool ("lagoon-pool-goa"), kept without one on purpose: its
+ * screens show what the app does for an outlet the content service does not know.
+ */
 export const SEED_OUTLET_CONTENT: Readonly<Record<string, OutletContentEntry>> = {
   'saffron-table-mumbai': outletEntry(
     'Saffron Table',
@@ -69,6 +73,22 @@ export const SEED_OUTLET_CONTENT: Readonly<Record<string, OutletContentEntry>> =
     ['tandoor-house-1', 'tandoor-house-2'],
     '12:30 PM – 11:00 PM',
     '<p>Clay oven classics of the North-West Frontier.</p>',
+    true,
+  ),
+  'jiva-spa-delhi': outletEntry(
+    'Jiva Wellness Spa',
+    'The Calvenor New Delhi',
+    ['jiva-spa-1'],
+    '8:00 AM – 10:00 PM',
+    '<p>Rituals of the Himalayan foothills: warm oil massages, herbal steam and a quiet garden pool.</p>',
+    false,
+  ),
+  'pearl-lounge-dubai': outletEntry(
+    'Pearl Lounge',
+    'The Calvenor Dubai',
+    ['pearl-lounge-1', 'pearl-lounge-2'],
+    '6:00 PM – 1:00 AM',
+    '<p>Small plates from the Gulf coast and a long list of teas and mocktails, high above the creek.</p>',
     true,
   ),
   'sea-breeze-grill-goa': outletEntry(

@@ -32,7 +32,7 @@ import { MenuTooltipComponent } from '../../app/menu-tooltip';
 import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { StorageKeys } from '../../services/constants/storage-keys';
-import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardCounters } from '../../services/records/dashboard-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';

@@ -11,7 +11,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { OfferKeys } from '../../../services/constants/dashboard-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
-import { ContentKey } from '../../../services/facades/onboarding-records';
+import { ContentKey } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { ScreenTitle } from '../screen-title';

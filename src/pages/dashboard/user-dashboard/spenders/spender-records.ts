@@ -1,6 +1,6 @@
 import { environment } from '../../../../environments/environment';
-import { CardImageEntry } from '../../../../services/facades/profile-records';
-import { ServerRecord } from '../../../../services/facades/server-record';
+import { CardImageEntry } from '../../../../services/records/member-records';
+import { ServerRecord } from '../../../../services/records/server-record';
 import { localDateText } from '../../../../services/dates/local-date';
 import { ReportPeriod } from '../report-charts';
 

@@ -1,4 +1,4 @@
-import { ReservationListAnswer } from './dashboard-records';
+import { ReservationListAnswer } from '../records/reservation-records';
 import { FacadeAnswer } from './facade-answer';
 import { ReservationPages } from './reservation-pages';
 

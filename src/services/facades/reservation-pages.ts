@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
-import { ReservationListAnswer } from './dashboard-records';
 import { FacadeAnswer } from './facade-answer';
-import { ReservationDayGroup } from './profile-records';
+import { ReservationDayGroup, ReservationListAnswer } from '../records/reservation-records';
 import { dayGroupsOf } from './reservation-reading';
 
 /** Asks the server for one page of a list, from 1. */

@@ -1,5 +1,5 @@
+import { MEMBER_PLACEHOLDER_PHOTO } from '../constants/member-photo';
 import {
-  MEMBER_PLACEHOLDER_PHOTO,
   createdInstant,
   dayGroupsOf,
   delayHours,

@@ -1,4 +1,5 @@
-import { ReservationDayGroup, ReservationMember, ReservationRecord } from './profile-records';
+import { ReservationDayGroup, ReservationMember, ReservationRecord } from '../records/reservation-records';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../constants/member-photo';
 import { isServerRecord } from './unusable-answer';
 
 /**
@@ -7,8 +8,6 @@ import { isServerRecord } from './unusable-answer';
  * guest word. One reading for all of them, so the screens never disagree.
  */
 
-/** The picture of a member without a photo. */
-export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
 
 /** The fixed offset the delay figure takes off, 5 hours 30 minutes. */
 export const DELAY_OFFSET_MS = 19_800_000;

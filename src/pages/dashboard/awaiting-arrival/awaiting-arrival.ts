@@ -16,7 +16,7 @@ import { ReservationStatusCodes } from '../../../services/constants/status-codes
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { ReservationDayGroup, ReservationRecord } from '../../../services/facades/profile-records';
+import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
@@ -27,7 +27,7 @@ import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-not
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import {
   CHECK_NO_MAX,
   TABLE_NO_MAX,

@@ -14,13 +14,13 @@ import { InProgressKeys } from '../../../services/constants/reservation-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { ReservationRecord } from '../../../services/facades/profile-records';
+import { ReservationRecord } from '../../../services/records/reservation-records';
 import { dayGroupsOf, flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 
 const RESTAURANT = 'Restaurant';
 const GUEST_PROFILE_ROUTE = 'guest-profile';

@@ -15,7 +15,7 @@ import { AwaitingConfirmationKeys } from '../../../services/constants/reservatio
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { ReservationDayGroup, ReservationRecord } from '../../../services/facades/profile-records';
+import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import {
   delayHours,
@@ -32,7 +32,7 @@ import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 
 const GUEST_PROFILE_ROUTE = 'guest-profile';
 const MANAGE_RESERVATION_ROUTE = 'manage-reservation';

@@ -174,10 +174,23 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (box.left < -0.5 || box.right > viewportWidth + 0.5) faults.push(`${name(element)} runs past the window's edge (${Math.round(box.left)}–${Math.round(box.right)} px of ${viewportWidth})`);
       }
 
+      /** Some part of an element shows: it is not wholly covered by something else (an in-page dialog over it). */
+      const showsAnywhere = (element: Element, box: DOMRect): boolean =>
+        [
+          [0.5, 0.5],
+          [0.1, 0.5],
+          [0.9, 0.5],
+          [0.5, 0.15],
+          [0.5, 0.85],
+        ].some(([x = 0.5, y = 0.5]) => {
+          const hit = topAt(box.left + box.width * x, box.top + box.height * y);
+          return !!hit && holds(element, hit);
+        });
+      const shownTexts = texts.filter(({ element, box }) => showsAnywhere(element, box));
       for (const control of controls) {
         const controlBox = clipped(control, control.getBoundingClientRect());
-        if (!controlBox) continue;
-        for (const { element: text, box } of texts) {
+        if (!controlBox || !showsAnywhere(control, controlBox)) continue;
+        for (const { element: text, box } of shownTexts) {
           if (holds(control, text) || holds(text, control)) continue;
           const left = Math.max(controlBox.left, box.left);
           const right = Math.min(controlBox.right, box.right);

@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { launched, lookUp, openActivation } from './activation-screen';
-import { openRoute } from './dashboard-screen';
+import { openRoute, tile } from './dashboard-screen';
 import { expect, test } from './fixtures';
 import { expectSoundLayout } from './layout-check';
 import { enterCode } from './otp-widget';
 import { seedStoredSignIn } from './session-seed';
+import { onScreen } from './reservation-screens';
 import { openSideMenu } from './side-menu';
 import { StandIn } from './stand-in';
 
@@ -68,6 +69,13 @@ async function openMenuEntry(page: Page, stand: StandIn, language: Language, ent
   await openSideMenu(page);
   await page.locator(`ion-item[data-entry="${entry}"]`).click();
   await expect(page).toHaveURL(route);
+}
+
+async function openArrivals(page: Page, stand: StandIn, language: Language, employeeId: string): Promise<void> {
+  await signedIn(page, stand, language, employeeId);
+  await tile(page, 'awaiting').click();
+  await onScreen(page, 'app-awaiting-arrival', /\/awaiting-arrival$/);
+  await expect(page.locator('app-awaiting-arrival [data-testid="arrival-card"]').first()).toBeVisible();
 }
 
 const SCREENS: readonly ScreenRow[] = [
@@ -171,6 +179,45 @@ const SCREENS: readonly ScreenRow[] = [
     open: async (page, stand, language) => {
       await signedIn(page, stand, language);
       await openSideMenu(page);
+    },
+  },
+  {
+    name: 'reservations awaiting confirmation',
+    open: async (page, stand, language) => {
+      await signedIn(page, stand, language);
+      await tile(page, 'confirmation').click();
+      await onScreen(page, 'app-reservations-awaiting-confirmation', /\/reservations-awaiting-confirmation$/);
+      await expect(page.locator('app-reservations-awaiting-confirmation [data-testid="reservation-card"]').first()).toBeVisible();
+    },
+  },
+  { name: 'awaiting arrival', open: (page, stand, language) => openArrivals(page, stand, language, '100245') },
+  {
+    name: 'awaiting arrival: the table and cheque dialog',
+    open: async (page, stand, language) => {
+      await openArrivals(page, stand, language, '100245');
+      await page.locator('app-awaiting-arrival [data-testid="seat-selector"]').first().check();
+      await expect(page.locator('app-awaiting-arrival #customModal')).toHaveClass(/show/);
+    },
+  },
+  {
+    name: 'awaiting arrival at a Spa: the accompanying guests dialogs',
+    open: async (page, stand, language) => {
+      await openArrivals(page, stand, language, '100372');
+      await page.locator('app-awaiting-arrival [data-testid="seat-selector"]').first().check();
+      const arrival = page.locator('app-awaiting-arrival #arrivalArrived');
+      await expect(arrival).toHaveClass(/show/);
+      await expectSoundLayout(page, `the arrival dialog (${language})`);
+      await arrival.getByTestId('arrival-continue').click();
+      await expect(page.locator('app-awaiting-arrival #arrivalArrivedGuestName')).toHaveClass(/show/);
+    },
+  },
+  {
+    name: 'tables in progress',
+    open: async (page, stand, language) => {
+      await signedIn(page, stand, language);
+      await tile(page, 'progress').click();
+      await onScreen(page, 'app-in-progress', /\/in-progress$/);
+      await expect(page.locator('app-in-progress [data-testid="progress-card"]').first()).toBeVisible();
     },
   },
   { name: 'report charts (MTD)', open: signedInRoute('/user-dashboard', 'app-user-dashboard [data-group="MTD"] canvas') },

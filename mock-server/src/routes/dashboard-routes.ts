@@ -22,7 +22,10 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       const associate = caller(context);
       if (context.params['sfid'] !== associate.sfid) throw ApiFailure.of('memberMismatch');
       const outletId = ownOutlet(associate, context.query.get('outletSfid'));
-      return { body: { statusCode: '200', dashboardData: { ...(SEED_COUNTERS[outletId] ?? zeroCounters()) } } };
+      const counters = { ...(SEED_COUNTERS[outletId] ?? zeroCounters()) };
+      const walkIns = context.state.data.walkIns.filter((seated) => seated.outletId === outletId).length;
+      counters.reservationsInProgress = Number(counters.reservationsInProgress) + walkIns;
+      return { body: { statusCode: '200', dashboardData: counters } };
     },
   },
   {

@@ -5,6 +5,7 @@ import { OutletTree } from '../model/outlet-tree';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
+import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 
 /** The programme's records that routes read and change. */
@@ -14,6 +15,29 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** The programme's members, as member search and the booking flow find them. */
+  memberDirectory: DirectoryMember[];
+  /** Prospects registered, by their e-mail address (lower case). */
+  prospects: ProspectRecord[];
+  /** Members seated without a reservation; they count as in progress at their outlet. */
+  walkIns: WalkInRecord[];
+}
+
+export interface ProspectRecord {
+  email: string;
+  firstName: string;
+  lastName: string;
+  employeeSfid: string;
+}
+
+export interface WalkInRecord {
+  reservationSFID: string;
+  outletId: string;
+  membershipNumber: string;
+  tableNumber: string;
+  checkNumber: string;
+  reservationDate: string;
+  reservationTime: string;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -23,5 +47,8 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    memberDirectory: [...SEED_MEMBER_DIRECTORY],
+    prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
+    walkIns: [],
   });
 }

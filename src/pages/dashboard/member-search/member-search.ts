@@ -290,6 +290,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
 }
 
-function capitalised(word: string): string {
-  return word ? word.charAt(0).toUpperCase() + word.slice(1) : word;
+/** Every word with a capital initial. */
+function capitalised(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, blank: string, letter: string) => blank + letter.toUpperCase());
 }

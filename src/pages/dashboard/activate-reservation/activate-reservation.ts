@@ -17,11 +17,11 @@ import { add, caretDown, remove } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { QueryComponent } from '../../../components/help-card/help-card';
 import { ActivateReservationKeys } from '../../../services/constants/booking-keys';
-import { ReservationListEntry } from '../../../services/facades/profile-records';
+import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { InitCountryCode } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { MOBILE_MAX_LENGTH } from '../add-club/prospect-form';
 import { ActivationForm, buildActivationForm, fillActivationForm } from './activation-form';
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
-import { ReservationListEntry } from '../../../services/facades/profile-records';
+import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { InitCountryCode } from '../../../services/state/app-data';
 import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, MOBILE_MAX_LENGTH } from '../add-club/prospect-form';
 

@@ -1,5 +1,5 @@
 import { buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
-import { RESTAURANT_ASSOCIATE } from '../testing/screen-test-bed';
+import { RESTAURANT_ASSOCIATE } from '../../../components/testing/screen-test-bed';
 
 const INDIA = { name: 'India', iso2: 'in', dialCode: '91' };
 

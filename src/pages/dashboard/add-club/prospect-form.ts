@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
-import { ProspectRequest } from '../../../services/facades/dashboard-records';
+import { ProspectRequest } from '../../../services/records/booking-records';
 import { InitCountryCode, InitIdValue, UserDetails } from '../../../services/state/app-data';
 
 export const NAME_MIN_LENGTH = 2;

@@ -26,7 +26,7 @@ import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-not
 import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 

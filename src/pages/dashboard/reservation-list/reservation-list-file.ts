@@ -1,4 +1,4 @@
-import { ReservationListEntry } from '../../../services/facades/profile-records';
+import { ReservationListEntry } from '../../../services/records/reservation-records';
 
 /** The packaged list of guests, beside the app's start page. */
 export const RESERVATION_LIST_FILE = './assets/list.json';

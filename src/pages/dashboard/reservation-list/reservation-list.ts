@@ -9,9 +9,9 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ReservationListKeys } from '../../../services/constants/booking-keys';
-import { ReservationListEntry } from '../../../services/facades/profile-records';
+import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { RESERVATION_LIST_FILE, cellText, entriesOf } from './reservation-list-file';
 
 /**

@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
 import { CountryDialCode } from '../../../components/country-dial-codes/country-dial-codes';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
-import { WalkInLookupKind } from '../../../services/facades/dashboard-records';
+import { WalkInLookupKind } from '../../../services/records/reservation-records';
 
 export const GUESTS_MAX_LENGTH = 3;
 

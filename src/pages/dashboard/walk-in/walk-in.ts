@@ -19,9 +19,9 @@ import { CountryDialCode, CountryDialCodes } from '../../../components/country-d
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { environment } from '../../../environments/environment';
 import { WalkInKeys } from '../../../services/constants/booking-keys';
-import { WalkInLookupKind } from '../../../services/facades/dashboard-records';
+import { WalkInLookupKind } from '../../../services/records/reservation-records';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { GUESTS_MAX_LENGTH, INFORMATION_TYPES, WalkInForm, buildWalkInForm, lookupArguments } from './walk-in-form';
 
 /**

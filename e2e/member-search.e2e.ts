@@ -24,7 +24,7 @@ async function searches(stand: StandIn): Promise<Array<Record<string, string>>> 
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-member-search ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await page.locator('app-member-search ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> }) => content.scrollToBottom(0));
 }
 
 test.describe('member search', () => {
@@ -75,7 +75,7 @@ test.describe('member search', () => {
     await expect(page.locator('ion-alert')).toContainText('The member directory is busy.');
     await page.locator('ion-alert button').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.locator('app-member-search ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await page.locator('app-member-search ion-content').evaluate((content: HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> }) => content.scrollToTop(0));
     await scrollToEnd(page);
     await expect(page.getByTestId('member-row')).toHaveCount(14);
     expect((await searches(stand)).map((query) => query['lastResultID'])).toEqual(['0', '10', '10']);

@@ -145,7 +145,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
 
       for (const control of controls) {
         const full = control.getBoundingClientRect();
-        if (!clipped(control, full)) continue;
+        // a field squeezed to nothing is the worst case of a narrow one: it is judged however little shows
+        if (!clipped(control, full) && !(control.matches(fields) && full.height > 0.5)) continue;
         if (control.matches(buttons)) {
           // a text button shows its whole label; an icon button is as wide as its icon
           const inner = control.shadowRoot?.querySelector('.button-native, button') ?? control;

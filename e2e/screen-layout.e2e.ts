@@ -71,6 +71,16 @@ async function openMenuEntry(page: Page, stand: StandIn, language: Language, ent
   await expect(page).toHaveURL(route);
 }
 
+async function openMemberSearch(page: Page, stand: StandIn, language: Language, text: string): Promise<void> {
+  await signedIn(page, stand, language);
+  // from the dashboard's tile, which seats a found member as a walk-in
+  await tile(page, 'guestSearch').click();
+  await expect(page).toHaveURL(/\/member-search$/);
+  await page.getByTestId('member-search-bar').locator('input').fill(text);
+  await page.getByTestId('member-search-icon').click();
+  await expect(page.getByTestId('member-row').first()).toBeVisible();
+}
+
 async function openArrivals(page: Page, stand: StandIn, language: Language, employeeId: string): Promise<void> {
   await signedIn(page, stand, language, employeeId);
   await tile(page, 'awaiting').click();
@@ -218,6 +228,40 @@ const SCREENS: readonly ScreenRow[] = [
       await tile(page, 'progress').click();
       await onScreen(page, 'app-in-progress', /\/in-progress$/);
       await expect(page.locator('app-in-progress [data-testid="progress-card"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'member search with results',
+    open: async (page, stand, language) => {
+      await openMemberSearch(page, stand, language, 'Sharma');
+      await expect(page.getByTestId('member-row')).toHaveCount(10);
+    },
+  },
+  {
+    name: 'member search: the walk-in table dialog',
+    open: async (page, stand, language) => {
+      await openMemberSearch(page, stand, language, 'KRVM0015');
+      await page.getByTestId('member-name').click();
+      await expect(page.locator('app-member-search #customModal')).toHaveClass(/show/);
+    },
+  },
+  { name: 'add prospect', open: signedInRoute('/add-club', '[data-testid="prospect-submit"]') },
+  { name: 'walk-in guest', open: signedInRoute('/walk-in', '[data-testid="walk-in-fetch"]') },
+  {
+    name: 'walk-in guest: the lookup kind picker',
+    open: async (page, stand, language) => {
+      await signedInRoute('/walk-in', '[data-testid="walk-in-fetch"]')(page, stand, language);
+      await page.getByTestId('walk-in-type').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  },
+  { name: 'reservation list', open: signedInRoute('/reservation-list', '[data-testid="reservation-list-row"]') },
+  {
+    name: 'activate reservation',
+    open: async (page, stand, language) => {
+      await signedInRoute('/reservation-list', '[data-testid="reservation-list-row"]')(page, stand, language);
+      await page.getByTestId('reservation-list-row').nth(1).getByTestId('reservation-list-open').click();
+      await expect(page.getByTestId('activation-submit')).toBeVisible();
     },
   },
   { name: 'report charts (MTD)', open: signedInRoute('/user-dashboard', 'app-user-dashboard [data-group="MTD"] canvas') },

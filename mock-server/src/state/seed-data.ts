@@ -1,9 +1,11 @@
 import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
+import { CapacityData } from '../model/capacity';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
+import { seedCapacity } from '../seed/capacity-seed';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 
@@ -14,6 +16,8 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** Outlets' limits and closed windows, and the reservation book's covers (dated around today). */
+  capacity: CapacityData;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -23,5 +27,6 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    capacity: seedCapacity(),
   });
 }

@@ -121,23 +121,7 @@ export interface ProspectRequest {
   outletID: string;
 }
 
-/** A closed window of the outlet. */
-export interface ClosedWindow {
-  startDate: string;
-  startTime: string;
-  endDate: string;
-  endTime: string;
-  IsAlldayEvent: boolean;
-  /** Weekdays, 0 (Sunday) to 6. */
-  repeatingOn: number[];
-}
-
-/** The body of "outlets/{outletId}/restrictions", built by the reservation-master screen. */
-export interface OutletRestrictionRequest {
-  maxCoversAllowed: number;
-  maxInverntoryAllowed: number;
-  blockDates: ClosedWindow;
-}
+export type { ClosedWindow, OutletRestrictionRequest, PaxCountRecord, ReservationMasterRecord } from '../records/capacity-records';
 
 /** One row of the associate's settings. */
 export interface AccountSettingRow extends ServerRecord {
@@ -211,11 +195,6 @@ export interface MemberSearchAnswer extends ServerRecord {
 /** The answer of a QR redemption, shown by the redeemed screen. */
 export type QrRedemptionResult = ServerRecord;
 
-export interface ReservationMasterRecord extends ServerRecord {
-  blockedDates?: ServerRecord[];
-}
-
-export type PaxCountRecord = ServerRecord;
 export type OutletFeedbackCount = ServerRecord;
 
 export interface FeedbackAnswer extends ServerRecord {

@@ -1,10 +1,9 @@
 import { ApiFailure } from '../http/api-failure';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
-import { Associate } from '../model/associate';
 import { ClosedWindowEntry, OutletCapacity } from '../model/capacity';
-import { OutletTree } from '../model/outlet-tree';
-import { OUTLET_TIME_ZONES } from '../seed/capacity-seed';
+import { outletTimeZoneOf } from '../seed/capacity-seed';
+import { caller, ownOutlet } from './dashboard-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):([0-5]\d):00$/;
@@ -96,18 +95,6 @@ export const CAPACITY_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-/** The outlet's offset (minutes of UTC minus local time) by the country it lies in; 0 when unknown. */
-export function outletTimeZoneOf(tree: OutletTree, outletId: string): number | string {
-  for (const country of tree.countries) {
-    for (const city of country.cities) {
-      for (const property of city.properties) {
-        if (property.outlets.some((outlet) => outlet.outletid === outletId)) return OUTLET_TIME_ZONES[country.countryid] ?? 0;
-      }
-    }
-  }
-  return 0;
-}
-
 function blockedDate(window: ClosedWindowEntry) {
   return {
     startDateTime: window.startDateTime,
@@ -157,14 +144,4 @@ function windowOf(value: unknown, zone: number | string): Omit<ClosedWindowEntry
 function outletNow(zone: number): string {
   const shifted = new Date(Date.now() - (Number.isFinite(zone) ? zone : 0) * 60_000).toISOString();
   return `${shifted.slice(0, 10)} ${shifted.slice(11, 16)}:00`;
-}
-
-function caller(context: RouteContext): Associate {
-  if (!context.associate) throw ApiFailure.of('sessionExpired');
-  return context.associate;
-}
-
-function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
-  if (!outletId || !associate.outletIds.includes(outletId)) throw ApiFailure.of('notPermitted', 'This outlet is not yours.');
-  return outletId;
 }

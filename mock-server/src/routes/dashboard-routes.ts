@@ -3,7 +3,7 @@ import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
 import { findOutletPlace } from '../state/outlet-directory';
-import { outletTimeZoneOf } from './capacity-routes';
+import { outletTimeZoneOf } from '../seed/capacity-seed';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -102,13 +102,13 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-function caller(context: RouteContext): Associate {
+export function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');
   return context.associate;
 }
 
 /** The outlet id, when it is one of the associate's outlets; any other is refused. */
-function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
+export function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
   if (!outletId || !associate.outletIds.includes(outletId)) throw ApiFailure.of('notPermitted', 'This outlet is not yours.');
   return outletId;
 }

@@ -1,10 +1,23 @@
 import { BookedCovers, CapacityData, OutletCapacity } from '../model/capacity';
+import { OutletTree } from '../model/outlet-tree';
 
 /**
  * The outlets' offsets as the outlet details give them: minutes of UTC minus local time, by country
  * (India UTC+05:30, the Emirates UTC+04:00); the Emirates' in the text form the server also uses.
  */
 export const OUTLET_TIME_ZONES: Readonly<Record<string, number | string>> = { IN: -330, AE: '-240' };
+
+/** The outlet's offset (minutes of UTC minus local time) by the country it lies in; 0 when unknown. */
+export function outletTimeZoneOf(tree: OutletTree, outletId: string): number | string {
+  for (const country of tree.countries) {
+    for (const city of country.cities) {
+      for (const property of city.properties) {
+        if (property.outlets.some((outlet) => outlet.outletid === outletId)) return OUTLET_TIME_ZONES[country.countryid] ?? 0;
+      }
+    }
+  }
+  return 0;
+}
 
 const MUMBAI_RESTAURANT = 'a0O5g00000MumRst01';
 const DELHI_RESTAURANT = 'a0O5g00000DelRst01';

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -56,7 +57,8 @@ const BLOCK_ROUTE = 'reservation-block';
 const COUNT_ROUTE = 'reservation-count';
 const CALENDAR_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', hi: 'hi-IN' };
 
-type Picker = 'start' | 'end' | null;
+type Side = 'start' | 'end';
+type Picker = Side | null;
 type LimitField = 'maximumCoversAllowed' | 'maxInverntoryAllowed';
 
 /**
@@ -67,7 +69,7 @@ type LimitField = 'maximumCoversAllowed' | 'maxInverntoryAllowed';
 @Component({
   selector: 'app-reservation-master',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonCheckbox, IonDatetime, IonFooter, TranslatePipe, BackButtonComponent],
+  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonCheckbox, IonDatetime, IonFooter, TranslatePipe, BackButtonComponent],
   templateUrl: './reservation-master.html',
   styleUrl: './reservation-master.scss',
 })
@@ -103,8 +105,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   private loaded: { covers: LimitValue; inventory: LimitValue } = { covers: '', inventory: '' };
   protected readonly openPicker = signal<Picker>(null);
   protected readonly saving = signal(false);
-  protected readonly am = TimeMarks.AM;
-  protected readonly pm = TimeMarks.PM;
+  protected readonly meridiems: readonly Meridiem[] = [TimeMarks.AM, TimeMarks.PM];
   protected readonly weekdayChips = [0, 1, 2, 3, 4, 5, 6] as const;
   protected readonly chipKeys = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map((day) => `reservationMasterPage.${day}`);
   protected readonly calendarLocale = CALENDAR_LOCALES[this.translate.getCurrentLang() ?? ''] ?? CALENDAR_LOCALES['en'];
@@ -209,9 +210,28 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     this[field].set(digits);
   }
 
-  protected togglePicker(picker: Exclude<Picker, null>): void {
+  protected togglePicker(picker: Side): void {
     if (picker === 'end' && !this.selectedStartDay()) return;
     this.openPicker.update((open) => (open === picker ? null : picker));
+  }
+
+  protected timeOf(side: Side): FormTime {
+    return side === 'start' ? this.start() : this.end();
+  }
+
+  protected setHours(side: Side, value: string): void {
+    if (side === 'start') this.getStartHours(value);
+    else this.getEndHours(value);
+  }
+
+  protected setMinutes(side: Side, value: string): void {
+    if (side === 'start') this.getStartMinutes(value);
+    else this.getEndMinutes(value);
+  }
+
+  protected setMeridiem(side: Side, meridiem: Meridiem): void {
+    if (side === 'start') this.getStartTime(meridiem);
+    else this.getEndTime(meridiem);
   }
 
   getStartDay(value: unknown): void {

@@ -1,4 +1,6 @@
-import { ServerRecord } from '../facades/server-record';
+import { ServerRecord } from './server-record';
+
+// Reservation capacity: the reservation master, closed windows, pax counts and the outlet restriction.
 
 /** The outlet's limits and saved closed windows: the answer of "reservationMaster/{outletId}". */
 export interface ReservationMasterRecord extends ServerRecord {

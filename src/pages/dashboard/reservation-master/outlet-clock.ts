@@ -1,5 +1,5 @@
 import { DateText, localDateText } from '../../../services/dates/local-date';
-import { OutletDetails } from '../../../services/facades/onboarding-records';
+import { OutletDetails } from '../../../services/records/onboarding-records';
 
 /** A moment read on the outlet's own clock. */
 export interface OutletMoment {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ScreenBed, allByTestId, byTestId, createScreenBed, RESTAURANT_ASSOCIATE, settle, signedInRecord } from '../testing/screen-test-bed';
+import { ScreenBed, allByTestId, byTestId, createScreenBed, RESTAURANT_ASSOCIATE, settle, signedInRecord } from '../../../components/testing/screen-test-bed';
 import { CLOCK_TICK_MS, ReservationMasterPage } from './reservation-master';
 
 const CAPACITY_POLICIES = ['GET_REG_MASTER', 'GET_PAXCOUNT', 'POST_OUTLET_RESTRICTIONS'];

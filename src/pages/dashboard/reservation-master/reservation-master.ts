@@ -28,7 +28,7 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { StorageService } from '../../../services/state/storage-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import {
   FormTime,
   LimitValue,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
-import { RESTAURANT_ASSOCIATE, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../testing/screen-test-bed';
+import { RESTAURANT_ASSOCIATE, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../../../components/testing/screen-test-bed';
 import { ReservationBlockPage } from './reservation-block';
 
 const WINDOW = { startDateTime: '2099-12-24 18:30:00', endDateTime: '2099-12-26 23:50:00', days: [4, 5], blockId: 'BLK-1', blockUniqueId: 'U-1' };

@@ -18,7 +18,7 @@ import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
 import { StorageService } from '../../../../services/state/storage-service';
-import { ScreenTitle } from '../../screen-title';
+import { ScreenTitle } from '../../../../components/screen-title';
 import { BlockedDateRow, MONTH_WORDS, RowWords, blockedCalendar } from './blocked-windows';
 
 const DELETE_OUTLET_RESTRICTIONS = 'DELETE_OUTLET_RESTRICTIONS';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { todayText } from '../../../../services/dates/local-date';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
-import { allByTestId, byTestId, createScreenBed, settle } from '../../testing/screen-test-bed';
+import { allByTestId, byTestId, createScreenBed, settle } from '../../../../components/testing/screen-test-bed';
 import { ReservationCountPage } from './reservation-count';
 
 describe('booked covers per time', () => {

@@ -15,7 +15,7 @@ import { unusableAnswer } from '../../../../services/facades/unusable-answer';
 import { CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
-import { ScreenTitle } from '../../screen-title';
+import { ScreenTitle } from '../../../../components/screen-title';
 import { PaxCountRow, paxCountRows, settingsOfState } from './pax-counts';
 
 /** What the counts card shows: the rows of the day (or that it has none), or that they could not be loaded. */

@@ -108,6 +108,17 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   protected readonly meridiems: readonly Meridiem[] = [TimeMarks.AM, TimeMarks.PM];
   protected readonly weekdayChips = [0, 1, 2, 3, 4, 5, 6] as const;
   protected readonly chipKeys = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map((day) => `reservationMasterPage.${day}`);
+  /** The weekdays' full names, which a screen reader reads for the one-letter chips. */
+  protected readonly weekdayNames = [
+    'reservationMasterPage.weekday0',
+    'reservationMasterPage.weekday1',
+    'reservationMasterPage.weekday2',
+    'reservationMasterPage.weekday3',
+    'reservationMasterPage.weekday4',
+    'reservationMasterPage.weekday5',
+    'reservationMasterPage.weekday6',
+  ];
+  protected readonly meridiemKeys: Readonly<Record<Meridiem, string>> = { AM: 'reservationMasterPage.appAM', PM: 'reservationMasterPage.appPM' };
   protected readonly calendarLocale = CALENDAR_LOCALES[this.translate.getCurrentLang() ?? ''] ?? CALENDAR_LOCALES['en'];
 
   /** The present moment, renewed while the screen is shown. */

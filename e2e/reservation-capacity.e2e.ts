@@ -121,18 +121,19 @@ test.describe('reservation capacity', () => {
     await expect(page).toHaveURL(/\/reservation-count$/);
     await expect(headerTitle(page, 'app-reservation-count')).toHaveText('Reservation Count');
     const times = page.getByTestId('count-time');
-    await expect(times).toHaveText(['13:00', '19:00', '20:30']);
-    await expect(page.getByTestId('count-covers')).toHaveText(['3', '6', '6']);
-
-    await (await calendarDay(page, 'app-reservation-count', localDay(2))).click();
-    await expect(times).toHaveText(['12:30', '21:00']);
-    await expect(page.getByTestId('count-covers')).toHaveText(['2', '8']);
+    // the reservation book of today, without its cancelled and regretted reservations
+    await expect(times).toHaveText(['11:00 AM', '11:30 AM', '12:00 PM', '12:30 PM', '01:00 PM', '07:00 PM', '07:30 PM', '08:00 PM', '09:30 PM']);
+    await expect(page.getByTestId('count-covers')).toHaveText(['2', '2', '2', '5', '10', '2', '4', '5', '2']);
 
     await (await calendarDay(page, 'app-reservation-count', localDay(1))).click();
+    await expect(times).toHaveText(['12:30 PM', '09:00 PM']);
+    await expect(page.getByTestId('count-covers')).toHaveText(['3', '2']);
+
+    await (await calendarDay(page, 'app-reservation-count', localDay(4))).click();
     await expect(page.getByTestId('count-empty')).toHaveText('NO RESERVATION FOUND ON THIS DATE');
     await expect(page.getByTestId('count-row')).toHaveCount(0);
     const asked = (await stand.requests()).filter((request) => request.path.endsWith('/reservations/paxcount')).map((request) => request.query['reservationdate']);
-    expect(asked).toEqual([localDay(0), localDay(2), localDay(1)]);
+    expect(asked).toEqual([localDay(0), localDay(1), localDay(4)]);
   });
 
   test('without "POST_OUTLET_RESTRICTIONS" the save stays disabled; without "GET_PAXCOUNT" the count link is absent', async ({ page, stand }) => {

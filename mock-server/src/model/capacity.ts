@@ -17,20 +17,9 @@ export interface OutletCapacity {
   windows: ClosedWindowEntry[];
 }
 
-/** One booking of the reservation book that the covers per time are counted from. */
-export interface BookedCovers {
-  outletId: string;
-  /** "YYYY-MM-DD". */
-  date: string;
-  /** "HH:mm". */
-  time: string;
-  guests: number;
-}
-
 /** The capacity records the routes read and change. */
 export interface CapacityData {
   outlets: Record<string, OutletCapacity>;
-  bookings: BookedCovers[];
   /** The next number a new window's ids are made from. */
   nextWindow: number;
 }

@@ -6,6 +6,8 @@ import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { caller, ownOutlet } from './dashboard-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** Reservations that hold no table: their guests are not booked covers. */
+const UNBOOKED: ReadonlySet<string> = new Set(['Cancelled', 'Regret']);
 const TIME = /^([01]\d|2[0-3]):([0-5]\d):00$/;
 /** Capacity limits the programme takes: three digits at most. */
 const MAX_LIMIT = 999;
@@ -13,7 +15,7 @@ const MAX_LIMIT = 999;
 /**
  * Reservation capacity: the reservation master (limits and saved closed windows), the save of
  * limits with a new closed window, the list and release of windows, and the covers booked per time
- * of a day, counted from the reservation book. Every outlet asked about must be the caller's.
+ * of a day, counted from the reservation book (cancelled and regretted ones left out). Every outlet asked about must be the caller's.
  */
 export const CAPACITY_ROUTES: readonly RouteDefinition[] = [
   {
@@ -86,10 +88,11 @@ export const CAPACITY_ROUTES: readonly RouteDefinition[] = [
       const date = context.query.get('reservationdate') ?? '';
       if (!DATE.test(date)) throw ApiFailure.of('badRequest', 'The reservation date must be written YYYY-MM-DD.');
       const covers = new Map<string, number>();
-      for (const booking of context.state.data.capacity.bookings) {
-        if (booking.outletId === outletId && booking.date === date) covers.set(booking.time, (covers.get(booking.time) ?? 0) + booking.guests);
+      for (const booking of context.state.data.reservations) {
+        if (booking.outletId !== outletId || booking.reservationDate !== date || UNBOOKED.has(booking.reservationStatus)) continue;
+        covers.set(booking.reservationTime, (covers.get(booking.reservationTime) ?? 0) + booking.guestCount);
       }
-      const times = [...covers.keys()].sort();
+      const times = [...covers.keys()].sort((a, b) => minutesOf(a) - minutesOf(b));
       return { body: times.map((time) => ({ reservationTime: time, reservationPaxCount: covers.get(time) })) };
     },
   },
@@ -138,6 +141,13 @@ function windowOf(value: unknown, zone: number | string): Omit<ClosedWindowEntry
   if (end < start) throw new ApiFailure(400, 'KRV-702', 'The closed window ends before it begins.');
   if (start < outletNow(Number(zone))) throw new ApiFailure(400, 'KRV-701', 'A closed window cannot start in the past.');
   return { startDateTime: start, endDateTime: end, days: [...new Set(days)], isAllDay: IsAlldayEvent };
+}
+
+/** Minutes since midnight of a book time ("07:30 PM"). */
+function minutesOf(time: string): number {
+  const match = /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(time);
+  if (!match) return 24 * 60;
+  return (Number(match[1]) % 12) * 60 + Number(match[2]) + (match[3] === 'PM' ? 12 * 60 : 0);
 }
 
 /** The outlet's present minute as "YYYY-MM-DD HH:mm:00". */

@@ -1,5 +1,6 @@
-import { BookedCovers, CapacityData, OutletCapacity } from '../model/capacity';
+import { CapacityData, OutletCapacity } from '../model/capacity';
 import { OutletTree } from '../model/outlet-tree';
+import { dayAfter, localDay } from './reservation-seed';
 
 /**
  * The outlets' offsets as the outlet details give them: minutes of UTC minus local time, by country
@@ -23,26 +24,15 @@ const MUMBAI_RESTAURANT = 'a0O5g00000MumRst01';
 const DELHI_RESTAURANT = 'a0O5g00000DelRst01';
 const DUBAI_RESTAURANT = 'a0O5g00000DxbRst01';
 
-/** Calendar day `days` after `today` ("YYYY-MM-DD"). */
-export function dayAfter(today: string, days: number): string {
-  const [year, month, day] = today.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
-}
-
-/** The local calendar day of the stand-in's clock. */
-export function localToday(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
-
 function weekday(date: string): number {
   return new Date(`${date}T00:00:00Z`).getUTCDay();
 }
 
 /**
- * Limits for the restaurants, one closed window of Mumbai's six weeks ahead, and a small
- * reservation book around today: bookings today and the day after tomorrow, none tomorrow.
+ * Limits for the restaurants and one closed window of Mumbai's, six weeks ahead; the covers per
+ * time are counted from the reservation book.
  */
-export function seedCapacity(today: string = localToday()): CapacityData {
+export function seedCapacity(today: string = localDay(new Date())): CapacityData {
   const windowStart = dayAfter(today, 45);
   const windowEnd = dayAfter(today, 46);
   const mumbai: OutletCapacity = {
@@ -59,22 +49,12 @@ export function seedCapacity(today: string = localToday()): CapacityData {
       },
     ],
   };
-  const bookings: BookedCovers[] = [
-    { outletId: MUMBAI_RESTAURANT, date: today, time: '19:00', guests: 4 },
-    { outletId: MUMBAI_RESTAURANT, date: today, time: '19:00', guests: 2 },
-    { outletId: MUMBAI_RESTAURANT, date: today, time: '20:30', guests: 6 },
-    { outletId: MUMBAI_RESTAURANT, date: today, time: '13:00', guests: 3 },
-    { outletId: MUMBAI_RESTAURANT, date: dayAfter(today, 2), time: '21:00', guests: 8 },
-    { outletId: MUMBAI_RESTAURANT, date: dayAfter(today, 2), time: '12:30', guests: 2 },
-    { outletId: DELHI_RESTAURANT, date: today, time: '20:00', guests: 5 },
-  ];
   return {
     outlets: {
       [MUMBAI_RESTAURANT]: mumbai,
       [DELHI_RESTAURANT]: { maximumCoversAllowed: 45, maxInverntoryAllowed: 9, windows: [] },
       [DUBAI_RESTAURANT]: { maximumCoversAllowed: 0, maxInverntoryAllowed: 0, windows: [] },
     },
-    bookings,
     nextWindow: 2,
   };
 }

@@ -3,11 +3,13 @@ import { AppInitData } from '../model/app-init-data';
 import { CapacityData } from '../model/capacity';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
+import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { seedCapacity } from '../seed/capacity-seed';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
+import { seedReservations } from '../seed/reservation-seed';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -18,6 +20,8 @@ export interface SeedData {
   accountSettings: Record<string, AccountSettings>;
   /** Outlets' limits and closed windows, and the reservation book's covers (dated around today). */
   capacity: CapacityData;
+  /** Every outlet's reservations, laid out around the day of the last reset. */
+  reservations: BookReservation[];
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -28,5 +32,6 @@ export function freshSeedData(): SeedData {
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
     capacity: seedCapacity(),
+    reservations: seedReservations(),
   });
 }

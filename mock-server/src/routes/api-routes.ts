@@ -4,6 +4,7 @@ import { ACCOUNT_PROFILE_ROUTES } from './account-profile-routes';
 import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
 import { CAPACITY_ROUTES } from './capacity-routes';
+import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
@@ -25,6 +26,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...DASHBOARD_ROUTES,
   ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
+  ...BOOKING_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

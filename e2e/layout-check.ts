@@ -23,7 +23,8 @@ const COMPOSITE = 'ion-input, ion-textarea, ion-select, ion-button, ion-input-ot
 
 /**
  * The faults of the screen's layout a reader would meet, one line each: an input or picker narrower
- * than its label or than {@link NARROWEST_FIELD_PX}, a button whose label does not fit it, anything
+ * than its label or than {@link NARROWEST_FIELD_PX} (one made for at most four characters, than its
+ * longest value), a button whose label does not fit it, anything
  * shown past the window's edge, a text lying over another control, a picture or video that failed
  * to load. Empty when the screen is sound.
  */
@@ -124,6 +125,18 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         return width;
       };
 
+      /** Room beside a short value: padding and a picker's arrow. */
+      const SHORT_FIELD_ROOM = 24;
+      /**
+       * The values a field made for at most four characters can hold (its widest, a run of 9s, for a
+       * typed one; its options for a picker), or null for a field of free length.
+       */
+      const shortValues = (field: Element): string[] | null => {
+        const options = Array.from(field.querySelectorAll('option, ion-select-option')).map((option) => (option.textContent ?? '').trim());
+        if (field.matches('select, ion-select')) return options.length > 0 && options.every((option) => option.length <= 4) ? options : null;
+        const limit = Number(field.getAttribute('maxlength') ?? (field as HTMLInputElement).maxLength ?? -1);
+        return limit > 0 && limit <= 4 ? ['9'.repeat(limit)] : null;
+      };
       // the last shown element of the topmost layer found (overlays are appended in the order they open)
       const layer = layers.map((selector) => Array.from(document.querySelectorAll(selector)).filter((root) => !hidden(root))).find((found) => found.length > 0) ?? [];
       const top = layer[layer.length - 1];
@@ -155,7 +168,10 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         }
         if (!control.matches(fields)) continue;
         const label = (control.getAttribute('label') ?? control.querySelector('[slot=label]')?.textContent ?? '').trim();
-        if (full.width < narrowest) faults.push(`${name(control)} is ${Math.round(full.width)} px wide`);
+        // a field made for a few characters (an hour, a count of covers) needs room for its longest value only
+        const values = shortValues(control);
+        const needed = values ? Math.max(...values.map((value) => textWidth(value, control))) + SHORT_FIELD_ROOM : narrowest;
+        if (full.width < needed) faults.push(`${name(control)} is ${Math.round(full.width)} px wide`);
         else if (label !== '' && textWidth(label, control) > full.width + 1) faults.push(`${name(control)} is ${Math.round(full.width)} px wide for its label`);
       }
 

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { launched, lookUp, openActivation } from './activation-screen';
+import { openReservationMaster } from './capacity-screens';
 import { openRoute, tile } from './dashboard-screen';
 import { expect, test } from './fixtures';
 import { expectSoundLayout } from './layout-check';
@@ -262,6 +263,33 @@ const SCREENS: readonly ScreenRow[] = [
       await signedInRoute('/reservation-list', '[data-testid="reservation-list-row"]')(page, stand, language);
       await page.getByTestId('reservation-list-row').nth(1).getByTestId('reservation-list-open').click();
       await expect(page.getByTestId('activation-submit')).toBeVisible();
+    },
+  },
+  {
+    name: 'reservation master',
+    open: async (page, stand, language) => {
+      await signedIn(page, stand, language);
+      await openReservationMaster(page);
+      await expect(page.getByTestId('covers-input')).toBeVisible();
+    },
+  },
+  {
+    name: 'reservation block (the closed windows)',
+    open: async (page, stand, language) => {
+      await signedIn(page, stand, language);
+      await openReservationMaster(page);
+      await page.getByTestId('block-link').click();
+      await expect(page).toHaveURL(/\/reservation-block$/);
+      await expect(page.locator('app-reservation-block ion-content')).toBeVisible();
+    },
+  },
+  {
+    name: 'reservation count',
+    open: async (page, stand, language) => {
+      await signedIn(page, stand, language);
+      await openReservationMaster(page);
+      await page.getByTestId('count-link').click();
+      await expect(page.getByTestId('count-time').first()).toBeVisible();
     },
   },
   { name: 'report charts (MTD)', open: signedInRoute('/user-dashboard', 'app-user-dashboard [data-group="MTD"] canvas') },

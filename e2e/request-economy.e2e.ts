@@ -106,7 +106,8 @@ const sorted = (calls: string[]) => [...calls].sort();
 /**
  * The screens whose code the page fetches while the start-up chain runs, from the key exchange's
  * request to the answer of the chain's last call, by their element names. Only the welcome page,
- * the route a launch opens first, may come then: the chain has the line to itself.
+ * the route a launch opens first, and on a launch with a stored sign-in the dashboard, where it
+ * ends, may come then: the chain has the line to itself.
  */
 function screensFetchedDuringChain(page: Page, lastCall: string): () => string[] {
   const events: string[] = [];
@@ -122,6 +123,29 @@ function screensFetchedDuringChain(page: Page, lastCall: string): () => string[]
     const code = events.slice(start, events.indexOf('chain ended', start)).filter((path) => path.endsWith('.js'));
     const screens = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
     return screens.filter((screen) => screen !== 'app-welcome-page');
+  };
+}
+
+/**
+ * The screens whose code the page fetches before the last of the dashboard's loads has answered,
+ * counted from the chain's last call on. Other screens' code waits for the dashboard's calls.
+ */
+function screensFetchedBeforeDashboardAnswered(page: Page, lastCall: string): () => string[] {
+  const events: Array<{ code?: string; answered?: boolean; chainEnded?: boolean }> = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) events.push({ code: path });
+  });
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === `/api/${lastCall}`) events.push({ chainEnded: true });
+    else if (/^\/(api|bin)\//.test(path)) events.push({ answered: true });
+  });
+  return () => {
+    const start = events.findIndex((event) => event.chainEnded);
+    const lastAnswer = events.length - 1 - [...events].reverse().findIndex((event) => event.answered);
+    const code = events.slice(start, lastAnswer).flatMap((event) => (event.code ? [event.code] : []));
+    return code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
   };
 }
 
@@ -390,12 +414,20 @@ test.describe('request economy', () => {
     await seedStoredSignIn(page, stand, AARAV.id);
     const fetches = new Fetches(page, stand);
     const screensDuringChain = screensFetchedDuringChain(page, 'program/authenticatekey');
+    const screensBeforeAnswers = screensFetchedBeforeDashboardAnswered(page, 'program/authenticatekey');
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
     await page.reload();
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
     await fetches.settle();
     const api = await fetches.api();
     expect(api.slice(0, SIGNED_IN_START_UP.length)).toEqual(SIGNED_IN_START_UP);
-    expect(screensDuringChain()).toEqual([]);
+    // the dashboard's code comes while the keys are exchanged; the welcome slides are never drawn
+    expect(screensDuringChain()).toEqual(['app-dashboard']);
+    expect(pictures.filter((path) => path.includes('/splash'))).toEqual([]);
+    expect(screensBeforeAnswers()).toEqual([]);
     expect(await fetches.all()).toEqual(sorted([...SIGNED_IN_START_UP, ...DASHBOARD_LOADS]));
   });
 

@@ -39,9 +39,9 @@ import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { SLIDER_SETUP } from '../../components/slider/slider-setup';
 import { ScreenNotice } from '../../services/shell/screen-notice';
-import { ScreenTitle } from '../dashboard/screen-title';
-import { ServerHtml } from '../dashboard/server-html';
-import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from './outlet-content';
+import { ScreenTitle } from '../../components/screen-title';
+import { ServerHtml } from '../../components/server-html';
+import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
 import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
 

@@ -103,6 +103,9 @@ class Fetches {
 
 const sorted = (calls: string[]) => [...calls].sort();
 
+/** The side menu and its tooltip (which the dashboard's tiles share): the dashboard enables the menu on entry. */
+const SIDE_MENU_PARTS = ['app-side-menu', 'app-menu-tooltip'];
+
 /**
  * The screens whose code the page fetches while the start-up chain runs, from the key exchange's
  * request to the answer of the chain's last call, by their element names. Only the welcome page,
@@ -122,7 +125,7 @@ function screensFetchedDuringChain(page: Page, lastCall: string): () => string[]
     const start = events.indexOf('/api/program/anonymouskey');
     const code = events.slice(start, events.indexOf('chain ended', start)).filter((path) => path.endsWith('.js'));
     const screens = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
-    return screens.filter((screen) => screen !== 'app-welcome-page');
+    return screens.filter((screen) => screen !== 'app-welcome-page' && !SIDE_MENU_PARTS.includes(screen));
   };
 }
 
@@ -145,7 +148,8 @@ function screensFetchedBeforeDashboardAnswered(page: Page, lastCall: string): ()
     const start = events.findIndex((event) => event.chainEnded);
     const lastAnswer = events.length - 1 - [...events].reverse().findIndex((event) => event.answered);
     const code = events.slice(start, lastAnswer).flatMap((event) => (event.code ? [event.code] : []));
-    return code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
+    const parts = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
+    return parts.filter((part) => !SIDE_MENU_PARTS.includes(part));
   };
 }
 

@@ -5,24 +5,15 @@ import { AppStartup } from '../services/shell/app-startup';
 import { DASHBOARD_ROUTE } from '../services/shell/init-service';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
+import { browserIdle } from './browser-idle';
 import { preloadRank } from './preload-order';
 
 /** Screens whose code is fetched at the same time. */
 const AT_ONCE = 2;
 /** The longest the fetching waits for the first screen's loads. */
 const QUIET_LIMIT_MS = 10_000;
-/** The longest a fetch waits for an idle moment of the browser. */
-const IDLE_LIMIT_MS = 2_000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The browser's next idle moment (a short pause where it cannot tell). */
-function idle(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
 
 interface Waiting {
   rank: number;
@@ -86,7 +77,7 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
       this.waiting.sort((a, b) => a.rank - b.rank || a.arrival - b.arrival);
       const first = this.waiting.shift() as Waiting;
       this.running++;
-      void idle().then(first.go);
+      void browserIdle().then(first.go);
     }
   }
 

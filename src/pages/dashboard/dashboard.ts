@@ -12,7 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -43,7 +42,7 @@ import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { NetworkCheck, NetworkStatus } from '../../services/shell/network-check';
 import { ScreenLoads } from '../../services/shell/screen-loads';
-import { SIDE_MENU_ID, SideMenuState } from '../../services/shell/side-menu-state';
+import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
@@ -98,7 +97,6 @@ export class DashboardPage implements ViewWillEnter {
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly screenLoads = inject(ScreenLoads);
-  private readonly menuController = inject(MenuController);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformInfo);
@@ -282,7 +280,7 @@ export class DashboardPage implements ViewWillEnter {
 
   /** The menu button: the menu opens and the root component takes the policy codes again. */
   menuClick(): void {
-    void this.menuController.open(SIDE_MENU_ID).catch(() => false);
+    void this.sideMenu.openMenu().catch(() => false);
     this.eventBus.publish(ShellEvents.sideMenuOpened, '');
   }
 

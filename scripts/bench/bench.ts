@@ -2,25 +2,26 @@
 // prints the initial bundle, the first-screen time, the stored-sign-in launch and Lighthouse's scores.
 // Run with `npm run bench` (`-- --help` lists the options).
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreen, launchBrowser, signedInLaunches } from './browser-runs';
 import { startBenchServer } from './bench-server';
 import { initialBundle } from './initial-bundle';
 import { LIGHTHOUSE, lighthouse } from './lighthouse-run';
 
-const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--no-lighthouse] [--serve]
+const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--dist <dir>] [--no-lighthouse] [--serve]
   --runs           launches measured per figure; the median is printed (default 7)
   --delay          latency of each request in the delayed runs (default 100)
   --cpu            CPU slowdown of the first-screen runs (default 4)
   --no-build       measure the build already in dist/app/browser
+  --dist           measure the built app in this folder instead (an older build, to compare); implies --no-build
   --no-lighthouse  leave out the Lighthouse run (${LIGHTHOUSE}, fetched by npx on first use)
   --serve          only serve the build compressed beside the stand-in, with --delay per call, until Ctrl+C`;
 
 /** The calls that must follow one another before a stored sign-in shows its counters: anonymous key, app init, signed-in key, counters. */
 const SERIAL_CALLS = 4;
 
-const BROWSER_DIR = join(__dirname, '../../dist/app/browser');
+const BUILT_APP = join(__dirname, '../../dist/app/browser');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
       delay: { type: 'string', default: '100' },
       cpu: { type: 'string', default: '4' },
       'no-build': { type: 'boolean' },
+      dist: { type: 'string' },
       'no-lighthouse': { type: 'boolean' },
       serve: { type: 'boolean' },
       help: { type: 'boolean' },
@@ -58,15 +60,16 @@ async function main(): Promise<void> {
   const cpu = Number(values.cpu);
   if (![runs, delay, cpu].every((n) => Number.isFinite(n) && n >= 0) || runs < 1) throw new Error(USAGE);
 
-  if (!values['no-build']) {
+  const browserDir = values.dist ? resolve(values.dist) : BUILT_APP;
+  if (!values['no-build'] && !values.dist) {
     console.log('Building the production app …');
     execSync('npx ng build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
   }
 
-  const bundle = initialBundle(BROWSER_DIR);
+  const bundle = initialBundle(browserDir);
   console.log(`\nInitial bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip, ${kb(bundle.brotli)} brotli, ${bundle.files.length} files`);
 
-  const server = await startBenchServer(BROWSER_DIR);
+  const server = await startBenchServer(browserDir);
   if (values.serve) {
     server.setCallDelay(delay);
     console.log(`Serving ${server.url} (${delay} ms per call); Ctrl+C stops.`);

@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { AppStartup } from '../services/shell/app-startup';
+import { LaunchPlan } from '../services/shell/launch-plan';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { browserIdle } from './browser-idle';
 import { SideMenuComponent } from './side-menu';
@@ -11,7 +12,8 @@ import { SideMenuComponent } from './side-menu';
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
  * launch. The menu's code comes after the first screen: it is drawn at once when a screen enables
  * it (the dashboard does on entry), else once the start-up has ended and the browser is idle, so
- * that it never competes with the start-up's calls.
+ * that it never competes with the start-up's calls. A launch with a stored sign-in, which ends on
+ * the dashboard, fetches it beside the dashboard's code.
  */
 @Component({
   selector: 'app-root',
@@ -20,7 +22,7 @@ import { SideMenuComponent } from './side-menu';
   template: `
     <ion-app>
       <ion-split-pane contentId="my-content">
-        @defer (when menu.enabled() || afterStartUp()) {
+        @defer (when menu.enabled() || afterStartUp(); prefetch when signedInLaunch) {
           <app-side-menu />
         }
         <ion-router-outlet id="my-content" [animated]="false" [swipeGesture]="false"></ion-router-outlet>
@@ -31,6 +33,8 @@ import { SideMenuComponent } from './side-menu';
 export class RootComponent {
   protected readonly menu = inject(SideMenuState);
   protected readonly afterStartUp = signal(false);
+  /** A launch that ends on the dashboard fetches the menu's code with the dashboard's, during the key exchange. */
+  protected readonly signedInLaunch = inject(LaunchPlan).storedSignIn;
 
   constructor() {
     this.menu.watchNavigation();

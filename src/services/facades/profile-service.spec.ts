@@ -68,6 +68,14 @@ describeOperations('ProfileService operations', [
     mode: 'central',
   },
   {
+    op: 'sendRecordException',
+    call: (b) => b.profile.sendRecordException('  ', '2', [{ tableNo: '7', membershipNumber: 30012345, sfid: 'R9' }]),
+    method: 'post',
+    path: 'uploadRecordException',
+    body: { membershipNumber: 30012345, tableNumber: '7', reservationID: 'R9', category: '2', reasonForException: '  ' },
+    mode: 'passed',
+  },
+  {
     op: 'getmemberProfile',
     call: (b) => {
       b.profile.membershipNumber = 'M/9';

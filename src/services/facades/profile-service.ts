@@ -271,6 +271,15 @@ export class ProfileService {
     category: unknown,
     records: readonly UserRecord[],
   ): Promise<FacadeAnswer<ServerRecord>> {
+    return this.central(this.sendRecordException(reason, category, records));
+  }
+
+  /** As `updateRecordQuery`, but a failure reaches the caller, which may send it again after a token refresh. */
+  async sendRecordException(
+    reason: string,
+    category: unknown,
+    records: readonly UserRecord[],
+  ): Promise<FacadeAnswer<ServerRecord>> {
     const chosen = records?.[records.length - 1];
     if (!chosen) {
       throw new InputRefusal('records', 'empty');
@@ -282,7 +291,7 @@ export class ProfileService {
       category,
       reasonForException: reason,
     };
-    return this.central(this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body));
+    return this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body);
   }
 
   // ---------------------------------------------------------------- reports

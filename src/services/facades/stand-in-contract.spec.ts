@@ -55,6 +55,13 @@ const CALLS: Readonly<Record<string, (bed: FacadeBed) => Promise<unknown>>> = {
   'onboarding.getOfferDetailFuncAPI': (b) => b.onboarding.getOfferDetailFuncAPI('/content/krv/in/en/offers/monsoon-brunch.json'),
   'profile.getSelectMembershipImageFunc': (b) =>
     b.profile.getSelectMembershipImageFunc({ membershipType: ['/content/krv/in/en/membership/platinum'] }),
+  'profile.recrodApi (redeemed today)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', ''),
+  'profile.recrodApi (search)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', 'rohan.kapoor@example.com'),
+  'profile.sendRecordException': (b) =>
+    b.profile.sendRecordException('Cold food', '2', [{ tableNo: '4', membershipNumber: '30012345', sfid: 'a0RMumRst01EX001', firstName: 'Rohan', lastName: 'Kapoor' }]),
+  'dashboard.feedBackApi': (b) => b.dashboard.feedBackApi(S.outletId, 'A&B', '2024-03-01', '2024-03-31', 1, '4'),
+  'dashboard.feedBackCountOutletApi': (b) => b.dashboard.feedBackCountOutletApi(S.outletId),
+  'dashboard.feedBackRespondModal': (b) => b.dashboard.feedBackRespondModal('Thank you', 'FB-MumRst01-001', '30012345'),
 };
 
 const HTTP_METHOD: Readonly<Record<WrapperMethod, ContractMethod>> = {

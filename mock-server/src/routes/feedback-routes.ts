@@ -3,6 +3,7 @@ import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { ExceptionReservation, FeedbackEntry, FeedbackGiver } from '../model/feedback';
 import { feedbackBookOf } from '../state/feedback-book';
+import { caller, ownOutlet } from './dashboard-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** Feedback records per page. */
@@ -149,17 +150,6 @@ export const FEEDBACK_ROUTES: readonly RouteDefinition[] = [
     },
   },
 ];
-
-function caller(context: RouteContext): Associate {
-  if (!context.associate) throw ApiFailure.of('sessionExpired');
-  return context.associate;
-}
-
-/** The outlet id, when it is one of the associate's outlets; any other is refused. */
-function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
-  if (!outletId || !associate.outletIds.includes(outletId)) throw ApiFailure.of('notPermitted', 'This outlet is not yours.');
-  return outletId;
-}
 
 /** The outlet the "OutletID" header names, else the associate's first. */
 function currentOutlet(associate: Associate, context: RouteContext): string {

@@ -296,6 +296,7 @@ describe('ProfileService behaviour', () => {
   describe('refuses before sending', () => {
     it.each([
       ['an exception without a chosen reservation', (b: FacadeBed) => b.profile.updateRecordQuery('r', 1, []), 'records', 'empty'],
+      ['an exception sent without a chosen reservation', (b: FacadeBed) => b.profile.sendRecordException('r', 1, []), 'records', 'empty'],
       ['a redemption without a benefit id', (b: FacadeBed) => b.profile.redeemApiConfirm(CUSTOMER, { ...pending('Spa', 1, 1, 0), certificateDetails: certificate('') }, 'O', 'T', '1'), 'benefitID', 'empty'],
       ['a redemption without a transaction', (b: FacadeBed) => b.profile.redeemApiConfirm(CUSTOMER, pending('Spa', 1, 1, 0), 'O', {}, '1'), 'transactionID', 'empty'],
       ['a member profile without a membership number', (b: FacadeBed) => b.profile.getmemberProfile(), 'membershipNumber', 'badPathSegment'],

@@ -271,7 +271,8 @@ export class ProfileService {
     category: unknown,
     records: readonly UserRecord[],
   ): Promise<FacadeAnswer<ServerRecord>> {
-    return this.central(this.sendRecordException(reason, category, records));
+    const body = recordExceptionBody(reason, category, records);
+    return this.central(this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body));
   }
 
   /** As `updateRecordQuery`, but a failure reaches the caller, which may send it again after a token refresh. */
@@ -280,17 +281,7 @@ export class ProfileService {
     category: unknown,
     records: readonly UserRecord[],
   ): Promise<FacadeAnswer<ServerRecord>> {
-    const chosen = records?.[records.length - 1];
-    if (!chosen) {
-      throw new InputRefusal('records', 'empty');
-    }
-    const body: RecordExceptionRequest = {
-      membershipNumber: chosen.membershipNumber,
-      tableNumber: chosen.tableNo,
-      reservationID: chosen.sfid,
-      category,
-      reasonForException: reason,
-    };
+    const body = recordExceptionBody(reason, category, records);
     return this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body);
   }
 
@@ -365,4 +356,19 @@ export class ProfileService {
   private central<T>(call: Promise<FacadeAnswer<T>>): Promise<FacadeAnswer<T>> {
     return reportedCentrally(call, this.commonService);
   }
+}
+
+/** The exception request for the reservation chosen last; refused without one. */
+function recordExceptionBody(reason: string, category: unknown, records: readonly UserRecord[]): RecordExceptionRequest {
+  const chosen = records?.[records.length - 1];
+  if (!chosen) {
+    throw new InputRefusal('records', 'empty');
+  }
+  return {
+    membershipNumber: chosen.membershipNumber,
+    tableNumber: chosen.tableNo,
+    reservationID: chosen.sfid,
+    category,
+    reasonForException: reason,
+  };
 }

@@ -1,5 +1,10 @@
 import { HttpFailure } from '../http/http-types';
 
+/** A JSON object of a server answer, read field by field: not null, not a list. */
+export function isLooseRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A field shown as the server sent it: a text or a number as text, anything else as nothing. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -25,7 +30,7 @@ export function isChosen(value: unknown): value is string | number {
  * failed call, so the central handler shows the server's `errorMessage`. Any other answer gives null.
  */
 export function failureInBody(answer: unknown): HttpFailure | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const code = (answer as Record<string, unknown>)['errorCode'];
+  if (!isLooseRecord(answer)) return null;
+  const code = answer['errorCode'];
   return typeof code === 'string' && code !== '' ? { status: 200, error: answer } : null;
 }

@@ -1,13 +1,7 @@
 import { MonthWords } from '../../../services/constants/date-keys';
 import { isDateText } from '../../../services/dates/local-date';
 import { FeedbackGroup, FeedbackMember, FeedbackPage, FeedbackRecord, OutletFeedbackCount } from '../../../services/records/feedback-records';
-import { isFlagSet, textOf } from '../../../services/records/record-fields';
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isLooseRecord, isFlagSet, textOf } from '../../../services/records/record-fields';
 
 /** 1, "1" and true say that a further page follows; anything else, a missing flag too, that none does. */
 export function isNextPage(flag: unknown): boolean {
@@ -20,10 +14,10 @@ export function isNextPage(flag: unknown): boolean {
  * or answered.
  */
 export function feedbackPageOf(answer: unknown): FeedbackPage | null {
-  if (!isRecord(answer) || !Array.isArray(answer['result'])) return null;
+  if (!isLooseRecord(answer) || !Array.isArray(answer['result'])) return null;
   const result: FeedbackGroup[] = [];
   for (const group of answer['result'] as unknown[]) {
-    if (!isRecord(group) || !isDateText(group['feedbackGivenOnDate'])) continue;
+    if (!isLooseRecord(group) || !isDateText(group['feedbackGivenOnDate'])) continue;
     const details = Array.isArray(group['feedbackDetails']) ? (group['feedbackDetails'] as unknown[]) : [];
     result.push({
       feedbackGivenOnDate: group['feedbackGivenOnDate'],
@@ -37,7 +31,7 @@ export function feedbackPageOf(answer: unknown): FeedbackPage | null {
 }
 
 function feedbackRecordOf(record: unknown): FeedbackRecord | null {
-  if (!isRecord(record)) return null;
+  if (!isLooseRecord(record)) return null;
   const feedbackID = textOf(record['feedbackID']);
   if (feedbackID === '') return null;
   const response = record['responseToFeedback'];
@@ -51,8 +45,8 @@ function feedbackRecordOf(record: unknown): FeedbackRecord | null {
 }
 
 function memberOf(details: unknown): FeedbackMember {
-  const member = isRecord(details) ? details : {};
-  const names = isRecord(member['member']) ? member['member'] : {};
+  const member = isLooseRecord(details) ? details : {};
+  const names = isLooseRecord(member['member']) ? member['member'] : {};
   return {
     membershipNumber: textOf(member['membershipNumber']),
     firstName: textOf(names['firstName']),
@@ -72,8 +66,8 @@ const STAR_FIELDS = [
 
 /** The outlet's rating summary; null for an answer that is not a record. */
 export function feedbackCountOf(answer: unknown): OutletFeedbackCount | null {
-  if (!isRecord(answer)) return null;
-  const ratings = isRecord(answer['outletRatings']) ? answer['outletRatings'] : {};
+  if (!isLooseRecord(answer)) return null;
+  const ratings = isLooseRecord(answer['outletRatings']) ? answer['outletRatings'] : {};
   return {
     complimentCount: textOf(answer['complimentCount']),
     averageRating: textOf(ratings['averageRating']),

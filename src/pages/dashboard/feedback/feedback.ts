@@ -5,15 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { caretDown, caretUp, chevronDown, chevronForward, search, star, starOutline } from 'ionicons/icons';
+import { caretDown, caretUp, chevronDown, chevronForward, star, starOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
@@ -74,7 +74,6 @@ interface SearchTerms {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
-    IonSearchbar,
     IonButton,
     IonIcon,
     IonSkeletonText,
@@ -82,6 +81,7 @@ interface SearchTerms {
     IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
+    SearchRowComponent,
   ],
   templateUrl: './feedback.html',
   styleUrl: './feedback.scss',
@@ -149,7 +149,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private destroyed = false;
 
   constructor() {
-    addIcons({ caretDown, caretUp, chevronDown, chevronForward, search, star, starOutline });
+    addIcons({ caretDown, caretUp, chevronDown, chevronForward, star, starOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
@@ -216,7 +216,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** The magnifier: a new search with the text in the field. */
-  searchTapped(): void {
+  searchTapped(text: string): void {
+    this.filter = text;
     void this.searchApi();
   }
 

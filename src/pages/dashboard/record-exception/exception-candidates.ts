@@ -1,15 +1,9 @@
 import { ExceptionCandidate } from '../../../services/records/feedback-records';
 import { UserRecord } from '../../../services/facades/profile-records';
-import { idOf, isFlagSet, textOf } from '../../../services/records/record-fields';
+import { isLooseRecord, idOf, isFlagSet, textOf } from '../../../services/records/record-fields';
 
 /** The picture shown for a member without one. */
 export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The cards of a list answer: the reservations of every day group, group after group, in the
@@ -17,10 +11,10 @@ function isRecord(value: unknown): value is Loose {
  * without its SFID is left out, as nothing could be recorded against it.
  */
 export function candidatesOf(answer: unknown): ExceptionCandidate[] | null {
-  if (!isRecord(answer) || !Array.isArray(answer['result'])) return null;
+  if (!isLooseRecord(answer) || !Array.isArray(answer['result'])) return null;
   const cards: ExceptionCandidate[] = [];
   for (const group of answer['result'] as unknown[]) {
-    const reservations = isRecord(group) ? group['reservationDetails'] : undefined;
+    const reservations = isLooseRecord(group) ? group['reservationDetails'] : undefined;
     if (!Array.isArray(reservations)) continue;
     for (const reservation of reservations as unknown[]) {
       const card = candidateOf(reservation);
@@ -31,10 +25,10 @@ export function candidatesOf(answer: unknown): ExceptionCandidate[] | null {
 }
 
 function candidateOf(reservation: unknown): ExceptionCandidate | null {
-  if (!isRecord(reservation)) return null;
+  if (!isLooseRecord(reservation)) return null;
   const sfid = reservation['reservationSFID'];
   if (typeof sfid !== 'string' || sfid === '') return null;
-  const member = isRecord(reservation['memberDetails']) ? reservation['memberDetails'] : undefined;
+  const member = isLooseRecord(reservation['memberDetails']) ? reservation['memberDetails'] : undefined;
   const photo = member?.['Photo'];
   return {
     reservationSFID: sfid,

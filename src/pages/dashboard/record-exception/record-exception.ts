@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, search, star } from 'ionicons/icons';
+import { chevronForward, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { RecordExceptionKeys } from '../../../services/constants/feedback-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { LatestCall } from '../../../services/facades/latest-call';
@@ -26,8 +26,6 @@ import { MEMBER_PLACEHOLDER_PHOTO, candidatesOf, userRecordOf } from './exceptio
 export type ExceptionListState = 'loading' | 'data' | 'empty' | 'failed';
 
 export const REASON_EXCEPTION_ROUTE = 'reason-exception';
-/** How long the search field waits after the last change before it reports its content. */
-export const SEARCH_DEBOUNCE_MS = 250;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /**
@@ -38,7 +36,7 @@ const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 @Component({
   selector: 'app-record-exception',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSearchbar, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, SearchRowComponent],
   templateUrl: './record-exception.html',
   styleUrl: './record-exception.scss',
 })
@@ -49,14 +47,12 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly searchField = viewChild('searchField', { read: ElementRef<HTMLIonSearchbarElement> });
 
   /** The search text the last load was asked with, or will be. */
   serachRecord = '';
   readonly listState = signal<ExceptionListState>('loading');
   readonly finalRecorddData = signal<ExceptionCandidate[]>([]);
 
-  protected readonly debounce = SEARCH_DEBOUNCE_MS;
   protected readonly placeholders = PLACEHOLDER_CARDS;
   protected readonly placeholderPhoto = MEMBER_PLACEHOLDER_PHOTO;
 
@@ -65,7 +61,7 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   private destroyed = false;
 
   constructor() {
-    addIcons({ chevronForward, search, star });
+    addIcons({ chevronForward, star });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
@@ -80,15 +76,9 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
     this.shown = false;
   }
 
-  /** The field reports its content some time after the last change. */
-  onSearchInput(value: string | null | undefined): void {
-    this.serachRecord = value ?? '';
-  }
-
-  /** The search icon: a load with the text the field holds at the tap, whether reported yet or not. */
-  searchTapped(): void {
-    const field = this.searchField()?.nativeElement;
-    if (field) this.serachRecord = field.value ?? '';
+  /** The search icon: a load with the text the field holds at the tap. */
+  searchTapped(text: string): void {
+    this.serachRecord = text;
     void this.recordExceptionDetailsApi();
   }
 

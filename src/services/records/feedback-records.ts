@@ -1,4 +1,41 @@
-// ---------------------------------------------------------------- exceptions
+import { ServerRecord } from './server-record';
+
+// Feedback: feedback lists and counts, responses, and recorded exceptions.
+
+export interface FeedbackAnswer extends ServerRecord {
+  result?: ServerRecord[];
+  isNextDataSet?: boolean;
+}
+
+export type OutletFeedbackCount = ServerRecord;
+
+/** The body of "feedbackResponse". */
+export interface FeedbackResponseRequest {
+  responseMessage: string;
+  membershipNumber: string | number;
+  feedbackID: string | number;
+}
+
+/** The body of "uploadRecordException". */
+export interface RecordExceptionRequest {
+  membershipNumber: unknown;
+  tableNumber: unknown;
+  reservationID: unknown;
+  category: unknown;
+  reasonForException: string;
+}
+
+/** A reservation chosen for an exception. */
+export interface UserRecord {
+  tableNo?: string | number;
+  membershipNumber?: string | number;
+  firstName?: string;
+  lastName?: string;
+  /** The reservation's SFID. */
+  sfid?: string;
+}
+
+// ---------------------------------------------------------------- exceptions, as the screens read them
 
 /** One exception category of the app init data; `id` goes to the server exactly as given. */
 export interface ExceptionCategory {
@@ -25,7 +62,7 @@ export interface ExceptionCategoryResult {
   recordOptionData: string | number;
 }
 
-// ---------------------------------------------------------------- feedback
+// ---------------------------------------------------------------- feedback, as the screens read it
 
 /** The member who gave a feedback. */
 export interface FeedbackMember {
@@ -55,14 +92,14 @@ export interface FeedbackGroup {
 }
 
 /** One page of the feedback list. */
-export interface FeedbackPage {
+export interface FeedbackListPage {
   result: FeedbackGroup[];
   /** True while a further page follows. */
   isNextDataSet: boolean;
 }
 
 /** The outlet's rating summary. */
-export interface OutletFeedbackCount {
+export interface FeedbackSummary {
   complimentCount: string;
   averageRating: string;
   /** Members per star count, five stars first. */

@@ -1,6 +1,6 @@
 import { MonthWords } from '../../../services/constants/date-keys';
 import { isDateText } from '../../../services/dates/local-date';
-import { FeedbackGroup, FeedbackMember, FeedbackPage, FeedbackRecord, OutletFeedbackCount } from '../../../services/records/feedback-records';
+import { FeedbackGroup, FeedbackListPage, FeedbackMember, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { isLooseRecord, isFlagSet, textOf } from '../../../services/records/record-fields';
 
 /** 1, "1" and true say that a further page follows; anything else, a missing flag too, that none does. */
@@ -13,7 +13,7 @@ export function isNextPage(flag: unknown): boolean {
  * list; a group without a date or a record without its id is left out, as neither can be shown
  * or answered.
  */
-export function feedbackPageOf(answer: unknown): FeedbackPage | null {
+export function feedbackPageOf(answer: unknown): FeedbackListPage | null {
   if (!isLooseRecord(answer) || !Array.isArray(answer['result'])) return null;
   const result: FeedbackGroup[] = [];
   for (const group of answer['result'] as unknown[]) {
@@ -65,7 +65,7 @@ const STAR_FIELDS = [
 ] as const;
 
 /** The outlet's rating summary; null for an answer that is not a record. */
-export function feedbackCountOf(answer: unknown): OutletFeedbackCount | null {
+export function feedbackCountOf(answer: unknown): FeedbackSummary | null {
   if (!isLooseRecord(answer)) return null;
   const ratings = isLooseRecord(answer['outletRatings']) ? answer['outletRatings'] : {};
   return {

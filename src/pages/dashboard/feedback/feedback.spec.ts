@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { Deferred, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../testing/screen-test-bed';
+import { Deferred, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../../components/testing/screen-test-bed';
 import { FeedbackPage } from './feedback';
 
 const OUTLET = 'a0O5g00000MumRst01';

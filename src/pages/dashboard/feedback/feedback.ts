@@ -22,14 +22,14 @@ import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
-import { FeedbackGroup, FeedbackRecord, OutletFeedbackCount } from '../../../services/records/feedback-records';
+import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { failureInBody } from '../../../services/records/record-fields';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { dayLabelOf, feedbackCountOf, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { presentRespondModel } from './respondmodel';
@@ -53,7 +53,7 @@ const STAR_KEYS: Readonly<Record<number, string>> = {
   1: 'feedBackPage.one',
 };
 /** The star rows before any count has arrived: the word alone. */
-const EMPTY_STAR_ROWS: OutletFeedbackCount['starCounts'] = ([5, 4, 3, 2, 1] as const).map((stars) => ({ stars, members: '' }));
+const EMPTY_STAR_ROWS: FeedbackSummary['starCounts'] = ([5, 4, 3, 2, 1] as const).map((stars) => ({ stars, members: '' }));
 
 /** One search: its filters as they were asked for. */
 interface SearchTerms {
@@ -110,7 +110,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   readonly listState = signal<FeedbackListState>('loading');
   /** True while a further page may be asked for. */
   readonly morePages = signal(false);
-  readonly outletResponse = signal<OutletFeedbackCount | null>(null);
+  readonly outletResponse = signal<FeedbackSummary | null>(null);
   readonly hideContent = signal(false);
   readonly showCounts = signal(false);
   readonly mayAnswer = signal(false);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
+import { byTestId, createScreenBed, settle } from '../../../components/testing/screen-test-bed';
 import { RespondmodelComponent } from './respondmodel';
 
 describe('feedback response dialog', () => {

@@ -1,9 +1,6 @@
 import { ExceptionCandidate } from '../../../services/records/feedback-records';
-import { UserRecord } from '../../../services/facades/profile-records';
+import { UserRecord } from '../../../services/records/feedback-records';
 import { isLooseRecord, idOf, isFlagSet, textOf } from '../../../services/records/record-fields';
-
-/** The picture shown for a member without one. */
-export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
 
 /**
  * The cards of a list answer: the reservations of every day group, group after group, in the

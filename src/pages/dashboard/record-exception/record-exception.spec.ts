@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { UserRecord } from '../../../services/facades/profile-records';
-import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../testing/screen-test-bed';
+import { UserRecord } from '../../../services/records/feedback-records';
+import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../../components/testing/screen-test-bed';
 import { candidatesOf } from './exception-candidates';
 import { RecordExceptionPage } from './record-exception';
 

@@ -19,8 +19,9 @@ import { ExceptionCandidate } from '../../../services/records/feedback-records';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
-import { MEMBER_PLACEHOLDER_PHOTO, candidatesOf, userRecordOf } from './exception-candidates';
+import { ScreenTitle } from '../../../components/screen-title';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { candidatesOf, userRecordOf } from './exception-candidates';
 
 /** What the list area shows: placeholders, the cards, that nothing was found, or that the load failed. */
 export type ExceptionListState = 'loading' | 'data' | 'empty' | 'failed';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ProfileService } from '../../../../services/facades/profile-service';
-import { UserRecord } from '../../../../services/facades/profile-records';
-import { Deferred, byTestId, createScreenBed, settle, signedInRecord } from '../../testing/screen-test-bed';
+import { UserRecord } from '../../../../services/records/feedback-records';
+import { Deferred, byTestId, createScreenBed, settle, signedInRecord } from '../../../../components/testing/screen-test-bed';
 import { ReasonExceptionPage } from './reason-exception';
 import { RecordExceptionCategoryComponent } from './record-exception-category';
 

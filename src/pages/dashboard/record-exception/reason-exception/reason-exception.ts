@@ -14,13 +14,13 @@ import { TextCounterComponent } from '../../../../components/text-counter/text-c
 import { COUNTER_GAP, TEXT_LIMIT, limitedText } from '../../../../components/text-counter/text-limit';
 import { RecordExceptionKeys } from '../../../../services/constants/feedback-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
-import { UserRecord } from '../../../../services/facades/profile-records';
+import { UserRecord } from '../../../../services/records/feedback-records';
 import { CsrfRetry } from '../../../../services/http/csrf-retry';
 import { failureInBody, isChosen, textOf } from '../../../../services/records/record-fields';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
-import { ScreenTitle } from '../../screen-title';
+import { ScreenTitle } from '../../../../components/screen-title';
 import { exceptionCategoriesOf } from './exception-categories';
 import { presentExceptionCategory } from './record-exception-category';
 

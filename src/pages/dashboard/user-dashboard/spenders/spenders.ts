@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,12 +20,11 @@ import { LocalizationService } from '../../../../services/shell/localization-ser
 import { CommonService } from '../../../../services/state/common-service';
 import { isRouteAvailable } from '../../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../../services/shell/screen-notice';
-import { ScreenTitle } from '../../screen-title';
+import { ScreenTitle } from '../../../../components/screen-title';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from '../load-state';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
 import {
   CustomerSet,
-  MEMBER_PLACEHOLDER_PHOTO,
   MembershipEntry,
   SpenderWindow,
   TopSpender,
@@ -33,12 +32,14 @@ import {
   completeSetIdentifiers,
   isMarked,
   membershipsOfAnswer,
+  setsOf,
   photoOf,
   shownText,
   spendersOfAnswer,
   spenderWindow,
   validThruText,
 } from './spender-records';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
 
 const GUEST_PROFILE_ROUTE = 'guest-profile';
 
@@ -75,6 +76,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   readonly listState = signal<LoadState>('loading');
   readonly memberAllDetails = signal<TopSpender | null>(null);
   readonly aemNewDataMemberShip = signal<MembershipEntry[]>([]);
+  /** The member has no membership card to choose: the dialog says so in place of the cards. */
+  protected readonly noMembership = computed(() => setsOf(this.aemNewDataMemberShip()).length === 0);
   readonly dialogShown = signal(false);
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('dialogClose');
   private readonly injector = inject(Injector);

@@ -1,5 +1,5 @@
-import { ContentLookup, ContentLookupAnswer } from '../../services/facades/onboarding-records';
-import { ServerRecord } from '../../services/facades/server-record';
+import { ContentLookup, ContentLookupAnswer } from '../services/records/onboarding-records';
+import { ServerRecord } from '../services/records/server-record';
 
 /** One picture of the outlet's content. */
 export interface ContentPicture extends ServerRecord {
@@ -48,6 +48,18 @@ export function firstContentEntry(answer: ContentLookupAnswer | null | undefined
 /** A text field of content data, or the empty text. */
 export function contentText(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A text of content data, or the name the session holds for the same thing while the content
+ * service has no entry (or a blank one): the associate always sees which outlet they are working.
+ */
+export function contentTextOr(value: unknown, ...fallbacks: unknown[]): string {
+  for (const candidate of [value, ...fallbacks]) {
+    const text = contentText(candidate);
+    if (text.trim() !== '') return text;
+  }
+  return '';
 }
 
 /** The picture addresses of the entry's slides, in order; entries without one are left out. */

@@ -7,6 +7,12 @@ import { StandIn } from './stand-in';
 
 const OUTLET = 'a0O5g00000MumRst01';
 
+/** The scrolling calls of Ionic's content element. */
+interface ScrollingContent {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+}
+
 /** Today and a number of days before it on the browser's clock, "YYYY-MM-DD". */
 function localDay(page: Page, daysBack = 0): Promise<string> {
   return page.evaluate((back) => {
@@ -42,7 +48,7 @@ const records = (page: Page) => page.locator('app-feedback [data-testid="feedbac
 const record = (page: Page, id: string) => page.locator(`app-feedback [data-feedback="${id}"]`);
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-feedback ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+  await page.locator('app-feedback ion-content').evaluate((content) => (content as unknown as ScrollingContent).scrollToBottom(0));
 }
 
 test.describe('feedback history', () => {
@@ -123,7 +129,7 @@ test.describe('feedback history', () => {
     await expect(page.locator('ion-alert')).toContainText('The feedback is resting.');
     await page.locator('ion-alert button').click();
     await expect(page.getByTestId('feedback-page-failed')).toBeVisible();
-    await page.locator('app-feedback ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+    await page.locator('app-feedback ion-content').evaluate((content) => (content as unknown as ScrollingContent).scrollToTop(0));
     await scrollToEnd(page);
     await expect(records(page)).toHaveCount(20);
     expect((await feedbackQueries(stand)).map((query) => query['bucketNo'])).toEqual(['1', '2', '2']);

@@ -30,7 +30,7 @@ test.describe('record an exception', () => {
   test("today's redeemed, a search, then the reason with its category, sent once, and back to the list", async ({ page, stand }) => {
     await openRecordException(page, stand);
     await expect(headerTitle(page, 'app-record-exception')).toHaveText('Record an Exception');
-    await expect(names(page)).toHaveText(['Rohan Kapoor', 'Sanya Malhotra', 'Arjun Rao']);
+    await expect(names(page)).toHaveText(['Arjun Bhatia']);
     const today = await localToday(page);
     expect(await listQueries(stand)).toEqual([{ status: 'Redeemed', startDate: today, endDate: today, searchText: '' }]);
     await expect(page.locator('app-record-exception [data-testid="exception-care"]')).toHaveCount(1);
@@ -38,7 +38,7 @@ test.describe('record an exception', () => {
     // the icon searches what the field holds at the tap, before the field has reported it
     await page.locator('app-record-exception ion-searchbar input').fill('leela');
     await page.getByTestId('exception-search-icon').click();
-    await expect(names(page)).toHaveText(['Leela Menon', 'Leela Menon']);
+    await expect(names(page)).toHaveText(['Leela Menon', 'Leela Menon', 'Leela Menon']);
     expect((await listQueries(stand)).at(-1)).toEqual({ status: 'AR', searchText: 'leela' });
 
     await page.locator('app-record-exception [data-testid="exception-name"]').first().click();
@@ -69,11 +69,11 @@ test.describe('record an exception', () => {
     await expect(page).toHaveURL(/\/record-exception$/);
     const sent = (await stand.requests()).filter((request) => request.path === 'uploadRecordException');
     expect(sent.map((request) => request.body)).toEqual([
-      { membershipNumber: '30055501', tableNumber: '', reservationID: 'a0RMumRst01EX004', category: '2', reasonForException: 'Cold food' },
+      { membershipNumber: '100200300404', tableNumber: '2', reservationID: 'a0R5g00000Rsv00018', category: '2', reasonForException: 'Cold food' },
     ]);
     // the list loads again on its entry, with the search it kept
     await expect.poll(async () => (await listQueries(stand)).at(-1)).toEqual({ status: 'AR', searchText: 'leela' });
-    await expect(names(page)).toHaveText(['Leela Menon', 'Leela Menon']);
+    await expect(names(page)).toHaveText(['Leela Menon', 'Leela Menon', 'Leela Menon']);
   });
 
   test('a failed list says so with the server\'s message and loads again on Try Again', async ({ page, stand }) => {
@@ -84,7 +84,7 @@ test.describe('record an exception', () => {
     await expect(page.getByTestId('exception-failed')).toContainText('The reservations could not be loaded.');
     await expect(page.getByTestId('exception-empty')).toHaveCount(0);
     await page.getByTestId('exception-retry').click();
-    await expect(names(page)).toHaveCount(3);
+    await expect(names(page)).toHaveText(['Arjun Bhatia']);
   });
 
   test('an expired session on the list ends the session', async ({ page, stand }) => {

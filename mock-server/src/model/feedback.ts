@@ -12,7 +12,7 @@ export interface FeedbackEntry {
   member: FeedbackGiver;
 }
 
-/** The member behind a feedback or a reservation, with what a search matches. */
+/** The member behind a feedback, with what a search matches. */
 export interface FeedbackGiver {
   membershipNumber: string;
   firstName: string;
@@ -22,17 +22,6 @@ export interface FeedbackGiver {
   Photo: string;
   handleWithCare: 'true' | 'false';
   highSpender: 'true' | 'false';
-}
-
-/** A reservation an exception can be recorded against. */
-export interface ExceptionReservation {
-  reservationSFID: string;
-  outletId: string;
-  reservationDate: string;
-  reservationTime: string;
-  reservationStatus: string;
-  reservationTableNo: string;
-  member: FeedbackGiver;
 }
 
 /** An exception as it was recorded. */

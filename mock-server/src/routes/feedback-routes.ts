@@ -1,7 +1,6 @@
 import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
-import { Associate } from '../model/associate';
-import { ExceptionReservation, FeedbackEntry, FeedbackGiver } from '../model/feedback';
+import { FeedbackEntry, FeedbackGiver } from '../model/feedback';
 import { feedbackBookOf } from '../state/feedback-book';
 import { caller, ownOutlet } from './dashboard-routes';
 
@@ -12,35 +11,11 @@ const FEEDBACK_PAGE_SIZE = 10;
 const RESPONSE_LIMIT = 99;
 
 /**
- * Exceptions and feedback: the reservations an exception is recorded against (today's redeemed
- * ones, or a search), recording an exception, the outlet's feedback paged and filtered, its counts
- * by star, and a response to a feedback. Every outlet is one the signed-in associate works at.
+ * Exceptions and feedback: recording an exception against a reservation of the book, the outlet's
+ * feedback paged and filtered, its counts by star, and a response to a feedback. Every outlet is
+ * one the signed-in associate works at.
  */
 export const FEEDBACK_ROUTES: readonly RouteDefinition[] = [
-  {
-    method: 'GET',
-    path: 'reservations',
-    signedIn: true,
-    policy: 'GET_IPREGESRVATIONS',
-    handler: (context) => {
-      const outletId = currentOutlet(caller(context), context);
-      const rows = feedbackBookOf(context.state.data).reservationsOf(outletId);
-      const status = context.query.get('status');
-      const searchText = context.query.get('searchText') ?? '';
-      let chosen: ExceptionReservation[];
-      if (status === 'Redeemed') {
-        const startDate = dateParam(context, 'startDate');
-        const endDate = dateParam(context, 'endDate');
-        chosen = rows.filter((row) => row.reservationStatus === 'Redeemed' && row.reservationDate >= startDate && row.reservationDate <= endDate);
-      } else if (status === 'AR') {
-        if (searchText.trim() === '') throw ApiFailure.of('badRequest', 'Type a card number, mobile or e-mail to search.');
-        chosen = rows.filter((row) => matches(row.member, searchText));
-      } else {
-        throw ApiFailure.of('badRequest', 'This list status is not known.');
-      }
-      return { body: { statusCode: '200', result: dayGroups(chosen), isNextDataSet: false } };
-    },
-  },
   {
     method: 'POST',
     path: 'uploadRecordException',
@@ -48,7 +23,7 @@ export const FEEDBACK_ROUTES: readonly RouteDefinition[] = [
     policy: 'POST_RECORD_EXCEPTION',
     handler: (context) => {
       const associate = caller(context);
-      const outletId = currentOutlet(associate, context);
+      const outletId = ownOutlet(associate, context.headers['outletid']);
       const body = record(context.body);
       const category = body['category'];
       if ((typeof category !== 'string' && typeof category !== 'number') || category === '' || category === 0) {
@@ -58,10 +33,11 @@ export const FEEDBACK_ROUTES: readonly RouteDefinition[] = [
       if (!known) throw ApiFailure.of('badRequest', 'This exception category is not known.');
       const reason = body['reasonForException'];
       if (typeof reason !== 'string' || reason.trim() === '') throw ApiFailure.of('badRequest', 'Please give a reason for the exception.');
-      const book = feedbackBookOf(context.state.data);
-      const reservation = book.reservationsOf(outletId).find((row) => row.reservationSFID === body['reservationID']);
+      const reservation = context.state.data.reservations.find(
+        (row) => row.reservationSFID === body['reservationID'] && row.outletId === outletId,
+      );
       if (!reservation) throw ApiFailure.of('notFound', 'No such reservation at this outlet.');
-      book.exceptions.push({
+      feedbackBookOf(context.state.data).exceptions.push({
         employeeId: associate.employeeId,
         outletId,
         membershipNumber: body['membershipNumber'],
@@ -151,11 +127,6 @@ export const FEEDBACK_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-/** The outlet the "OutletID" header names, else the associate's first. */
-function currentOutlet(associate: Associate, context: RouteContext): string {
-  return ownOutlet(associate, context.headers['outletid'] ?? associate.outletIds[0]);
-}
-
 function dateParam(context: RouteContext, name: string): string {
   const value = context.query.get(name) ?? '';
   if (!DATE.test(value)) throw ApiFailure.of('badRequest', 'The dates must be written YYYY-MM-DD.');
@@ -167,36 +138,12 @@ function record(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-/** A search text matches a member's card number, mobile, e-mail or name, in any case. */
+/** A search text matches the member's card number, mobile, e-mail or name, in any case. */
 function matches(member: FeedbackGiver, text: string): boolean {
   const wanted = text.trim().toLowerCase();
   return [member.membershipNumber, member.mobile, member.email, `${member.firstName} ${member.lastName}`].some((field) =>
     field.toLowerCase().includes(wanted),
   );
-}
-
-function memberOfReservation(member: FeedbackGiver) {
-  const { membershipNumber, firstName, lastName, mobile, email, Photo, handleWithCare, highSpender } = member;
-  return { membershipNumber, firstName, lastName, mobile, email, Photo, handleWithCare, highSpender };
-}
-
-/** Reservations by day, latest day first. */
-function dayGroups(rows: ExceptionReservation[]) {
-  const days = [...new Set(rows.map((row) => row.reservationDate))].sort().reverse();
-  return days.map((reservationDate) => {
-    const ofDay = rows.filter((row) => row.reservationDate === reservationDate);
-    return {
-      reservationDate,
-      noOfReservations: ofDay.length,
-      reservationDetails: ofDay.map((row) => ({
-        reservationSFID: row.reservationSFID,
-        reservationTime: row.reservationTime,
-        reservationStatus: row.reservationStatus,
-        reservationTableNo: row.reservationTableNo,
-        memberDetails: memberOfReservation(row.member),
-      })),
-    };
-  });
 }
 
 /** One page's feedback by day, in the page's order; a day split by the page end shows on both pages. */

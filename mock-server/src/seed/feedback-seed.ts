@@ -1,6 +1,6 @@
-import { ExceptionReservation, FeedbackEntry, FeedbackGiver } from '../model/feedback';
+import { FeedbackEntry, FeedbackGiver } from '../model/feedback';
 
-/** The members who give feedback and hold the reservations of the exception list. */
+/** The members who give feedback. */
 export const FEEDBACK_MEMBERS: readonly FeedbackGiver[] = [
   { membershipNumber: '30012345', firstName: 'Rohan', lastName: 'Kapoor', mobile: '919820011111', email: 'rohan.kapoor@example.com', Photo: '/content/dam/krv/images/member-rohan.svg', handleWithCare: 'true', highSpender: 'true' },
   { membershipNumber: '10098765', firstName: 'Sanya', lastName: 'Malhotra', mobile: '919820022222', email: 'sanya.malhotra@example.com', Photo: '', handleWithCare: 'false', highSpender: 'false' },
@@ -37,30 +37,4 @@ export function seedFeedback(outletId: string, today: string, addDays: (date: st
     });
   });
   return entries;
-}
-
-/** Reservations of one outlet for the exception list: redeemed today and others over the last days. */
-export function seedExceptionReservations(
-  outletId: string,
-  today: string,
-  addDays: (date: string, days: number) => string,
-): ExceptionReservation[] {
-  const rows: Array<[number, string, string, string, number]> = [
-    [0, 'Redeemed', '12:30:00', '4', 0],
-    [0, 'Redeemed', '13:15:00', '9', 1],
-    [0, 'Redeemed', '20:00:00', '2', 2],
-    [0, 'Confirmed', '21:00:00', '', 3],
-    [-1, 'Redeemed', '19:45:00', '6', 3],
-    [-2, 'Close Cheque', '20:30:00', '11', 0],
-    [-3, 'Redeemed', '13:00:00', '3', 1],
-  ];
-  return rows.map(([days, status, time, table, member], index) => ({
-    reservationSFID: `a0R${outletId.slice(-8)}EX${String(index + 1).padStart(3, '0')}`,
-    outletId,
-    reservationDate: addDays(today, days),
-    reservationTime: time,
-    reservationStatus: status,
-    reservationTableNo: table,
-    member: FEEDBACK_MEMBERS[member]!,
-  }));
 }

@@ -1,5 +1,5 @@
-import { ExceptionReservation, FeedbackEntry, RecordedException } from '../model/feedback';
-import { seedExceptionReservations, seedFeedback } from '../seed/feedback-seed';
+import { FeedbackEntry, RecordedException } from '../model/feedback';
+import { seedFeedback } from '../seed/feedback-seed';
 import { SeedData } from './seed-data';
 
 /** The stand-in's own calendar day of `at`, "YYYY-MM-DD". */
@@ -16,13 +16,12 @@ export function shiftDay(date: string, days: number): string {
 }
 
 /**
- * Each outlet's feedback, the reservations exceptions are recorded against and the exceptions
- * recorded, seeded per outlet on first use relative to the stand-in's today. Held beside the seed
- * data it belongs to, so a reset of the stand-in starts it afresh.
+ * Each outlet's feedback, seeded per outlet on first use relative to the stand-in's today, and the
+ * exceptions recorded. Held beside the seed data it belongs to, so a reset of the stand-in starts
+ * it afresh.
  */
 export class FeedbackBook {
   private readonly feedback = new Map<string, FeedbackEntry[]>();
-  private readonly reservations = new Map<string, ExceptionReservation[]>();
   readonly exceptions: RecordedException[] = [];
   private readonly today = localDay();
 
@@ -33,15 +32,6 @@ export class FeedbackBook {
       this.feedback.set(outletId, entries);
     }
     return entries;
-  }
-
-  reservationsOf(outletId: string): ExceptionReservation[] {
-    let rows = this.reservations.get(outletId);
-    if (!rows) {
-      rows = seedExceptionReservations(outletId, this.today, shiftDay);
-      this.reservations.set(outletId, rows);
-    }
-    return rows;
   }
 }
 

@@ -1,13 +1,18 @@
 import { Page, expect } from '@playwright/test';
-import { SeedOptions, seedStoredSignIn } from './session-seed';
+import { seedStoredSignIn } from './session-seed';
 import { StandIn } from './stand-in';
 
 /** The content service's identifiers exporter, as the app calls it. */
 export const CONTENT_LOOKUP = '/bin/krv/identifiersExporter';
 
 /** Signs a seeded associate in (stored sign-in, then a launch) and waits for the dashboard's counters. */
-export async function openDashboard(page: Page, stand: StandIn, employeeId: string, options?: SeedOptions): Promise<void> {
-  await seedStoredSignIn(page, stand, employeeId, options);
+export async function openDashboard(
+  page: Page,
+  stand: StandIn,
+  employeeId: string,
+  policies?: (codes: string[]) => string[],
+): Promise<void> {
+  await seedStoredSignIn(page, stand, employeeId, policies);
   await page.reload();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible();

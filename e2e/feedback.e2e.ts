@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { SeedOptions } from './session-seed';
 import { headerTitle, openDashboard, tile } from './dashboard-screen';
 import { expect, test } from './fixtures';
 import { openSideMenu } from './side-menu';
@@ -32,8 +31,8 @@ async function countCalls(stand: StandIn): Promise<number> {
 }
 
 /** Opens the feedback history from the dashboard's tile, or from the side menu. */
-async function openFeedback(page: Page, stand: StandIn, options?: SeedOptions & { fromMenu?: boolean }): Promise<void> {
-  await openDashboard(page, stand, '100245', options);
+async function openFeedback(page: Page, stand: StandIn, options?: { fromMenu?: boolean; policies?: (codes: string[]) => string[] }): Promise<void> {
+  await openDashboard(page, stand, '100245', options?.policies);
   if (options?.fromMenu) {
     await openSideMenu(page);
     await page.locator('ion-item[data-entry="feedback"] .side-menu__text').click();

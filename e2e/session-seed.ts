@@ -10,11 +10,6 @@ interface SealedEntry {
   pair: KeyPair;
 }
 
-export interface SeedOptions {
-  /** The policy codes the device keeps, from those the sign-in answered with (the server keeps its own). */
-  policies?: (codes: string[]) => string[];
-}
-
 export interface SeededSignIn {
   employeeId: string;
   sessionid: string;
@@ -29,7 +24,13 @@ export interface SeededSignIn {
  * preferred language in the plain store. The request log is cleared afterwards, so the next launch
  * starts a clean log.
  */
-export async function seedStoredSignIn(page: Page, stand: StandIn, employeeId: string, options: SeedOptions = {}): Promise<SeededSignIn> {
+export async function seedStoredSignIn(
+  page: Page,
+  stand: StandIn,
+  employeeId: string,
+  /** Changes the stored policy codes, for a screen tried without one of them. */
+  policies: (codes: string[]) => string[] = (codes) => codes,
+): Promise<SeededSignIn> {
   const session = await stand.createSession(employeeId);
   const login = session.login;
   await page.goto('/');
@@ -49,7 +50,7 @@ export async function seedStoredSignIn(page: Page, stand: StandIn, employeeId: s
     totalOutlets: login['totalOutlets'],
   };
   const pageAccess = {
-    userPageAccess: options.policies ? options.policies(login['policies'] as string[]) : login['policies'],
+    userPageAccess: policies(login['policies'] as string[]),
     userLatitude: login['latitude'],
     userLongitude: login['longitude'],
     userLoginDistance: login['loginDistance'],

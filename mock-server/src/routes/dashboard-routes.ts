@@ -4,11 +4,10 @@ import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
 import { localDay } from '../seed/reservation-seed';
 import { findOutletPlace } from '../state/outlet-directory';
+import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { bookCounters } from '../state/reservation-book';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-/** The hotels' time zone, minutes east of UTC. */
-const OUTLET_TIME_ZONE = '330';
 
 /**
  * The dashboard and its reports: the day's counters, the outlet details and record, the MTD/YTD
@@ -46,7 +45,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
           outletType: place.outlet.outlettype,
           openingTime: place.outlet.openingTime,
           closingTime: place.outlet.closingTime,
-          location: { outletTimeZone: OUTLET_TIME_ZONE },
+          location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, outletId) },
         },
       };
     },

@@ -4,12 +4,13 @@ import { callsOf, localToday, onScreen } from './reservation-screens';
 
 const SCREEN = 'app-redemption-listing';
 
-async function openListing(page: import('@playwright/test').Page, stand: import('./stand-in').StandIn) {
-  await openDashboard(page, stand, '100245');
+/** The Mumbai restaurant's list (Arjun, without a cheque number), or the Mumbai spa's (Dev, with one). */
+async function openListing(page: import('@playwright/test').Page, stand: import('./stand-in').StandIn, employeeId = '100245') {
+  await openDashboard(page, stand, employeeId);
   await stand.clearRequests();
   await tile(page, 'Redemption').click();
   await onScreen(page, SCREEN, /\/redemption-listing$/);
-  await expect(page.locator(`${SCREEN} [data-testid="redemption-card"]`)).toHaveCount(2);
+  await expect(page.locator(`${SCREEN} [data-testid="redemption-card"]`)).toHaveCount(1);
 }
 
 const card = (page: import('@playwright/test').Page, name: string) =>
@@ -17,17 +18,16 @@ const card = (page: import('@playwright/test').Page, name: string) =>
 
 test.describe('redemption listing', () => {
   test('lists today\'s redemptions; a card with a cheque number is settled at once', async ({ page, stand }) => {
-    await openListing(page, stand);
-    await expect(headerTitle(page, SCREEN)).toHaveText('Redemption listing');
+    await openListing(page, stand, '100372');
     const asked = await callsOf(stand, 'reservations');
     expect(asked[0]?.query).toEqual({ status: 'Redeemed', startDate: localToday(), endDate: localToday() });
-    const arjun = card(page, 'Arjun');
-    await expect(arjun.getByTestId('transaction-code')).toHaveText('Transcation Code:\u00a0TXN-55012');
-    await expect(arjun.getByTestId('benefit-description')).toHaveText('Complimentary dinner for two');
-    await expect(arjun.locator('img')).toHaveAttribute('src', /member-arjun.svg$/);
+    const dev = card(page, 'Dev');
+    await expect(dev.getByTestId('transaction-code')).toHaveText('Transcation Code:\u00a0TXN-55020');
+    await expect(dev.getByTestId('benefit-description')).toHaveText('Complimentary dinner for two');
+    await expect(dev.locator('img')).toHaveAttribute('src', /member-dev\.svg$/);
 
     await stand.clearRequests();
-    await arjun.getByTestId('cheque-settled').click();
+    await dev.getByTestId('cheque-settled').click();
     await onScreen(page, 'app-dashboard', /\/dashboard$/);
     const writes = (await stand.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
     expect(writes).toEqual(['POST settleCheque']);
@@ -35,11 +35,12 @@ test.describe('redemption listing', () => {
 
   test('without a cheque number: the dialog, then the allotment and the settlement in order', async ({ page, stand }) => {
     await openListing(page, stand);
-    const kabir = card(page, 'Kabir');
-    await kabir.getByTestId('cheque-settled').click();
+    await expect(headerTitle(page, SCREEN)).toHaveText('Redemption listing');
+    const arjun = card(page, 'Arjun');
+    await arjun.getByTestId('cheque-settled').click();
     const dialog = page.locator(`${SCREEN} [data-testid="table-dialog"]`);
     await expect(dialog).toHaveClass(/show/);
-    await expect(dialog.locator('h2')).toHaveText('Kabir\u00a0Sethi\u00a0Has Arrived');
+    await expect(dialog.locator('h2')).toHaveText('Arjun\u00a0Bhatia\u00a0Has Arrived');
     const confirm = dialog.getByTestId('table-confirm');
     await dialog.getByTestId('table-number').fill('0');
     await dialog.getByTestId('cheque-number').fill('CH55');
@@ -58,13 +59,13 @@ test.describe('redemption listing', () => {
       'POST settleCheque',
     ]);
     expect(writes[0]?.body).toMatchObject({ tableNo: '012', checkTable: true, guestNames: '', checkNumber: 'CH55', employeeID: 100245 });
-    expect(writes[1]?.body).toMatchObject({ employeeId: '100245', membershipNumber: '100200300405' });
+    expect(writes[1]?.body).toMatchObject({ employeeId: '100245', membershipNumber: '100200300403' });
   });
 
   test('a settlement that fails after the allotment says so, and the retry sends only the settlement', async ({ page, stand }) => {
     await openListing(page, stand);
-    const kabir = card(page, 'Kabir');
-    await kabir.getByTestId('cheque-settled').click();
+    const arjun = card(page, 'Arjun');
+    await arjun.getByTestId('cheque-settled').click();
     const dialog = page.locator(`${SCREEN} [data-testid="table-dialog"]`);
     await dialog.getByTestId('table-number').fill('5');
     await dialog.getByTestId('cheque-number').fill('CH56');
@@ -74,11 +75,11 @@ test.describe('redemption listing', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('The till is not answering.');
     await alert.getByRole('button', { name: 'Got It' }).click();
-    await expect(kabir.getByTestId('allotted-note')).toBeVisible();
+    await expect(arjun.getByTestId('allotted-note')).toBeVisible();
     await expect(page).toHaveURL(/\/redemption-listing$/);
 
     await stand.clearRequests();
-    await kabir.getByTestId('cheque-settled').click();
+    await arjun.getByTestId('cheque-settled').click();
     await onScreen(page, 'app-dashboard', /\/dashboard$/);
     const writes = (await stand.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
     expect(writes).toEqual(['POST settleCheque']);

@@ -122,8 +122,8 @@ test.describe('reservation capacity', () => {
     await expect(headerTitle(page, 'app-reservation-count')).toHaveText('Reservation Count');
     const times = page.getByTestId('count-time');
     // the reservation book of today, without its cancelled and regretted reservations
-    await expect(times).toHaveText(['11:00 AM', '11:30 AM', '12:00 PM', '12:15 PM', '12:30 PM', '01:00 PM', '07:00 PM', '07:30 PM', '08:00 PM', '09:30 PM']);
-    await expect(page.getByTestId('count-covers')).toHaveText(['2', '2', '2', '2', '5', '10', '2', '4', '5', '2']);
+    await expect(times).toHaveText(['11:00 AM', '11:30 AM', '12:00 PM', '12:30 PM', '01:00 PM', '07:00 PM', '07:30 PM', '08:00 PM', '09:30 PM']);
+    await expect(page.getByTestId('count-covers')).toHaveText(['2', '2', '2', '5', '10', '2', '4', '5', '2']);
 
     await (await calendarDay(page, 'app-reservation-count', localDay(1))).click();
     await expect(times).toHaveText(['12:30 PM', '09:00 PM']);

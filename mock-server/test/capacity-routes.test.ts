@@ -78,7 +78,7 @@ describe('capacity routes', () => {
     const counts = async (day: string) => (await call(`outlets/${MUMBAI}/reservations/paxcount?reservationdate=${day}&aggregatepax=true`)).body;
     const shown = (answer: unknown) => (answer as Array<{ reservationTime: string; reservationPaxCount: number }>).map((row) => `${row.reservationTime} ${row.reservationPaxCount}`);
     // the day's book without its cancelled and regretted reservations, in time order
-    assert.deepEqual(shown(await counts(today)), ['11:00 AM 2', '11:30 AM 2', '12:00 PM 2', '12:15 PM 2', '12:30 PM 5', '01:00 PM 10', '07:00 PM 2', '07:30 PM 4', '08:00 PM 5', '09:30 PM 2']);
+    assert.deepEqual(shown(await counts(today)), ['11:00 AM 2', '11:30 AM 2', '12:00 PM 2', '12:30 PM 5', '01:00 PM 10', '07:00 PM 2', '07:30 PM 4', '08:00 PM 5', '09:30 PM 2']);
     assert.deepEqual(shown(await counts(dayAfter(today, 1))), ['12:30 PM 3', '09:00 PM 2']);
     assert.deepEqual(await counts(dayAfter(today, 4)), []);
     assert.equal(((await counts('tomorrow')) as Record<string, unknown>)['errorCode'], 'KRV-400');

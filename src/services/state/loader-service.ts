@@ -22,18 +22,11 @@ export class LoaderService {
   // The start-up loader has a queue of its own, so that neither loader ever closes the other.
   private readonly startupLoaders = new LoaderQueue(this.loadingController, LOADER_FORM);
   private startupTicket: LoaderTicket | undefined;
-  private screenLoaderWanted = false;
-  private startupLoaderWanted = false;
 
   /** True while a screen's loader is wanted. */
-  get isLoading(): boolean {
-    return this.screenLoaderWanted;
-  }
-
+  isLoading = false;
   /** True while the start-up loader is wanted. */
-  get isLoadingInit(): boolean {
-    return this.startupLoaderWanted;
-  }
+  isLoadingInit = false;
 
   /**
    * Shows the loader with the translation of `key` ("Please Wait" without one). The ticket completes
@@ -41,14 +34,14 @@ export class LoaderService {
    */
   presentLoader(key?: string): LoaderTicket {
     const ticket = this.screenLoaders.open(this.text.checkLanguage(key || ServiceMessageKeys.presentLoaderMessage));
-    this.screenLoaderWanted = true;
+    this.isLoading = true;
     return ticket;
   }
 
   /** Closes the loader of the given ticket, or without one the most recently opened loader still open. */
   dismissLoader(ticket?: LoaderTicket): void {
     this.screenLoaders.close(ticket);
-    this.screenLoaderWanted = this.screenLoaders.busy;
+    this.isLoading = this.screenLoaders.busy;
   }
 
   /**
@@ -70,13 +63,13 @@ export class LoaderService {
         this.text.checkLanguage(ServiceMessageKeys.initloaderMessage),
       );
     }
-    this.startupLoaderWanted = true;
+    this.isLoadingInit = true;
     return this.startupTicket;
   }
 
   dismissLoaderInit(): void {
     this.startupLoaders.close(this.startupTicket);
     this.startupTicket = undefined;
-    this.startupLoaderWanted = false;
+    this.isLoadingInit = false;
   }
 }

@@ -2,10 +2,12 @@ import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
+import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
+import { seedReservations } from '../seed/reservation-seed';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -14,6 +16,8 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** Every outlet's reservations, laid out around the day of the last reset. */
+  reservations: BookReservation[];
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -23,5 +27,6 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    reservations: seedReservations(),
   });
 }

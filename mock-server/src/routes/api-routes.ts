@@ -3,9 +3,11 @@ import { RouteDefinition, RouteTable } from '../http/route-table';
 import { ACCOUNT_PROFILE_ROUTES } from './account-profile-routes';
 import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
+import { CAPACITY_ROUTES } from './capacity-routes';
 import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
+import { FEEDBACK_ROUTES } from './feedback-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
@@ -23,8 +25,10 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...ACCOUNT_PROFILE_ROUTES,
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,
+  ...FEEDBACK_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

@@ -13,12 +13,14 @@ import { requestInterceptor } from '../services/http/request-interceptor';
 import { sessionEndStep } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
+import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-scanner';
 import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
+import { provideLayerBindings } from './layer-bindings';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -43,9 +45,11 @@ export const appConfig: ApplicationConfig = {
     ),
     providePlatformAdapters(),
     provideShellAdapters(),
+    provideQrRedeemConfirm(),
     provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),
     provideFacadeSessionEnd(),
+    provideLayerBindings(),
   ],
 };

@@ -5,9 +5,9 @@ import { isRouteAvailable } from './route-availability';
 import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
-import { CommonService } from '../state/common-service';
+import { AppFlags } from '../state/app-flags';
 import { ChatService } from './chat-service';
-import { QrScanEntry } from './qr-scan-entry';
+import { RedeemQRService } from './redeem-qr-service';
 import { entryOf } from './side-menu-entries';
 import { SideMenuState } from './side-menu-state';
 import { SignOutService } from './sign-out-service';
@@ -18,12 +18,12 @@ export class SideMenuActions {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly notice = inject(ScreenNotice);
-  private readonly common = inject(CommonService);
+  private readonly flags = inject(AppFlags);
   private readonly platform = inject(PlatformInfo);
   private readonly sideMenu = inject(SideMenuState);
   private readonly signOut = inject(SignOutService);
   private readonly chatService = inject(ChatService);
-  private readonly qrScan = inject(QrScanEntry);
+  private readonly redeemQRService = inject(RedeemQRService);
 
   /** Opens an entry's screen forward; Logout signs out instead. Resolves once the step has been started. */
   async openPage(key: MenuPageKey): Promise<void> {
@@ -41,7 +41,7 @@ export class SideMenuActions {
     }
     if (key === 'search') {
       // Guest Search always opens member search for looking up, never for seating a walk-in
-      this.common.memberseachEnable = false;
+      this.flags.memberseachEnable = false;
     }
     const opened = this.navController.navigateForward(route).catch(() => false);
     if (key === 'openReservation') {
@@ -53,7 +53,7 @@ export class SideMenuActions {
   /** The camera scan, on the device only. */
   openBarCodeScannerModal(): void {
     if (!this.platform.isDevice) return;
-    void this.qrScan.barCodeScanner();
+    void this.redeemQRService.barCodeScanner();
   }
 
   /** Logout: the policy codes again, the sign-out, and on the device the chat ends at once. */

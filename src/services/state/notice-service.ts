@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
+import { OverlayControllers } from './overlay-controllers';
 import { TextLookup } from './text-lookup';
 
 /** The network alert's own English, for when no translation can be had. */
@@ -18,13 +17,12 @@ const ALERT_CLASS = 'alertCustomCss';
 /** Toasts and the fixed alerts of the app. */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly text = inject(TextLookup);
 
   presentToast(message: string): Promise<void> {
     return quietly(async () => {
-      const toast = await this.toastController.create({
+      const toast = await (await this.overlays.toasts()).create({
         message,
         duration: TOAST_DURATION_MS,
         position: 'bottom',
@@ -91,7 +89,7 @@ export class NoticeService {
 
   private showAlert(message: string, buttonText: string): Promise<void> {
     return quietly(async () => {
-      const alert = await this.alertController.create({
+      const alert = await (await this.overlays.alerts()).create({
         mode: 'ios',
         cssClass: ALERT_CLASS,
         message,

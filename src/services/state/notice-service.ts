@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
-import { OverlayControllers } from './overlay-controllers';
 import { TextLookup } from './text-lookup';
 
 /** The network alert's own English, for when no translation can be had. */
@@ -17,12 +18,13 @@ const ALERT_CLASS = 'alertCustomCss';
 /** Toasts and the fixed alerts of the app. */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alertController = inject(AlertController);
+  private readonly toastController = inject(ToastController);
   private readonly text = inject(TextLookup);
 
   presentToast(message: string): Promise<void> {
     return quietly(async () => {
-      const toast = await (await this.overlays.toasts()).create({
+      const toast = await this.toastController.create({
         message,
         duration: TOAST_DURATION_MS,
         position: 'bottom',
@@ -89,7 +91,7 @@ export class NoticeService {
 
   private showAlert(message: string, buttonText: string): Promise<void> {
     return quietly(async () => {
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await this.alertController.create({
         mode: 'ios',
         cssClass: ALERT_CLASS,
         message,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
-import { LoaderFactory, LoaderQueue, LoaderTicket } from './loader-queue';
-import { OverlayControllers } from './overlay-controllers';
+import { LoaderQueue, LoaderTicket } from './loader-queue';
 import { TextLookup } from './text-lookup';
 
 /** How long the start-up loader waits before it appears; a quick start-up shows none. */
@@ -15,9 +15,7 @@ const LOADER_FORM = { mode: 'ios', translucent: true, spinner: 'bubbles' } as co
 /** The screen loaders, each closed by its own ticket, and the start-up loader. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly overlays = inject(OverlayControllers);
-  /** The toolkit's loaders, whose code is fetched with the first loader shown. */
-  private readonly loadingController: LoaderFactory = { create: async (options) => (await this.overlays.loaders()).create(options) };
+  private readonly loadingController = inject(LoadingController);
   private readonly text = inject(TextLookup);
 
   private readonly screenLoaders = new LoaderQueue(this.loadingController, LOADER_FORM);

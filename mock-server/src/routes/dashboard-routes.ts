@@ -2,11 +2,9 @@ import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
-import { findOutletPlace } from '../state/outlet-directory';
+import { detailsOf } from './open-reservation-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-/** The hotels' time zone, minutes east of UTC. */
-const OUTLET_TIME_ZONE = '330';
 
 /**
  * The dashboard and its reports: the day's counters, the outlet details and record, the MTD/YTD
@@ -25,6 +23,9 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       const counters = { ...(SEED_COUNTERS[outletId] ?? zeroCounters()) };
       const walkIns = context.state.data.walkIns.filter((seated) => seated.outletId === outletId).length;
       counters.reservationsInProgress = Number(counters.reservationsInProgress) + walkIns;
+      const booked = context.state.data.bookings.filter((booking) => booking.outletId === outletId);
+      counters.reservationsAwaitingConfirmation = Number(counters.reservationsAwaitingConfirmation) + booked.filter((booking) => booking.reservationStatus === 'Awaiting Confirmation').length;
+      counters.reservationsAwaitingArrival = Number(counters.reservationsAwaitingArrival) + booked.filter((booking) => booking.reservationStatus === 'Confirmed').length;
       return { body: { statusCode: '200', dashboardData: counters } };
     },
   },
@@ -32,23 +33,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'details',
     signedIn: true,
-    handler: (context) => {
-      const associate = caller(context);
-      if (context.query.get('offerType') !== 'Outlet') throw ApiFailure.of('notFound', 'No details of this kind.');
-      const outletId = ownOutlet(associate, context.query.get('uniqueIdentifier'));
-      const place = findOutletPlace(context.state.data.outletTree, outletId);
-      if (!place) throw ApiFailure.of('notFound');
-      return {
-        body: {
-          outletID: place.outlet.outletid,
-          outletName: place.outlet.outletname,
-          outletType: place.outlet.outlettype,
-          openingTime: place.outlet.openingTime,
-          closingTime: place.outlet.closingTime,
-          location: { outletTimeZone: OUTLET_TIME_ZONE },
-        },
-      };
-    },
+    handler: (context) => detailsOf(context, caller(context).outletIds),
   },
   {
     method: 'GET',

@@ -21,6 +21,22 @@ export interface SeedData {
   prospects: ProspectRecord[];
   /** Members seated without a reservation; they count as in progress at their outlet. */
   walkIns: WalkInRecord[];
+  /** Reservations opened for guests, by confirmation number. */
+  bookings: BookingRecord[];
+}
+
+export interface BookingRecord {
+  confirmationNumber: string;
+  outletId: string;
+  membershipNumber: string;
+  reservationDate: string;
+  reservationTime: string;
+  guestCount: number;
+  reservationStatus: 'Awaiting Confirmation' | 'Confirmed';
+  firstName: string;
+  lastName: string;
+  benefitCode: string;
+  promoCode: string;
 }
 
 export interface ProspectRecord {
@@ -50,5 +66,6 @@ export function freshSeedData(): SeedData {
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
     walkIns: [],
+    bookings: [],
   });
 }

@@ -106,7 +106,8 @@ test.describe('walk-in seating from member search', () => {
   test('at a restaurant: a member → the table dialog → "05"/"AB" → the walk-in → the dashboard counts one more in progress', async ({ page, stand }) => {
     await openDashboard(page, stand, AARAV);
     const inProgress = page.locator('app-dashboard [data-tile="progress"] [data-testid="tile-badge"]');
-    await expect(inProgress).toHaveText('2');
+    await expect(inProgress).toHaveText(/^\s*\d+\s*$/);
+    const before = Number((await inProgress.textContent())?.trim());
     await tile(page, 'guestSearch').click();
     await expect(page).toHaveURL(/\/member-search$/);
     await searchFor(page, 'KRVM0015');
@@ -124,7 +125,7 @@ test.describe('walk-in seating from member search', () => {
     await confirm.click();
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(inProgress).toHaveText('3');
+    await expect(inProgress).toHaveText(String(before + 1));
     const seating = (await stand.requests()).find((request) => request.path === 'reservation/walkin');
     expect(seating?.body).toMatchObject({
       outletsfid: 'a0O5g00000MumRst01',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
 import { SEED_MEMBER_DIRECTORY } from '../src/seed/booking-seed';
+import { localDay } from '../src/seed/reservation-seed';
 import { StandIn } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', sfid: '0035g00000EmpAr245', outletId: 'a0O5g00000MumRst01' };
@@ -14,7 +15,7 @@ async function signedIn(t: TestContext, employeeId = AARAV.employeeId) {
 }
 
 const walkIn = (overrides: Record<string, unknown> = {}) => ({
-  reservationDate: '2026-12-31',
+  reservationDate: localDay(new Date()),
   reservationTime: '18:07:00',
   outletsfid: AARAV.outletId,
   tcAccepted: true,
@@ -69,7 +70,7 @@ describe('booking routes', () => {
     assert.equal((await call('members?mermerShip=')).status, 404);
   });
 
-  it('seat a walk-in, which the dashboard then counts as in progress; refuse a taken table and a bad body', async (t) => {
+  it('seat a walk-in in the book, where the dashboard counts it as in progress; refuse a taken table and a bad body', async (t) => {
     const { call } = await signedIn(t);
     const counters = async () =>
       ((await call(`account/${AARAV.sfid}/dashBoard?outletSfid=${AARAV.outletId}`)).body as { dashboardData: { reservationsInProgress: number } }).dashboardData

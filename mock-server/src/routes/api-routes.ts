@@ -9,6 +9,7 @@ import { DASHBOARD_ROUTES } from './dashboard-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
+import { RESERVATION_ROUTES } from './reservation-routes';
 import { SIGN_IN_ROUTES } from './sign-in-routes';
 
 /** Every API route of the stand-in. */
@@ -22,6 +23,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...ACCOUNT_PROFILE_ROUTES,
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,
 ];
 

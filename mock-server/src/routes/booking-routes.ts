@@ -5,6 +5,7 @@ import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table'
 import { Associate } from '../model/associate';
 import { DirectoryMember } from '../seed/booking-seed';
 import { OPEN_RESERVATION_ROUTES } from './open-reservation-routes';
+import { addToBook } from '../state/book-entries';
 import { byEmail, byFullMobile, byNumber, matchesSearch } from '../state/member-directory';
 import { findByMobileNumber } from '../state/associate-lookup';
 import { findOutletPlace } from '../state/outlet-directory';
@@ -17,7 +18,7 @@ const PAGE_LIMIT = 25;
 
 /**
  * Finding members and booking for them: member search over the member directory, the walk-in
- * lookups, seating a walk-in member (the seating counts as in progress on the dashboard) and the
+ * lookups, seating a walk-in member (the seated member is in progress in the outlet's book) and the
  * registration of prospects.
  */
 export const BOOKING_ROUTES: readonly RouteDefinition[] = [
@@ -74,19 +75,21 @@ export const BOOKING_ROUTES: readonly RouteDefinition[] = [
       const tableNumber = String(body['tableNumber'] ?? '').trim();
       if (body['checkTable'] !== restaurant) throw ApiFailure.of('badRequest', 'A table is taken at a restaurant only.');
       if (restaurant && !/^\d{1,3}$/.test(tableNumber)) throw ApiFailure.of('badRequest', 'Please enter a table number of up to three digits.');
-      const walkIns = context.state.data.walkIns;
-      if (restaurant && walkIns.some((seated) => seated.outletId === outletId && seated.tableNumber === tableNumber)) {
+      const book = context.state.data.reservations;
+      const seated = (reservation: (typeof book)[number]) => reservation.outletId === outletId && reservation.reservationStatus === 'In Progress';
+      if (restaurant && book.some((reservation) => seated(reservation) && reservation.reservationTableNo === tableNumber)) {
         throw ApiFailure.of('badRequest', `Table ${tableNumber} is already taken.`);
       }
-      const reservationSFID = `a0R5g00000Walk${String(walkIns.length + 1).padStart(4, '0')}`;
-      walkIns.push({
-        reservationSFID,
+      const [hours, minutes] = String(body['reservationTime']).split(':').map(Number);
+      const { reservationSFID } = addToBook(book, {
         outletId,
-        membershipNumber: member.membershipNumber,
-        tableNumber: restaurant ? tableNumber : '',
-        checkNumber,
+        member,
+        status: 'In Progress',
         reservationDate: String(body['reservationDate']),
-        reservationTime: String(body['reservationTime']),
+        minutes: (hours ?? 0) * 60 + (minutes ?? 0),
+        guestCount: 1,
+        tableNo: restaurant ? tableNumber : '',
+        checkNo: checkNumber,
       });
       return { body: { statusCode: '200', message: 'The walk-in has been recorded.', reservationSFID } };
     },

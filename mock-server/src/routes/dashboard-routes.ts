@@ -2,6 +2,8 @@ import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
+import { localDay } from '../seed/reservation-seed';
+import { bookCounters } from '../state/reservation-book';
 import { detailsOf } from './open-reservation-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -20,13 +22,9 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       const associate = caller(context);
       if (context.params['sfid'] !== associate.sfid) throw ApiFailure.of('memberMismatch');
       const outletId = ownOutlet(associate, context.query.get('outletSfid'));
-      const counters = { ...(SEED_COUNTERS[outletId] ?? zeroCounters()) };
-      const walkIns = context.state.data.walkIns.filter((seated) => seated.outletId === outletId).length;
-      counters.reservationsInProgress = Number(counters.reservationsInProgress) + walkIns;
-      const booked = context.state.data.bookings.filter((booking) => booking.outletId === outletId);
-      counters.reservationsAwaitingConfirmation = Number(counters.reservationsAwaitingConfirmation) + booked.filter((booking) => booking.reservationStatus === 'Awaiting Confirmation').length;
-      counters.reservationsAwaitingArrival = Number(counters.reservationsAwaitingArrival) + booked.filter((booking) => booking.reservationStatus === 'Confirmed').length;
-      return { body: { statusCode: '200', dashboardData: counters } };
+      // the reservation counters are the book's own, so they follow every change made to it
+      const book = bookCounters(context.state.data.reservations, outletId, localDay(new Date()));
+      return { body: { statusCode: '200', dashboardData: { ...(SEED_COUNTERS[outletId] ?? zeroCounters()), ...book } } };
     },
   },
   {

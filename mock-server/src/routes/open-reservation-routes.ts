@@ -5,6 +5,8 @@ import { Associate } from '../model/associate';
 import { OutletNode } from '../model/outlet-tree';
 import { SEED_MEMBERSHIPS } from '../seed/dashboard-seed';
 import { SEED_BENEFIT_LIMITS, SEED_BOOKING_GUESTS, SEED_PROMO_CODES, SEED_RESTAURANT_RULES } from '../seed/booking-seed';
+import { addToBook } from '../state/book-entries';
+import { byNumber } from '../state/member-directory';
 import { findOutletPlace } from '../state/outlet-directory';
 
 /** The programme's answer when no member holds a mobile number. */
@@ -65,23 +67,36 @@ export const OPEN_RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const guests = Number(body['guestCount']);
       if (!Number.isInteger(guests) || guests < 1) throw ApiFailure.of('badRequest', 'Please choose the number of guests.');
       const membershipNumber = context.query.get('membershipNumber') ?? '';
-      const bookings = context.state.data.bookings;
-      const confirmationNumber = `CNF${String(4100 + bookings.length + 1)}`;
+      const book = context.state.data.reservations;
+      const confirmationNumber = `CNF${String(4100 + book.length + 1)}`;
       // larger parties wait for the restaurant's confirmation; the others are expected
       const reservationStatus = guests > rules.maxCoversAllowedGuest / 2 ? 'Awaiting Confirmation' : 'Confirmed';
-      bookings.push({
-        confirmationNumber,
+      const known = byNumber(context.state.data.memberDirectory, membershipNumber);
+      const mobile = String(member['mobileNo']);
+      const reservation = addToBook(book, {
         outletId,
-        membershipNumber,
+        member: known ?? {
+          membershipNumber,
+          firstName: String(member['firstName'] ?? ''),
+          lastName: String(member['lastName'] ?? ''),
+          photoURL: '',
+          highSpender: '',
+          handleWithCare: '',
+          membershipValidity: '',
+          dialCode: '',
+          mobile,
+          email: String(member['emailId'] ?? ''),
+        },
+        status: reservationStatus,
         reservationDate: `${date[1]}-${date[2]}-${date[3]}`,
-        reservationTime: `${time[1]}:${time[2]}`,
+        minutes: Number(time[1]) * 60 + Number(time[2]),
         guestCount: guests,
-        reservationStatus,
-        firstName: String(member['firstName'] ?? ''),
-        lastName: String(member['lastName'] ?? ''),
-        benefitCode: String(body['benefitCode'] ?? ''),
-        promoCode: String(body['promoCode'] ?? ''),
+        confirmationNumber,
       });
+      reservation.benefitCode = String(body['benefitCode'] ?? '');
+      reservation.celebration = isRecord(body['celebration']) ? { occasion: String(body['celebration']['occasion'] ?? ''), description: String(body['celebration']['description'] ?? '') } : undefined;
+      reservation.specialrequest = String(body['specialRequest'] ?? '');
+      if (!known) reservation.member.memberType = 'Visitor';
       return { body: { statusCode: '200', confirmationNumber, reservationStatus, message: 'The reservation has been created.' } };
     },
   },

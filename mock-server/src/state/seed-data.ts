@@ -2,11 +2,13 @@ import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
+import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
+import { seedReservations } from '../seed/reservation-seed';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -19,24 +21,8 @@ export interface SeedData {
   memberDirectory: DirectoryMember[];
   /** Prospects registered, by their e-mail address (lower case). */
   prospects: ProspectRecord[];
-  /** Members seated without a reservation; they count as in progress at their outlet. */
-  walkIns: WalkInRecord[];
-  /** Reservations opened for guests, by confirmation number. */
-  bookings: BookingRecord[];
-}
-
-export interface BookingRecord {
-  confirmationNumber: string;
-  outletId: string;
-  membershipNumber: string;
-  reservationDate: string;
-  reservationTime: string;
-  guestCount: number;
-  reservationStatus: 'Awaiting Confirmation' | 'Confirmed';
-  firstName: string;
-  lastName: string;
-  benefitCode: string;
-  promoCode: string;
+  /** Every outlet's reservations, laid out around the day of the last reset. */
+  reservations: BookReservation[];
 }
 
 export interface ProspectRecord {
@@ -44,16 +30,6 @@ export interface ProspectRecord {
   firstName: string;
   lastName: string;
   employeeSfid: string;
-}
-
-export interface WalkInRecord {
-  reservationSFID: string;
-  outletId: string;
-  membershipNumber: string;
-  tableNumber: string;
-  checkNumber: string;
-  reservationDate: string;
-  reservationTime: string;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -65,7 +41,6 @@ export function freshSeedData(): SeedData {
     accountSettings: SEED_ACCOUNT_SETTINGS,
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
-    walkIns: [],
-    bookings: [],
+    reservations: seedReservations(),
   });
 }

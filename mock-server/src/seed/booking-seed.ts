@@ -146,3 +146,15 @@ export const SEED_RESTAURANT_RULES: Readonly<Record<string, RestaurantRules>> = 
 export const SEED_BENEFIT_LIMITS: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number }>> = {
   a0C5g00000Crt0001: { minAdmitLimitGuest: 2, maxAdmitLimitGuest: 4 },
 };
+
+const BENEFIT_PICTURE = (name: string): string => `/content/dam/krv/images/${name}.svg`;
+
+/** The content of members' certificates and card benefits, by their content path under the country and language. */
+export const SEED_BENEFIT_CONTENT: Readonly<Record<string, Record<string, string>>> = {
+  'certificates/dinner-for-two': { certificateName: 'Dinner for Two', certificateSearchImage: BENEFIT_PICTURE('dinner-for-two') },
+  'certificates/sunday-brunch': { certificateName: 'Sunday Brunch', certificateSearchImage: BENEFIT_PICTURE('sunday-brunch') },
+  'certificates/pool-day-pass': { certificateName: 'Pool Day Pass', certificateSearchImage: BENEFIT_PICTURE('pool-day-pass') },
+  'certificates/high-tea': { certificateName: 'High Tea for Two', certificateSearchImage: BENEFIT_PICTURE('high-tea') },
+  'cardbenefits/twenty-percent-dining': { cardBenefitName: '20% off Dining', cardBenefitImage: BENEFIT_PICTURE('twenty-percent-dining') },
+  'cardbenefits/spa-fifteen-percent': { cardBenefitName: '15% off at the Spa', cardBenefitImage: BENEFIT_PICTURE('spa-fifteen-percent') },
+};

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -34,7 +33,7 @@ export function isHighestSpender(value: unknown): boolean {
 @Component({
   selector: 'app-select-membership',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, IonButton, IonIcon, TranslatePipe, DialogHeaderComponent],
+  imports: [IonContent, IonFooter, IonButton, IonIcon, TranslatePipe, DialogHeaderComponent],
   template: `
     <ion-header appDialogHeader titleKey="SpendersPage.select_member" closeTestId="membership-chooser-close" (closed)="closeModal()"></ion-header>
     <ion-content class="ion-padding">

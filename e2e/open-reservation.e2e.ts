@@ -147,4 +147,69 @@ test.describe('open reservation', () => {
     await expect.poll(async () => (await stand.requests()).some((request) => request.path.includes('dashBoard'))).toBe(true);
     for (const request of await stand.requests()) expect(request.headers['outletid'] ?? OWN_OUTLET).toBe(OWN_OUTLET);
   });
+
+  test('a member: code 1234 → the membership chooser → Proceed → names locked → a certificate → the booking with its benefit, past its maximum asked once', async ({ page, stand }) => {
+    await openReservation(page, stand);
+    await verifyMobile(page, '9820098200');
+    const chooser = page.locator('app-select-membership');
+    await expect(chooser.getByTestId('membership-chooser-card')).toHaveCount(2);
+    await expect(chooser.getByTestId('membership-chooser-proceed')).toHaveClass(/button-disabled/);
+    await chooser.getByTestId('membership-chooser-card').first().click();
+    await chooser.getByTestId('membership-chooser-proceed').click();
+    await expect(chooser).toHaveCount(0);
+
+    await expect(page.getByTestId('or-membership-number')).toHaveText('30012345');
+    await expect(page.getByTestId('or-name-summary')).toContainText('Rohan');
+    await expect(page.getByTestId('or-email-verified')).toContainText('ro*******@example.com');
+    await page.getByTestId('or-name-label').click();
+    await expect(page.getByTestId('or-first-name').locator('input')).toBeDisabled();
+    await expect(page.getByTestId('or-restaurant')).toContainText('Saffron Table');
+    await expect(page.getByTestId('or-next')).toHaveCount(0);
+    await page.getByTestId('or-benefits-header').click();
+    const certificate = page.getByTestId('or-benefit').first();
+    await expect(certificate).toContainText('Dinner for Two');
+    await certificate.click();
+
+    await expect(page).toHaveURL(/\/reservation$/);
+    await expect(page.getByTestId('reservation-benefit')).toHaveText('Dinner for Two');
+    const guests = page.getByTestId('reservation-guests');
+    await expect(guests).toContainText('2');
+    for (const step of [3, 4]) {
+      await page.getByTestId('reservation-more').click();
+      await expect(guests).toContainText(String(step));
+    }
+    await page.getByTestId('reservation-more').click();
+    const limit = page.locator('#guestCount');
+    await expect(limit).toHaveClass(/show/);
+    await expect(limit.getByTestId('guestCount-text')).toContainText('maximum of 4 guests');
+    await limit.getByTestId('guestCount-close').click();
+    await expect(guests).toContainText('4');
+    await page.getByTestId('reservation-more').click();
+    await expect(limit).toHaveClass(/show/);
+    await limit.getByTestId('guestCount-continue').click();
+    await expect(guests).toContainText('5');
+    // once shown, the dialog does not come again
+    await page.getByTestId('reservation-more').click();
+    await expect(guests).toContainText('6');
+    await expect(limit).not.toHaveClass(/show/);
+    for (const step of [5, 4]) {
+      await page.getByTestId('reservation-fewer').click();
+      await expect(guests).toContainText(String(step));
+    }
+
+    await page.getByTestId('reservation-today').click();
+    await chooseTime(page, '08', '00', 'PM');
+    await page.getByTestId('reservation-confirm').click();
+    await expect(page.locator('#confirmReservation')).toHaveClass(/show/);
+    const booking = (await stand.requests()).find((request) => request.method === 'POST' && request.path === 'reservation');
+    expect(booking?.query).toEqual({ outletID: OWN_OUTLET, membershipNumber: '30012345' });
+    expect(booking?.body).toMatchObject({
+      benefitCode: 'CERT-0001',
+      guestCount: '4',
+      memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', honorofic: 'Mr', mobileNo: 919820098200, emailId: 'rohan.kapoor@example.com' },
+      memberId: 'a0M5g00000Mem0001',
+      reservationDetails: { reservationTime: '20:00' },
+    });
+  });
 });
+

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -38,7 +38,7 @@ export function isHighestSpender(value: unknown): boolean {
     <ion-header appDialogHeader titleKey="SpendersPage.select_member" closeTestId="membership-chooser-close" (closed)="closeModal()"></ion-header>
     <ion-content class="ion-padding">
       <div class="chooser" role="radiogroup">
-        @for (group of memberships(); track i; let i = $index) {
+        @for (group of memberships; track i; let i = $index) {
           @for (set of group.customerSets ?? []; track j; let j = $index) {
             <label class="chooser__card" data-testid="membership-chooser-card" [for]="i + '-' + j" [style.background-image]="set.imageUrl ? 'url(' + set.imageUrl + ')' : null">
               <input type="radio" name="radio" class="chooser__radio" [id]="i + '-' + j" (change)="cardSelect(set, i)" />
@@ -81,8 +81,9 @@ export function isHighestSpender(value: unknown): boolean {
 export class SelectMembershipComponent {
   private readonly modalController = inject(ModalController);
 
-  readonly memberships = input<BookingMembershipGroup[]>([]);
-  readonly response = input<BookingMemberLookup | null>(null);
+  // set by the dialog facility as plain properties when the dialog opens
+  @Input() memberships: BookingMembershipGroup[] = [];
+  @Input() response: BookingMemberLookup | null = null;
   readonly chosen = signal<BookingCustomerSet | null>(null);
   readonly validThruText = validThruText;
   readonly isHighestSpender = isHighestSpender;
@@ -92,11 +93,11 @@ export class SelectMembershipComponent {
   }
 
   photo(): string {
-    return this.response()?.memberPhoto || MEMBER_PLACEHOLDER_PHOTO;
+    return this.response?.memberPhoto || MEMBER_PLACEHOLDER_PHOTO;
   }
 
   name(): string {
-    const answer = this.response();
+    const answer = this.response;
     return `${answer?.FirstName ?? ''} ${answer?.LastName ?? ''}`.trim();
   }
 

@@ -89,13 +89,13 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-function caller(context: RouteContext): Associate {
+export function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');
   return context.associate;
 }
 
 /** The outlet id, when it is one of the associate's outlets; any other is refused. */
-function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
+export function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
   if (!outletId || !associate.outletIds.includes(outletId)) throw ApiFailure.of('notPermitted', 'This outlet is not yours.');
   return outletId;
 }

@@ -3,6 +3,7 @@ import { isRecord } from '../http/json-shape';
 import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { OutletNode } from '../model/outlet-tree';
+import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { SEED_MEMBERSHIPS } from '../seed/dashboard-seed';
 import { SEED_BENEFIT_LIMITS, SEED_BOOKING_GUESTS, SEED_PROMO_CODES, SEED_RESTAURANT_RULES } from '../seed/booking-seed';
 import { addToBook } from '../state/book-entries';
@@ -129,9 +130,9 @@ export function detailsOf(context: RouteContext, ownOutlets: readonly string[]):
         outletID: place.outlet.outletid,
         outletName: place.outlet.outletname,
         outletType: place.outlet.outlettype,
-        openingTime: place.outlet.openingTime.slice(0, 5),
-        closingTime: place.outlet.closingTime.slice(0, 5),
-        location: { outletTimeZone: String(rules?.outletTimeZone ?? -330) },
+        openingTime: place.outlet.openingTime,
+        closingTime: place.outlet.closingTime,
+        location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, id) },
         outletHelpdeskNumber: '+912266653366',
         minCoversAllowedGuest: rules?.minCoversAllowedGuest ?? 1,
         maxCoversAllowedGuest: rules?.maxCoversAllowedGuest ?? 10,

@@ -28,6 +28,7 @@ describe('booking rules', () => {
     ['10:30', '10:00', 31, 9, 50, true],
     ['12:00', '22:00', 31, 22, 0, false],
     ['12:00', 'late', 31, 13, 0, false],
+    ['18:00:00', '01:00:00', 31, 0, 30, true],
   ])('open %s–%s: %i Dec %i:%i is %s', (opening, closing, day, hour, minute, open) => {
     expect(isWithinOpeningHours(wallTime(2026, 12, day, hour, minute), opening, closing)).toBe(open);
   });

@@ -44,9 +44,9 @@ export function hourOf24(hour: string, half: 'AM' | 'PM'): number {
   return half === 'PM' ? twelve + 12 : twelve;
 }
 
-/** Minutes of the day of an "HH:mm" text, or null. */
+/** Minutes of the day of an "HH:mm" text (seconds, when written, play no part), or null. */
 export function minutesOfDay(text: unknown): number | null {
-  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(text.trim()) : null;
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim()) : null;
   if (!match) return null;
   const hours = Number(match[1]);
   const minutes = Number(match[2]);

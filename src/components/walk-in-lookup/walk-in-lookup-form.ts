@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
-import { CountryDialCode } from '../country-dial-codes/country-dial-codes';
+import { CountryDialCode } from '../../services/constants/country-dial-codes';
 import { phoneNumberRule } from '../edit-email-mobile/phone-number-rule';
 
 /** The walk-in lookup dialog's form: the phone check by country stays attached whatever kind is chosen. */

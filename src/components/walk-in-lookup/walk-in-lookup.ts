@@ -13,7 +13,7 @@ import { environment } from '../../environments/environment';
 import { WalkInKeys } from '../../services/constants/booking-keys';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { WalkInLookupKind } from '../../services/records/reservation-records';
-import { CountryDialCode, CountryDialCodes } from '../country-dial-codes/country-dial-codes';
+import { CountryDialCode, CountryDialCodes } from '../../services/constants/country-dial-codes';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { ScreenTitle } from '../screen-title';
 import { buildWalkInLookupForm } from './walk-in-lookup-form';

@@ -10,6 +10,8 @@ describe('walk-in lookup dialog', () => {
   it('sends nothing on Confirm, and its close icon answers an empty record', async () => {
     const dismissals: unknown[] = [];
     const walkIn = vi.fn();
+    // a module left by an earlier file of the same worker must not stand in the way
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       imports: [WalkInComponent],
       providers: [

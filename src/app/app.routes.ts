@@ -180,5 +180,15 @@ export const AppRoutes: Routes = [
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/dashboard/activate-reservation/activate-reservation').then((m) => m.ActivateReservationPage),
   },
+  {
+    path: 'open-reservation',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/open-reservation/open-reservation').then((m) => m.OpenReservationPage),
+  },
+  {
+    path: 'reservation',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/reservation/reservation').then((m) => m.ReservationPage),
+  },
   { path: '**', redirectTo: 'welcome-page' },
 ];

@@ -1,4 +1,5 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
+import { SEED_BENEFIT_CONTENT } from '../seed/booking-seed';
 import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OUTLET_CONTENT, offerDocument, promotionEntry } from '../seed/content-seed';
 import { ApiFailure } from './api-failure';
 import { contentLanguage, localized } from './answer-language';
@@ -73,7 +74,15 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
     if (!match) continue;
     const language = match[2] ?? 'en';
     const rest = match[3] ?? '';
-    const entry = key['identifierType'] === 'outlet' ? SEED_OUTLET_CONTENT[rest] : key['identifierType'] === 'promotioncontent' ? promotionEntry(rest, language) : undefined;
+    const kind = key['identifierType'];
+    const entry =
+      kind === 'outlet'
+        ? SEED_OUTLET_CONTENT[rest]
+        : kind === 'promotioncontent'
+          ? promotionEntry(rest, language)
+          : kind === 'certificate' || kind === 'cardbenefit'
+            ? SEED_BENEFIT_CONTENT[rest]
+            : undefined;
     if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...localized(structuredClone(entry), contentLanguage(language)) });
   }
   return { data: { items } };

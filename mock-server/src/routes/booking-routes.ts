@@ -4,9 +4,12 @@ import { checkPolicy, checkSession } from '../http/request-checks';
 import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { DirectoryMember } from '../seed/booking-seed';
+import { OPEN_RESERVATION_ROUTES } from './open-reservation-routes';
 import { addToBook } from '../state/book-entries';
 import { byEmail, byFullMobile, byNumber, matchesSearch } from '../state/member-directory';
+import { findByMobileNumber } from '../state/associate-lookup';
 import { findOutletPlace } from '../state/outlet-directory';
+import { guestByMobile } from './open-reservation-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}:\d{2}$/;
@@ -19,6 +22,7 @@ const PAGE_LIMIT = 25;
  * registration of prospects.
  */
 export const BOOKING_ROUTES: readonly RouteDefinition[] = [
+  ...OPEN_RESERVATION_ROUTES,
   {
     method: 'GET',
     path: 'memberSearch',
@@ -132,6 +136,10 @@ export const BOOKING_ROUTES: readonly RouteDefinition[] = [
  * not this file's; they get undefined.
  */
 export function signedInMemberLookup(context: RouteContext): RouteAnswer | undefined {
+  if (context.query.has('mobile') && !findByMobileNumber(context.state, context.query.get('mobile'))) {
+    const live = context.state.sessions.use(context.headers['sessionidtoken']);
+    if (live) return guestByMobile(context);
+  }
   if (!context.query.has('mermerShip')) return undefined;
   const { associate } = checkSession(context.headers, context.state);
   checkPolicy(associate, 'GET_MEMBER_SEARCH');

@@ -3,9 +3,8 @@ import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
 import { localDay } from '../seed/reservation-seed';
-import { findOutletPlace } from '../state/outlet-directory';
-import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { bookCounters } from '../state/reservation-book';
+import { detailsOf } from './open-reservation-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -32,23 +31,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'details',
     signedIn: true,
-    handler: (context) => {
-      const associate = caller(context);
-      if (context.query.get('offerType') !== 'Outlet') throw ApiFailure.of('notFound', 'No details of this kind.');
-      const outletId = ownOutlet(associate, context.query.get('uniqueIdentifier'));
-      const place = findOutletPlace(context.state.data.outletTree, outletId);
-      if (!place) throw ApiFailure.of('notFound');
-      return {
-        body: {
-          outletID: place.outlet.outletid,
-          outletName: place.outlet.outletname,
-          outletType: place.outlet.outlettype,
-          openingTime: place.outlet.openingTime,
-          closingTime: place.outlet.closingTime,
-          location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, outletId) },
-        },
-      };
-    },
+    handler: (context) => detailsOf(context, caller(context).outletIds),
   },
   {
     method: 'GET',

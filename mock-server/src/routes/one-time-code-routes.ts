@@ -1,7 +1,6 @@
 import { ApiFailure } from '../http/api-failure';
 import { isRecord } from '../http/json-shape';
 import { RouteAnswer, RouteDefinition } from '../http/route-table';
-import { Associate } from '../model/associate';
 import { findByEmail, findByMobileNumber, findBySfid } from '../state/associate-lookup';
 import { CheckOutcome, CodeChannel } from '../state/code-flows';
 import { MockState } from '../state/mock-state';
@@ -24,20 +23,20 @@ export const ONE_TIME_CODE_ROUTES: readonly RouteDefinition[] = [
       return checkAnswer(state.codes.check(fields['transactionId'], fields['otp'], (flow) => flow === 'account'));
     },
   },
-  { method: 'POST', path: 'sendOTP', signedIn: false, handler: ({ body, state }) => sendMemberCode(body, state) },
-  { method: 'POST', path: 'resendOTP', signedIn: false, handler: ({ body, state }) => sendMemberCode(body, state) },
+  { method: 'POST', path: 'sendOTP', signedIn: false, handler: ({ body, state, headers }) => sendMemberCode(body, state, headers) },
+  { method: 'POST', path: 'resendOTP', signedIn: false, handler: ({ body, state, headers }) => sendMemberCode(body, state, headers) },
   {
     method: 'POST',
     path: 'validateOTP',
     signedIn: false,
-    handler: ({ body, state }) => {
+    handler: ({ body, state, headers }) => {
       const fields = recordOf(body);
-      const { associate, channel } = memberOf(fields, state);
+      const { subject: wanted, channel } = codeSubjectOf(fields, state, headers);
       return checkAnswer(
         state.codes.check(
           fields['transactionId'],
           fields['otp'],
-          (flow, subject, codeChannel) => flow === 'member' && subject === associate.employeeId && codeChannel === channel,
+          (flow, subject, codeChannel) => flow === 'member' && subject === wanted && codeChannel === channel,
         ),
       );
     },
@@ -59,21 +58,24 @@ function sendAccountCode(body: unknown, state: MockState): RouteAnswer {
   return sentAnswer(state.codes.issue('account', associate.sfid, channel), channel);
 }
 
-function sendMemberCode(body: unknown, state: MockState): RouteAnswer {
-  const { associate, channel } = memberOf(recordOf(body), state);
-  return sentAnswer(state.codes.issue('member', associate.employeeId, channel), channel);
+function sendMemberCode(body: unknown, state: MockState, headers: Record<string, string>): RouteAnswer {
+  const { subject, channel } = codeSubjectOf(recordOf(body), state, headers);
+  return sentAnswer(state.codes.issue('member', subject, channel), channel);
 }
 
-/** The associate a member-flow call names by `mobile` (a number) or `email`, and that channel. */
-function memberOf(fields: Record<string, unknown>, state: MockState): { associate: Associate; channel: CodeChannel } {
-  if (fields['mobile'] !== undefined) {
-    const associate = findByMobileNumber(state, fields['mobile']);
-    if (!associate) throw accountFailure('noSuchMember');
-    return { associate, channel: 'mobile' };
-  }
-  const associate = findByEmail(state, fields['email']);
-  if (!associate) throw accountFailure('noSuchMember');
-  return { associate, channel: 'email' };
+/**
+ * Whom a member-flow code is for: an associate named by `mobile` or `email` (a password reset),
+ * or, for a signed-in associate, the guest whose mobile or e-mail is being verified for a booking.
+ */
+function codeSubjectOf(fields: Record<string, unknown>, state: MockState, headers: Record<string, string>): { subject: string; channel: CodeChannel } {
+  const channel: CodeChannel = fields['mobile'] !== undefined ? 'mobile' : 'email';
+  const associate = channel === 'mobile' ? findByMobileNumber(state, fields['mobile']) : findByEmail(state, fields['email']);
+  if (associate) return { subject: associate.employeeId, channel };
+  const signedIn = state.sessions.use(headers['sessionidtoken']) !== undefined;
+  const guest = channel === 'mobile' ? String(fields['mobile'] ?? '').replace(/^\+/, '') : String(fields['email'] ?? '').trim().toLowerCase();
+  const wellFormed = channel === 'mobile' ? /^\d{6,15}$/.test(guest) : /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(guest);
+  if (!signedIn || !wellFormed) throw accountFailure('noSuchMember');
+  return { subject: `guest:${guest}`, channel };
 }
 
 function sentAnswer(transactionID: string, channel: CodeChannel): RouteAnswer {

@@ -90,3 +90,71 @@ export const SEED_MEMBER_DIRECTORY: readonly DirectoryMember[] = ROWS.map(member
 
 /** E-mail addresses already registered as prospects: a second registration is refused. */
 export const SEED_PROSPECT_EMAILS: readonly string[] = ['already.prospect@guests.example'];
+
+/** A guest the member lookup by mobile finds: a member of the programme, with the member's memberships. */
+export interface BookingGuest {
+  memberId: string;
+  Salutation: string;
+  FirstName: string;
+  LastName: string;
+  email: string;
+  dialCode: string;
+  mobile: string;
+  memberPhoto: string;
+}
+
+/**
+ * The members the open-reservation lookup finds by mobile; their memberships are the top spenders'
+ * ("members/{id}"). Rohan Kapoor holds two, Sanya Malhotra and Arjun Rao one each, Meera Joshi none.
+ */
+export const SEED_BOOKING_GUESTS: readonly BookingGuest[] = [
+  { memberId: 'a0M5g00000Mem0001', Salutation: 'Mr.', FirstName: 'Rohan', LastName: 'Kapoor', email: 'rohan.kapoor@example.com', dialCode: '91', mobile: '9820098200', memberPhoto: '/content/dam/krv/images/member-rohan.svg' },
+  { memberId: 'a0M5g00000Mem0002', Salutation: 'Ms.', FirstName: 'Sanya', LastName: 'Malhotra', email: 'sanya.malhotra@example.com', dialCode: '91', mobile: '9811198111', memberPhoto: '' },
+  { memberId: 'a0M5g00000Mem0003', Salutation: 'Mr.', FirstName: 'Arjun', LastName: 'Rao', email: 'arjun.rao@example.com', dialCode: '91', mobile: '9845098450', memberPhoto: '' },
+  { memberId: 'a0M5g00000Mem0004', Salutation: 'Ms.', FirstName: 'Meera', LastName: 'Joshi', email: 'meera.joshi@example.com', dialCode: '91', mobile: '9833398333', memberPhoto: '' },
+];
+
+/** The promo codes the programme takes for reservations; any other is refused. */
+export const SEED_PROMO_CODES: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number; promoName: string }>> = {
+  WELCOME10: { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 6, promoName: 'Welcome 10% off' },
+};
+
+/** What the booking needs of each restaurant beyond the outlet tree: zone, covers and closed windows. */
+export interface RestaurantRules {
+  /** UTC minus the outlet's local time, in minutes (-330 is UTC+05:30). */
+  outletTimeZone: number;
+  minCoversAllowedGuest: number;
+  maxCoversAllowedGuest: number;
+  exclusionDates: Array<{ StartDate: string; endDate: string; Validity: Array<{ Days: number[]; Time: Array<{ fromTime: string; endTime: string }> }> }>;
+}
+
+export const SEED_RESTAURANT_RULES: Readonly<Record<string, RestaurantRules>> = {
+  a0O5g00000MumRst01: {
+    outletTimeZone: -330,
+    minCoversAllowedGuest: 1,
+    maxCoversAllowedGuest: 10,
+    // no online bookings on Monday afternoons of the coming years
+    exclusionDates: [{ StartDate: '01-01-2026', endDate: '12-31-2030', Validity: [{ Days: [1], Time: [{ fromTime: '15:00', endTime: '17:00' }] }] }],
+  },
+  a0O5g00000DelRst01: { outletTimeZone: -330, minCoversAllowedGuest: 2, maxCoversAllowedGuest: 12, exclusionDates: [] },
+  a0O5g00000GoaRst01: { outletTimeZone: -330, minCoversAllowedGuest: 1, maxCoversAllowedGuest: 8, exclusionDates: [] },
+  // open from 18:00 to 01:00, past midnight
+  a0O5g00000DxbRst01: { outletTimeZone: -240, minCoversAllowedGuest: 1, maxCoversAllowedGuest: 6, exclusionDates: [] },
+};
+
+/** Guest limits of the members' certificates and card benefits, by their ids; others admit 1 to 4. */
+export const SEED_BENEFIT_LIMITS: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number }>> = {
+  a0C5g00000Crt0001: { minAdmitLimitGuest: 2, maxAdmitLimitGuest: 4 },
+};
+
+const BENEFIT_PICTURE = (name: string): string => `/content/dam/krv/images/${name}.svg`;
+
+/** The content of members' certificates and card benefits, by their content path under the country and language. */
+export const SEED_BENEFIT_CONTENT: Readonly<Record<string, Record<string, string>>> = {
+  'certificates/dinner-for-two': { certificateName: 'Dinner for Two', certificateSearchImage: BENEFIT_PICTURE('dinner-for-two') },
+  'certificates/sunday-brunch': { certificateName: 'Sunday Brunch', certificateSearchImage: BENEFIT_PICTURE('sunday-brunch') },
+  'certificates/pool-day-pass': { certificateName: 'Pool Day Pass', certificateSearchImage: BENEFIT_PICTURE('pool-day-pass') },
+  'certificates/high-tea': { certificateName: 'High Tea for Two', certificateSearchImage: BENEFIT_PICTURE('high-tea') },
+  'cardbenefits/twenty-percent-dining': { cardBenefitName: '20% off Dining', cardBenefitImage: BENEFIT_PICTURE('twenty-percent-dining') },
+  'cardbenefits/spa-fifteen-percent': { cardBenefitName: '15% off at the Spa', cardBenefitImage: BENEFIT_PICTURE('spa-fifteen-percent') },
+};

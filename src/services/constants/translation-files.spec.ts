@@ -72,7 +72,8 @@ describe('translation files', () => {
   });
 
   it('leave in Latin letters only the names and abbreviations that Hindi screens also write so', () => {
-    const kept = /(?:Club )?Calvenor|\b(?:OTP|QR|PDF|POS|SMS|SSO|IST|APC|MTD|YTD)\b|\{\{\s*\w+\s*\}\}/g;
+    // markup such as a line break is no text to translate
+    const kept = /<br\s*\/?>|(?:Club )?Calvenor|\b(?:OTP|QR|PDF|POS|SMS|SSO|IST|APC|MTD|YTD)\b|\{\{\s*\w+\s*\}\}/g;
     const untranslated = [...hindi].filter(([, text]) => /[A-Za-z]/.test(String(text).replace(kept, '')));
     expect(untranslated).toEqual([]);
   });

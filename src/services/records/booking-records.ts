@@ -10,8 +10,8 @@ export interface CreateReservationRequest {
   memberDetails: {
     firstName: string;
     lastName: string;
-    /** The chosen salutation's id (the name is spelled so). */
-    honorofic: string | number;
+    /** The chosen salutation's id (the name is spelled so); left out when the salutation has none. */
+    honorofic?: string | number;
     /** The dial code followed by the mobile number, as one number. */
     mobileNo: number;
     emailId: string;
@@ -71,4 +71,69 @@ export interface ProspectRequest {
   };
   propertyID: string;
   outletID: string;
+}
+
+/** One membership of a guest, as the member lookup by mobile gives it. */
+export interface BookingCustomerSet extends ServerRecord {
+  customerSetIdentifier?: string;
+  membershipNumber?: string | number;
+  level?: string;
+  validThru?: string;
+  handleWithCare?: string;
+  highSpender?: string;
+  highestSpender?: unknown;
+  /** The card picture, added from the card exporter's answer. */
+  imageUrl?: string;
+}
+
+export interface BookingMembershipGroup extends ServerRecord {
+  customerSets?: BookingCustomerSet[];
+}
+
+/** The member lookup by mobile of the open-reservation screen. */
+export interface BookingMemberLookup extends ServerRecord {
+  memberId?: string;
+  Salutation?: string;
+  email?: string;
+  FirstName?: string;
+  LastName?: string;
+  memberPhoto?: string;
+  aemIdentifier?: BookingMembershipGroup[];
+}
+
+/** A country of the dial-code choosers. */
+export interface BookingCountry {
+  name: string;
+  iso2: string;
+  dialCode: string;
+}
+
+/** A salutation: an honorific of the app init data. */
+export interface BookingSalutation {
+  id: string | number;
+  Value: string;
+}
+
+/** The value of the open-reservation form, handed to the reservation screen as JSON text. */
+export interface MembershipDetailForm {
+  countryCodeSelected: BookingCountry | null;
+  mobile: string;
+  email: string;
+  salutation: BookingSalutation | string | null;
+  firstName: string;
+  lastName: string;
+  membershipNumber: string;
+  benefitType: '' | 'promocode' | 'memberBenefits';
+  benefit: string;
+  selectedOutlet: string;
+  promocode: string;
+  memberBenefit: MemberBenefitChoice | '';
+  promocodeDetails: ServerRecord | '';
+  memberId: string;
+}
+
+/** A member benefit offered on the open-reservation screen: the profile's entry and its content. */
+export interface MemberBenefitChoice {
+  sfdcData: ServerRecord & { benefitAemIdentifier?: string; certificateBenefitId?: string; cardBenefitId?: string };
+  aemData: ServerRecord & { identifier?: string; certificateName?: string; cardBenefitName?: string; certificateSearchImage?: string; cardBenefitImage?: string };
 }

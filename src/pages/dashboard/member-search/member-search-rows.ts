@@ -4,7 +4,10 @@ import { MemberSearchResult, MemberSearchRow } from '../../../services/records/m
 export const MEMBER_SEARCH_PAGE = 10;
 
 /** The packaged picture of a member without a photo. */
-export const MEMBER_PHOTO_FALLBACK = 'assets/imgs/user-img.png';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+
+/** The packaged picture of a member without a photo. */
+export const MEMBER_PHOTO_FALLBACK = MEMBER_PLACEHOLDER_PHOTO;
 
 /**
  * The month and two-digit year of a validity "MM/YYYY": the month as written before the first "/",

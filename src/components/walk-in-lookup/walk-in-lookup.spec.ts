@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DashboardService } from '../../services/facades/dashboard-service';
+import { ScreenTitle } from '../screen-title';
+import { byTest, provideWidgetTranslations } from '../testing/widget-test-bed';
+import { WalkInComponent } from './walk-in-lookup';
+
+describe('walk-in lookup dialog', () => {
+  it('sends nothing on Confirm, and its close icon answers an empty record', async () => {
+    const dismissals: unknown[] = [];
+    const walkIn = vi.fn();
+    // a module left by an earlier file of the same worker must not stand in the way
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [WalkInComponent],
+      providers: [
+        ...provideWidgetTranslations(),
+        { provide: ModalController, useValue: { dismiss: async (data: unknown) => !!dismissals.push(data) } },
+        { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
+        { provide: DashboardService, useValue: { walkIn } },
+        { provide: ScreenTitle, useValue: { publish: vi.fn(async () => undefined) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(WalkInComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.componentInstance.onClick();
+    expect(walkIn).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.walkInForm.getRawValue().countryCodeSelected).toEqual({ name: 'India', iso2: 'in', dialCode: '91' });
+    byTest(fixture, 'walk-in-lookup-close')?.click();
+    await fixture.whenStable();
+    expect(dismissals).toEqual([{}]);
+  });
+});

@@ -1,0 +1,604 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown, checkmarkCircle } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { OtpComponent, VerifiedOtpAnswer } from '../../../components/otp/otp';
+import { ScreenTitle } from '../../../components/screen-title';
+import { MEMBERSHIP_SELECTED, SelectMembershipComponent } from '../../../components/select-membership/select-membership';
+import { environment } from '../../../environments/environment';
+import { OpenReservationKeys } from '../../../services/constants/booking-keys';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { OpenReservationService } from '../../../services/facades/open-reservation-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import {
+  BookingCountry,
+  BookingCustomerSet,
+  BookingMemberLookup,
+  BookingSalutation,
+  MemberBenefitChoice,
+  OutletListEntry,
+} from '../../../services/records/booking-records';
+import { ServerRecord } from '../../../services/records/server-record';
+import { LocalizationService } from '../../../services/shell/localization-service';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import {
+  MOBILE_FIELD_LIMIT,
+  NAME_LIMIT,
+  OpenReservationForm,
+  buildOpenReservationForm,
+  completedIdentifier,
+  honorificOf,
+  isAcceptedPromo,
+  maskValue,
+} from './open-reservation-form';
+
+type Block = 'mobile' | 'name' | 'email' | '';
+const NOT_A_MEMBER = 'KRV-973';
+
+/**
+ * Opening a reservation for a guest: the mobile proved by a code, the member and membership found
+ * (or the names typed and the e-mail proved), the restaurant, a promo code or a member benefit, and
+ * the hand-over to the reservation screen. The restaurant chosen here is the outlet of every request
+ * until the flow ends: a booking, or leaving these screens.
+ */
+@Component({
+  selector: 'app-open-reservation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    IonSegment,
+    IonSegmentButton,
+    TranslatePipe,
+    BackButtonComponent,
+    OtpComponent,
+  ],
+  templateUrl: './open-reservation.html',
+  styleUrl: './open-reservation.scss',
+})
+export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
+  private readonly openReservation = inject(OpenReservationService);
+  private readonly profileService = inject(ProfileService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly localization = inject(LocalizationService);
+  private readonly screenTitle = inject(ScreenTitle);
+
+  readonly membershipDetailForm: OpenReservationForm = buildOpenReservationForm();
+  readonly nameLimit = NAME_LIMIT;
+  readonly mobileLimit = MOBILE_FIELD_LIMIT;
+
+  readonly expandBlock = signal<Block>('mobile');
+  readonly mobileVerified = signal(false);
+  readonly emailVerified = signal(false);
+  readonly disalbedNameCard = signal(false);
+  readonly salutations = signal<BookingSalutation[]>([]);
+  readonly countries = signal<BookingCountry[]>([]);
+  readonly outletsList = signal<OutletListEntry[]>([]);
+  readonly certificateBenefits = signal<MemberBenefitChoice[]>([]);
+  readonly cardBenefits = signal<MemberBenefitChoice[]>([]);
+  readonly benefitExpanded = signal(false);
+  readonly memberProfileLoaded = signal(false);
+  /** Redrawn at every change of the form, for the template's reads of it. */
+  readonly formState = signal(0);
+
+  /** The dial code and number (or the e-mail) that passed their code: a verification holds for them alone. */
+  private verifiedMobile = '';
+  private verifiedEmail = '';
+  private memberProfileOnOutletChange = false;
+  private membershipNumber = '';
+  /** Counts lookups of members and profiles, so a late answer for a guest no longer in hand is dropped. */
+  private guestGeneration = 0;
+  /** Set when the associate picks the benefit type, so a later content answer does not overrule the choice. */
+  private benefitTypeChosen = false;
+  private shown = false;
+
+  readonly salutationInterface = { header: '', translucent: true };
+  readonly countryCodeInterface = { header: '', translucent: true };
+  readonly sameCountry = (a: BookingCountry | null, b: BookingCountry | null): boolean => a?.iso2 === b?.iso2 && a?.dialCode === b?.dialCode;
+  readonly sameSalutation = (a: BookingSalutation | string | null, b: BookingSalutation | string | null): boolean =>
+    typeof a === 'object' && typeof b === 'object' ? a?.id === b?.id : a === b;
+
+  constructor() {
+    addIcons({ caretDown, checkmarkCircle });
+    const destroyRef = inject(DestroyRef);
+    this.membershipDetailForm.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.formState.update((n) => n + 1));
+    this.membershipDetailForm.controls.selectedOutlet.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((outlet) => this.restaurantChanged(outlet));
+    this.membershipDetailForm.controls.countryCodeSelected.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.contactChanged());
+    destroyRef.onDestroy(() => {
+      // the flow ends with this screen: later requests carry the associate's own outlet again
+      this.openReservation.outletID = '';
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.salutationInterface.header = this.text('openReservation.salutation');
+    this.countryCodeInterface.header = this.text('Components.SelectCountryText');
+    void this.screenTitle.publish(OpenReservationKeys.OPEN_RESERVATION, () => this.shown);
+    this.onPageLoad();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  onPageLoad(): void {
+    const init = this.appState.getAppData().appInitData;
+    if (init?.honorifics) this.salutations.set(init.honorifics);
+    if (init?.countrysCode) this.countries.set(this.common.getCurrentCountryOnTop(JSON.stringify(init.countrysCode)));
+    const controls = this.membershipDetailForm.controls;
+    controls.countryCodeSelected.setValue(this.countries()[0] ?? null, { emitEvent: false });
+    controls.salutation.setValue(this.salutations()[0] ?? null);
+    void this.getOutletList();
+  }
+
+  async getOutletList(): Promise<void> {
+    const answer = await this.openReservation.getOutletList(this.appState.getAppData().userDetails?.sfid ?? '');
+    if (answer && Array.isArray(answer.property)) this.outletsList.set(answer.property);
+  }
+
+  // ---------------------------------------------------------------- the guest
+
+  dialCode(): string {
+    return this.membershipDetailForm.controls.countryCodeSelected.value?.dialCode ?? '';
+  }
+
+  fullMobile(): string {
+    return `${this.dialCode()}${this.membershipDetailForm.controls.mobile.value}`;
+  }
+
+  hasInvalidNumber(): boolean {
+    this.formState();
+    return this.membershipDetailForm.hasError('isInvalidNumber');
+  }
+
+  mobileCodeShown(): boolean {
+    this.formState();
+    return this.membershipDetailForm.controls.mobile.value !== '' && !this.hasInvalidNumber() && this.expandBlock() === 'mobile';
+  }
+
+  emailValid(): boolean {
+    this.formState();
+    return this.membershipDetailForm.controls.email.valid;
+  }
+
+  nameInvalid(control: 'firstName' | 'lastName'): boolean {
+    this.formState();
+    const field = this.membershipDetailForm.controls[control];
+    return field.value !== '' && field.invalid;
+  }
+
+  namesValid(): boolean {
+    this.formState();
+    const { firstName, lastName } = this.membershipDetailForm.controls;
+    return firstName.valid && lastName.valid;
+  }
+
+  guestSettled(): boolean {
+    return this.mobileVerified() && this.emailVerified() && this.namesValid();
+  }
+
+  maskedMobile(): string {
+    return maskValue(`+${this.dialCode()}${this.membershipDetailForm.controls.mobile.value}`, 'mobile');
+  }
+
+  maskedEmail(): string {
+    return maskValue(this.membershipDetailForm.controls.email.value, 'email');
+  }
+
+  salutationText(): string {
+    const salutation = this.membershipDetailForm.controls.salutation.value;
+    return typeof salutation === 'object' && salutation ? salutation.Value : (salutation ?? '');
+  }
+
+  /** After every change typed in the mobile or e-mail field. */
+  onInput(kind: 'mobile' | 'email'): void {
+    if (kind === 'mobile') {
+      this.contactChanged();
+      if (!this.membershipDetailForm.hasError('isInvalidNumber')) this.onboarding.activateApiMemberData = { mobile: this.fullMobile() };
+      return;
+    }
+    const email = this.membershipDetailForm.controls.email;
+    if (this.emailVerified() && email.value !== this.verifiedEmail && !this.memberProfileLoaded() && !this.disalbedNameCard()) {
+      this.emailVerified.set(false);
+    }
+    if (email.valid) this.onboarding.activateApiMemberData = { email: email.value };
+  }
+
+  /** A number other than the one verified (another country, a pasted number) starts over from the mobile step. */
+  private contactChanged(): void {
+    if (this.membershipDetailForm.hasError('isInvalidNumber') || (this.mobileVerified() && this.fullMobile() !== this.verifiedMobile)) {
+      this.startOver();
+    }
+  }
+
+  private startOver(): void {
+    this.guestGeneration++;
+    const controls = this.membershipDetailForm.controls;
+    for (const name of ['email', 'firstName', 'lastName', 'membershipNumber', 'selectedOutlet', 'promocode', 'benefit'] as const) {
+      controls[name].setValue('', { emitEvent: name !== 'selectedOutlet' });
+    }
+    controls.benefitType.setValue('');
+    controls.memberBenefit.setValue('');
+    controls.promocodeDetails.setValue('');
+    this.mobileVerified.set(false);
+    this.emailVerified.set(false);
+    this.verifiedMobile = '';
+    this.verifiedEmail = '';
+    this.memberProfileLoaded.set(false);
+    this.certificateBenefits.set([]);
+    this.cardBenefits.set([]);
+    this.membershipNumber = '';
+    this.memberProfileOnOutletChange = false;
+    this.expandBlock.set('mobile');
+    this.benefitExpanded.set(false);
+    this.openReservation.outletID = '';
+  }
+
+  /** An accepted code of either widget; only a "200" status proves anything. */
+  async checkOtpVerified(answer: VerifiedOtpAnswer): Promise<void> {
+    const status = answer?.statusCode;
+    if (status !== '200' && status !== 200) return;
+    if (answer.otpType === 'mobile') {
+      await this.mobileProved();
+      return;
+    }
+    this.verifiedEmail = this.membershipDetailForm.controls.email.value;
+    this.emailVerified.set(true);
+    this.expandBlock.set('');
+    this.bindDataForNoMemberExist();
+    this.membershipDetailForm.patchValue({ benefitType: 'promocode', benefit: '' });
+  }
+
+  private async mobileProved(): Promise<void> {
+    this.mobileVerified.set(true);
+    this.verifiedMobile = this.fullMobile();
+    this.expandBlock.set('name');
+    const generation = ++this.guestGeneration;
+    const loader = this.common.presentLoader('openReservation.verifyMobile');
+    let answer: BookingMemberLookup | null | undefined;
+    try {
+      answer = (await this.openReservation.verifyMobile(this.fullMobile())) as BookingMemberLookup | null | undefined;
+    } catch (failure) {
+      this.common.dismissLoader(loader);
+      if (generation !== this.guestGeneration) return;
+      if (errorCodeOf(failure) === NOT_A_MEMBER) {
+        this.notAMember();
+        return;
+      }
+      await this.common.errorHandler(failure);
+      return;
+    }
+    this.common.dismissLoader(loader);
+    if (generation !== this.guestGeneration || answer === undefined) return;
+    if (!answer || !answer.memberId) {
+      this.notAMember();
+      return;
+    }
+    this.disalbedNameCard.set(true);
+    this.membershipDetailForm.patchValue({
+      salutation: answer.Salutation ?? '',
+      email: answer.email ?? '',
+      firstName: answer.FirstName ?? '',
+      lastName: answer.LastName ?? '',
+      memberId: answer.memberId,
+    });
+    const groups = Array.isArray(answer.aemIdentifier) ? answer.aemIdentifier : [];
+    const language = this.localization.getDeviceLanguage() || 'en';
+    const identifiers: string[] = [];
+    for (const group of groups) {
+      for (const set of group.customerSets ?? []) {
+        set.customerSetIdentifier = completedIdentifier(set.customerSetIdentifier ?? '', environment.Content, environment.CountryCode, language);
+        identifiers.push(set.customerSetIdentifier);
+      }
+    }
+    this.expandBlock.set('');
+    if (groups.length > 0) {
+      await this.getMembershipCardImages(answer, identifiers, generation);
+      return;
+    }
+    this.emailVerified.set(true);
+    this.verifiedEmail = answer.email ?? '';
+    this.bindDataForNoMemberExist();
+    this.membershipDetailForm.patchValue({ benefitType: 'promocode', benefit: '' });
+  }
+
+  /** No member holds the mobile: the names unlock for typing and the e-mail is proved by its own code. */
+  private notAMember(): void {
+    this.disalbedNameCard.set(false);
+    this.bindDataForNoMemberExist();
+    this.emailVerified.set(false);
+    this.memberProfileLoaded.set(false);
+    this.expandBlock.set('name');
+    this.certificateBenefits.set([]);
+    this.cardBenefits.set([]);
+    this.membershipDetailForm.patchValue({ benefitType: 'promocode', memberId: '' });
+  }
+
+  bindDataForNoMemberExist(): void {
+    this.membershipDetailForm.controls.membershipNumber.setValue('');
+    const outletId = this.appState.getAppData().userDetails?.outletId;
+    if (outletId && !this.membershipDetailForm.controls.selectedOutlet.value) this.membershipDetailForm.controls.selectedOutlet.setValue(outletId);
+  }
+
+  private async getMembershipCardImages(answer: BookingMemberLookup, identifiers: string[], generation: number): Promise<void> {
+    let cards: Awaited<ReturnType<ProfileService['getSelectMembershipImageFunc']>>;
+    try {
+      cards = await this.profileService.getSelectMembershipImageFunc({ membershipType: identifiers });
+    } catch {
+      return;
+    }
+    if (generation !== this.guestGeneration || !cards || !Array.isArray(cards.ArrayList)) return;
+    const groups = answer.aemIdentifier ?? [];
+    for (const group of groups) {
+      for (const set of group.customerSets ?? []) {
+        const kind = (set.customerSetIdentifier ?? '').split('/').pop();
+        for (const entry of cards.ArrayList) {
+          if (entry.type === kind && typeof entry.cardImage === 'string') set.imageUrl = entry.cardImage;
+        }
+      }
+    }
+    const only = groups.length === 1 && groups[0]?.customerSets?.length === 1 ? groups[0].customerSets[0] : undefined;
+    if (only) {
+      await this.getMemberProfileData(String(only.membershipNumber ?? ''));
+      return;
+    }
+    await this.openMembershipPopUp(groups, answer, generation);
+  }
+
+  private async openMembershipPopUp(memberships: BookingMemberLookup['aemIdentifier'], answer: BookingMemberLookup, generation: number): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SelectMembershipComponent,
+      componentProps: { memberships, response: answer },
+      cssClass: 'membership-chooser',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<BookingCustomerSet>();
+    if (generation !== this.guestGeneration) return;
+    if (data && role === MEMBERSHIP_SELECTED) {
+      await this.getMemberProfileData(String(data.membershipNumber ?? ''));
+      return;
+    }
+    this.mobileVerified.set(false);
+    this.verifiedMobile = '';
+    this.expandBlock.set('mobile');
+  }
+
+  changeFocus(block: Exclude<Block, ''>): void {
+    if (block === 'mobile') {
+      this.expandBlock.set('mobile');
+      return;
+    }
+    if (!this.mobileVerified()) {
+      this.expandBlock.set('');
+      void this.common.presentToast(this.text('openReservation.verifyMobileFirst'));
+      return;
+    }
+    this.expandBlock.set(this.expandBlock() === block ? '' : block);
+  }
+
+  emailCardTapped(): void {
+    if (!this.memberProfileLoaded()) this.changeFocus('email');
+  }
+
+  // ---------------------------------------------------------------- restaurant and offer
+
+  /** A restaurant chosen, by the associate or by the screen: the requests of this booking go to it. */
+  private restaurantChanged(outlet: string): void {
+    if (!outlet) return;
+    this.openReservation.outletID = outlet;
+    this.benefitTypeChosen = false;
+    this.membershipDetailForm.patchValue({ benefitType: 'promocode', promocode: '', memberBenefit: '', promocodeDetails: '' });
+    if (this.memberProfileOnOutletChange && this.memberProfileLoaded() && this.membershipNumber) {
+      void this.getMemberProfileData(this.membershipNumber);
+    }
+  }
+
+  async getMemberProfileData(number: string): Promise<void> {
+    const generation = ++this.guestGeneration;
+    this.certificateBenefits.set([]);
+    this.cardBenefits.set([]);
+    this.profileService.membershipNumber = number;
+    this.membershipNumber = number;
+    const loader = this.common.presentLoader('openReservation.membershipDetail');
+    const profile = await this.profileService.getmemberProfile();
+    this.common.dismissLoader(loader);
+    if (generation !== this.guestGeneration || !profile) return;
+    const details = (profile['memberDetails'] ?? {}) as ServerRecord;
+    this.memberProfileLoaded.set(true);
+    void this.getBenefitsDetailFromAem(listOf(profile['availableCertificates']), 'certificate', generation);
+    void this.getBenefitsDetailFromAem(listOf(profile['cardBenefits']), 'cardbenefit', generation);
+    this.membershipDetailForm.patchValue({
+      email: textOf(details['emailId']),
+      salutation: honorificOf(this.salutations(), details['honorofic']) ?? '',
+      firstName: textOf(details['firstName']),
+      lastName: textOf(details['lastName']),
+      membershipNumber: number,
+    });
+    this.verifiedEmail = textOf(details['emailId']);
+    const outletId = this.appState.getAppData().userDetails?.outletId;
+    if (outletId && !this.membershipDetailForm.controls.selectedOutlet.value) this.membershipDetailForm.controls.selectedOutlet.setValue(outletId);
+    this.emailVerified.set(true);
+    this.memberProfileOnOutletChange = true;
+  }
+
+  private async getBenefitsDetailFromAem(entries: ServerRecord[], kind: 'certificate' | 'cardbenefit', generation: number): Promise<void> {
+    const keys = entries.map((entry) => ({ identifier: textOf(entry['benefitAemIdentifier']), identifierType: kind }));
+    let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
+    try {
+      answer = await this.onboarding.aemDataApi({ keys });
+    } catch {
+      return;
+    }
+    if (generation !== this.guestGeneration) return;
+    const items = answer?.data?.items;
+    if (!Array.isArray(items)) return;
+    // content and entries are paired by the whole identifier, never by a part of it
+    const paired: MemberBenefitChoice[] = [];
+    entries.forEach((entry, index) => {
+      const item = items.find((candidate) => candidate?.['identifier'] === keys[index]?.identifier);
+      if (item) paired.push({ sfdcData: entry, aemData: item });
+    });
+    (kind === 'certificate' ? this.certificateBenefits : this.cardBenefits).set(paired);
+    if (this.benefitTypeChosen) return;
+    if (this.certificateBenefits().length > 0 || this.cardBenefits().length > 0) {
+      this.membershipDetailForm.patchValue({ benefitType: 'memberBenefits', benefit: this.certificateBenefits().length > 0 ? 'Certificate' : 'Card' });
+    } else {
+      this.membershipDetailForm.controls.benefitType.setValue('promocode');
+    }
+  }
+
+  hasMemberBenefits(): boolean {
+    return this.certificateBenefits().length > 0 || this.cardBenefits().length > 0;
+  }
+
+  benefitType(): string {
+    this.formState();
+    return this.membershipDetailForm.controls.benefitType.value;
+  }
+
+  benefitTab(): string {
+    this.formState();
+    return this.membershipDetailForm.controls.benefit.value;
+  }
+
+  expandBenefits(): void {
+    this.benefitExpanded.update((open) => !open);
+  }
+
+  selectBenefits(kind: 'promocode' | 'memberBenefits'): void {
+    this.expandBlock.set('');
+    this.benefitTypeChosen = true;
+    if (kind === 'promocode') {
+      this.membershipDetailForm.patchValue({ benefitType: kind, memberBenefit: '' });
+    } else {
+      this.membershipDetailForm.patchValue({
+        benefitType: kind,
+        promocode: '',
+        promocodeDetails: '',
+        benefit: this.certificateBenefits().length > 0 ? 'Certificate' : 'Card',
+      });
+    }
+  }
+
+  selectTab(tab: unknown): void {
+    if (tab === 'Certificate' || tab === 'Card') this.membershipDetailForm.controls.benefit.setValue(tab);
+  }
+
+  ChangePromo(): void {
+    this.membershipDetailForm.controls.promocodeDetails.setValue('');
+  }
+
+  promoInvalid(): boolean {
+    this.formState();
+    return this.membershipDetailForm.controls.promocode.invalid;
+  }
+
+  promoValidated(): boolean {
+    this.formState();
+    const { promocode, promocodeDetails } = this.membershipDetailForm.controls;
+    return promocode.value !== '' && !!promocodeDetails.value;
+  }
+
+  readonly applying = signal(false);
+
+  async applyPromocode(): Promise<void> {
+    const code = this.membershipDetailForm.controls.promocode.value;
+    this.applying.set(true);
+    const loader = this.common.presentLoader('openReservation.applyPromocode');
+    const answer = await this.openReservation.applyPromocode({ promoCode: code, tx: 'Reservation' });
+    this.common.dismissLoader(loader);
+    this.applying.set(false);
+    // the code may have been edited meanwhile: the answer is for the code sent
+    if (this.membershipDetailForm.controls.promocode.value !== code) return;
+    if (isAcceptedPromo(answer)) {
+      this.membershipDetailForm.controls.promocodeDetails.setValue(answer);
+    } else if (answer) {
+      await this.common.errorHandler({ status: 200, error: answer });
+    }
+  }
+
+  nextShown(): boolean {
+    return !(this.benefitType() === 'memberBenefits' && this.certificateBenefits().length > 0 && this.cardBenefits().length > 0);
+  }
+
+  nextEnabled(): boolean {
+    this.formState();
+    return this.membershipDetailForm.valid && this.mobileVerified() && this.emailVerified();
+  }
+
+  goToReservation(): void {
+    const { promocode, promocodeDetails } = this.membershipDetailForm.controls;
+    if (promocode.value !== '' && !promocodeDetails.value) {
+      void this.common.presentToast(this.text('openReservation.pleaseApplyPromocode'));
+      return;
+    }
+    this.handOver();
+  }
+
+  selectBenefit(option: MemberBenefitChoice): void {
+    this.membershipDetailForm.controls.memberBenefit.setValue(option);
+    this.handOver();
+  }
+
+  private handOver(): void {
+    const membershipDetails = JSON.stringify(this.membershipDetailForm.getRawValue());
+    void this.navController.navigateForward('reservation', { state: { membershipDetails } }).catch(() => false);
+  }
+
+  private text(key: string): string {
+    const value: unknown = this.translate.instant(key);
+    return typeof value === 'string' && value !== key ? value : '';
+  }
+}
+
+function errorCodeOf(failure: unknown): unknown {
+  let body: unknown = (failure as { error?: unknown } | null)?.error;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  return (body as { errorCode?: unknown } | null)?.errorCode;
+}
+
+function listOf(value: unknown): ServerRecord[] {
+  return Array.isArray(value) ? value.filter((entry): entry is ServerRecord => typeof entry === 'object' && entry !== null) : [];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

@@ -45,6 +45,31 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/notifications/notifications').then((m) => m.NotificationsPage),
   },
   {
+    path: 'guest-profile',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/guest-profile/guest-profile').then((m) => m.GuestProfilePage),
+  },
+  {
+    path: 'handle-with-care',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/handle-with-care/handle-with-care').then((m) => m.HandleWithCarePage),
+  },
+  {
+    path: 'member-review',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/member-review/member-review').then((m) => m.MemberReviewPage),
+  },
+  {
+    path: 'preferences',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/preferences/preferences').then((m) => m.PreferencesPage),
+  },
+  {
+    path: 'points',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/points/points').then((m) => m.PointsPage),
+  },
+  {
     path: 'outlet-details',
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),

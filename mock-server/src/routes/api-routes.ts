@@ -5,6 +5,7 @@ import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
+import { MEMBER_ROUTES } from './member-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
@@ -21,6 +22,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...ACCOUNT_PROFILE_ROUTES,
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...MEMBER_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

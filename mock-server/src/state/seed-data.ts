@@ -1,10 +1,12 @@
 import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
 import { Associate } from '../model/associate';
+import { MemberProfileRecord } from '../model/member';
 import { OutletTree } from '../model/outlet-tree';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
+import { SEED_MEMBERS } from '../seed/member-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 
 /** The programme's records that routes read and change. */
@@ -14,6 +16,8 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** The programme's members, by membership number. */
+  members: Record<string, MemberProfileRecord>;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -23,5 +27,6 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    members: SEED_MEMBERS,
   });
 }

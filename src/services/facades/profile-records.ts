@@ -1,5 +1,10 @@
 import { OtpAnswer } from './onboarding-records';
 import { ServerRecord } from './server-record';
+import type { BenefitContent, BenefitKey, MemberBenefitOption } from '../records/benefit-records';
+import type { CustomerPersonalDetails, HandleWithCareInstance, HandleWithCareRequest, MemberProfile } from '../records/member-records';
+
+// The member and benefit records have homes of their own; these names stay reachable from here.
+export type { BenefitContent, BenefitKey, MemberBenefitOption, CustomerPersonalDetails, HandleWithCareInstance, HandleWithCareRequest, MemberProfile };
 
 // ---------------------------------------------------------------- records shared by the screens
 
@@ -47,37 +52,6 @@ export interface ReservationDayGroup extends ServerRecord {
   reservationDetails?: ReservationRecord[];
 }
 
-/** The member being served. */
-export interface CustomerPersonalDetails {
-  mobile?: string;
-  email?: string;
-  membershipNumber?: string;
-  firstname?: string;
-  lastname?: string;
-}
-
-/** One certificate or card benefit of a member, as the content lookup and the details query need it. */
-export interface BenefitKey extends ServerRecord {
-  identifier?: string;
-  identifierType?: 'certificate' | 'cardbenefit' | string;
-  certificateBenefitId?: string;
-  certificateCode?: string;
-  cardBenefitId?: string;
-}
-
-/** A certificate's or card benefit's content-service item. */
-export interface BenefitContent extends ServerRecord {
-  identifier?: string;
-  certificateName?: string;
-  cardBenefitName?: string;
-}
-
-/** A benefit's content paired with its key. */
-export interface MemberBenefitOption {
-  aemData?: BenefitContent;
-  sfdcData: BenefitKey;
-}
-
 /** The redemption being worked, kept by the redeem-benefits screen. */
 export interface PendingRedemption {
   /** One entry. */
@@ -98,16 +72,6 @@ export interface UserRecord {
   lastName?: string;
   /** The reservation's SFID. */
   sfid?: string;
-}
-
-/** One handle-with-care instance of a member. */
-export interface HandleWithCareInstance extends ServerRecord {
-  date?: string;
-  desc?: string;
-  outletID?: string;
-  outletName?: string;
-  propertyID?: string;
-  propertyName?: string;
 }
 
 /** The entry the reservation list hands to the activate-reservation form. */
@@ -140,16 +104,6 @@ export interface RecordExceptionRequest {
 }
 
 /** The body of "membership/{number}/handlewithcare". */
-export interface HandleWithCareRequest {
-  /** The associate's employee id, not the member's. */
-  memberId: string;
-  outletId: string;
-  PropertyId: string;
-  desc: string;
-  /** Today on the device's clock, "YYYY-MM-DD". */
-  loggedDate: string;
-}
-
 /** The body of "redeemBenefit". */
 export interface RedeemBenefitRequest {
   mobile: unknown;
@@ -224,11 +178,6 @@ export type ReportPeriod = 'MTD' | 'YTD';
 // ---------------------------------------------------------------- answers
 
 export type EmployeeProfile = ServerRecord;
-
-/** The server's full record of one member; the guest screens read its sections. */
-export interface MemberProfile extends ServerRecord {
-  handleWithCare?: HandleWithCareInstance[];
-}
 
 export interface RecordListAnswer extends ServerRecord {
   result?: ReservationDayGroup[];

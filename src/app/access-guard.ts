@@ -1,19 +1,9 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router, UrlTree } from '@angular/router';
-import { LoginKeys } from '../services/constants/login-keys';
 import { WELCOME_ROUTE } from '../services/http/session-expiry-cleanup';
-import { AppData, isLoginFlagSet } from '../services/state/app-data';
+import { hasStoredSignIn } from '../services/shell/stored-sign-in';
 import { AppState } from '../services/state/app-state';
 import { StorageService } from '../services/state/storage-service';
-
-/**
- * Whether a sign-in is stored: the sign-in flag once the records have been read, or before that
- * the plain store's "loggedUser", which lets an offline launch open the dashboard at once.
- */
-export async function hasStoredSignIn(data: AppData, storage: StorageService): Promise<boolean> {
-  if (isLoginFlagSet(data.loginCheck)) return true;
-  return (await storage.getData(LoginKeys.loggedUser)) === LoginKeys.true;
-}
 
 function welcomePage(router: Router): UrlTree {
   return router.parseUrl('/' + WELCOME_ROUTE);

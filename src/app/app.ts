@@ -36,7 +36,7 @@ import {
 } from '../services/shell/side-menu-entries';
 import { SIDE_MENU_ID, SideMenuState } from '../services/shell/side-menu-state';
 import { SignOutService } from '../services/shell/sign-out-service';
-import { MenuTooltipComponent } from './menu-tooltip';
+import { MenuTooltipComponent } from '../components/menu-tooltip';
 
 /**
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the

@@ -2,7 +2,7 @@ import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ProfileService } from '../../services/facades/profile-service';
-import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../../pages/dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../testing/screen-test-bed';
 import { EditEmailMobileComponent } from './edit-email-mobile';
 
 const ACCOUNT = { accountSfId: '0035g00000EmpAr245', mobile: '9820012345', email: 'aarav.mehta@clubcalvenor.example' };

@@ -17,7 +17,7 @@ import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { ContactKind, DefaultCountry, EditContactKeys } from '../../services/constants/sign-in-keys';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
-import { AccountCodeTarget } from '../../services/facades/onboarding-records';
+import { AccountCodeTarget } from '../../services/records/onboarding-records';
 import { ProfileService } from '../../services/facades/profile-service';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { InputRefusal } from '../../services/facades/input-refusal';
-import { OtpAnswer } from '../../services/facades/onboarding-records';
+import { OtpAnswer } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { CommonService } from '../../services/state/common-service';
 import { byTest, provideWidgetTranslations, query, settle, textIn, useLanguage } from '../testing/widget-test-bed';

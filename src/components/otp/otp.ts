@@ -20,7 +20,7 @@ import { Counts, CountTexts } from '../../services/constants/counts';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { OtpWidgetKeys } from '../../services/constants/widget-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { OtpAnswer, OtpSendKind, OtpTarget } from '../../services/facades/onboarding-records';
+import { OtpAnswer, OtpSendKind, OtpTarget } from '../../services/records/onboarding-records';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { CommonService, LoaderTicket } from '../../services/state/common-service';
 

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AccountActivation } from '../../services/facades/onboarding-records';
+import { AccountActivation } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ChatService } from '../../services/shell/chat-service';
-import { ScreenBed, byTestId, createScreenBed, settle } from '../dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle } from '../../components/testing/screen-test-bed';
 import { ActivateAccountPage } from './activate-account';
 
 const INACTIVE: AccountActivation = {

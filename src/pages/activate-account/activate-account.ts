@@ -14,7 +14,7 @@ import { QueryComponent } from '../../components/help-card/help-card';
 import { OtpComponent } from '../../components/otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { StatusCodes } from '../../services/constants/status-codes';
-import { AccountActivation, AccountCodeTarget } from '../../services/facades/onboarding-records';
+import { AccountActivation, AccountCodeTarget } from '../../services/records/onboarding-records';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { CsrfRetry } from '../../services/http/csrf-retry';

@@ -1,5 +1,5 @@
 import { CurrentLoads, StillCurrent } from './current-loads';
-import { Deferred } from './testing/screen-test-bed';
+import { Deferred } from '../../components/testing/screen-test-bed';
 
 /** A load whose answers the test hands out, recording what it was told. */
 class ProbeLoad {

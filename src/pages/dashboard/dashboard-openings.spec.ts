@@ -1,4 +1,4 @@
-import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardCounters } from '../../services/records/dashboard-records';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 
 describe('dashboard openings', () => {

@@ -1,6 +1,6 @@
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { ReservationStatusCodes } from '../../services/constants/status-codes';
-import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardCounters } from '../../services/records/dashboard-records';
 import { CounterField, TileCode } from './dashboard-tiles';
 
 /** Every code the dashboard's controls open a screen with: the six tiles, the prospect button and the offers button. */

@@ -1,5 +1,5 @@
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
-import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardCounters } from '../../services/records/dashboard-records';
 
 /** The page-access codes the dashboard tests. */
 export const DashboardPolicyCodes = Object.freeze({

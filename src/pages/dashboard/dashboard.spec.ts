@@ -15,7 +15,7 @@ import {
   screenRoute,
   settle,
   signedInRecord,
-} from './testing/screen-test-bed';
+} from '../../components/testing/screen-test-bed';
 
 const COUNTERS = { reservationsAwaitingConfirmation: 3, reservationsAwaitingArrival: 0, reservationsInProgress: '2', feedbackCount: 7 };
 const BANNER = { outletName: 'Saffron Table', propertyName: 'The Calvenor Mumbai', items: { bgImages: [{ image: '/pics/1.svg' }] } };

@@ -28,11 +28,11 @@ import {
   menuOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { MenuTooltipComponent } from '../../app/menu-tooltip';
+import { MenuTooltipComponent } from '../../components/menu-tooltip';
 import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { StorageKeys } from '../../services/constants/storage-keys';
-import { DashboardCounters } from '../../services/facades/dashboard-records';
+import { DashboardCounters } from '../../services/records/dashboard-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
@@ -47,7 +47,7 @@ import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { StorageService } from '../../services/state/storage-service';
-import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../outlet-details/outlet-content';
+import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../../components/outlet-content';
 import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { EventBus } from '../../services/shell/event-bus';
-import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { EditProfilePage } from './edit-profile';
 
 const PROFILE = {

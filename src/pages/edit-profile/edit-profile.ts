@@ -13,7 +13,7 @@ import { BackButtonComponent } from '../../components/back-button/back-button';
 import { presentContactChange } from '../../components/edit-email-mobile/edit-email-mobile';
 import { ContactKind, EditProfileKeys } from '../../services/constants/sign-in-keys';
 import { isUsableMemberLookup } from '../../services/facades/member-lookup';
-import { AccountCodeTarget } from '../../services/facades/onboarding-records';
+import { AccountCodeTarget } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';

@@ -1,6 +1,6 @@
 import { nationalNumber, NUMBER_STARS, profileMaskedEmail, visibleTail } from '../../services/account/contact-masks';
-import { AccountCodeTarget } from '../../services/facades/onboarding-records';
-import { EmployeeProfile } from '../../services/facades/profile-records';
+import { AccountCodeTarget } from '../../services/records/onboarding-records';
+import { EmployeeProfile } from '../../services/records/associate-records';
 
 /** What the profile card shows, read field by field from the server's record; a missing field reads as empty. */
 export interface EmployeeProfileView {

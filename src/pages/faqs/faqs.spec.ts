@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppStartup } from '../../services/shell/app-startup';
-import { allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { FaqsPage } from './faqs';
 
 const FAQ = [

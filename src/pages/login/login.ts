@@ -18,7 +18,8 @@ import { CountryDialCode, CountryDialCodes } from '../../components/country-dial
 import { QueryComponent } from '../../components/help-card/help-card';
 import { LoginType, LoginTypes } from '../../services/constants/login-keys';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
-import { LoginResponse, MemberLookupResult } from '../../services/facades/onboarding-records';
+import { LoginResponse } from '../../services/records/onboarding-records';
+import { MemberLookupResult } from '../../services/records/member-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { isInputRefusal } from '../../services/facades/input-refusal';
 import { CsrfRetry } from '../../services/http/csrf-retry';

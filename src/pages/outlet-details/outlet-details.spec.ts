@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
-import { RESTAURANT_ASSOCIATE, ScreenBedOptions, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { RESTAURANT_ASSOCIATE, ScreenBedOptions, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { OutletDetailsPage } from './outlet-details';
 import { SLIDER_SETUP } from './slider-setup';

@@ -1,4 +1,4 @@
-import { ServerRecord } from '../../services/facades/server-record';
+import { ServerRecord } from '../../services/records/server-record';
 
 /** The outlet record of the programme's server, as this screen reads it. */
 export interface OutletRecord extends ServerRecord {

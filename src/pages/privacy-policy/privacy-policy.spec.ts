@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppStartup } from '../../services/shell/app-startup';
 import { AppData } from '../../services/state/app-data';
-import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { PrivacyPolicyPage, privacyTextsOf } from './privacy-policy';
 
 describe('privacy declaration screen', () => {

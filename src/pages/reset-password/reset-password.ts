@@ -18,7 +18,7 @@ import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { resetMaskedEmail, resetMaskedNumber } from '../../services/account/contact-masks';
 import { PASSWORD_FIELD_MAX_LENGTH, PasswordRule, passwordsMatch } from '../../services/account/password-rule';
 import { ResetPasswordKeys } from '../../services/constants/sign-in-keys';
-import { MemberCodeTarget, PASSWORD_CHANGE_TYPE } from '../../services/facades/onboarding-records';
+import { MemberCodeTarget, PASSWORD_CHANGE_TYPE } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { readApiError } from '../../services/http/central-error-handler';
 import { SideMenuState } from '../../services/shell/side-menu-state';

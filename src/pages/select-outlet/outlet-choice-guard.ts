@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { hasStoredSignIn } from '../../app/access-guard';
 import { WELCOME_ROUTE } from '../../services/http/session-expiry-cleanup';
+import { hasStoredSignIn } from '../../services/shell/stored-sign-in';
 import { AppState } from '../../services/state/app-state';
 import { StorageService } from '../../services/state/storage-service';
 

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { AppInitData } from '../../services/state/app-data';
-import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { SettingPage } from './setting';
 
 const ANSWER = {

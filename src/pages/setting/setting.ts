@@ -16,7 +16,7 @@ import { documentTextOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { SERVER_LINK_REL, SERVER_LINK_TARGET, sanitisedServerHtml, webAddress } from '../../services/account/server-links';
 import { SettingsKeys } from '../../services/constants/sign-in-keys';
-import { AccountSettings } from '../../services/facades/dashboard-records';
+import { AccountSettings } from '../../services/records/associate-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../services/http/csrf-retry';

@@ -1,4 +1,4 @@
-import { AccountSettingRow, AccountSettings } from '../../services/facades/dashboard-records';
+import { AccountSettingRow, AccountSettings } from '../../services/records/associate-records';
 import { InitIdLabel, InitSettings } from '../../services/state/app-data';
 
 /** The three kinds of preference, in the order the save sends them. */

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AccountActivation, LoginResponse } from '../../services/facades/onboarding-records';
+import { AccountActivation, LoginResponse } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { ScreenBed, byTestId, createScreenBed, settle } from '../dashboard/testing/screen-test-bed';
+import { ScreenBed, byTestId, createScreenBed, settle } from '../../components/testing/screen-test-bed';
 import { SetupProfilePage } from './setup-profile';
 import { SetupSignIn } from './setup-sign-in';
 

@@ -9,7 +9,7 @@ import { BackButtonComponent } from '../../components/back-button/back-button';
 import { PasswordFieldComponent } from '../../components/password-field/password-field';
 import { PASSWORD_FIELD_MAX_LENGTH, PasswordRule, passwordsMatch } from '../../services/account/password-rule';
 import { ResetPasswordKeys } from '../../services/constants/sign-in-keys';
-import { AccountActivation, LoginResponse } from '../../services/facades/onboarding-records';
+import { AccountActivation, LoginResponse } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoginResponse } from '../../services/facades/onboarding-records';
+import { LoginResponse } from '../../services/records/onboarding-records';
 import { SignInCompletion } from '../../services/shell/sign-in-completion';
 
 /**

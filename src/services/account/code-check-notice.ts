@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { isVerifiedAnswer } from '../facades/one-time-code-state';
-import { OtpAnswer } from '../facades/onboarding-records';
+import { OtpAnswer } from '../records/onboarding-records';
 import { CommonService } from '../state/common-service';
 
 /** The key of the note shown when the server's answer to a wrong code carries no message of its own. */

@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import { isApiAddress } from '../http/request-headers';
 import { InputRefusal } from './input-refusal';
-import { ContentKey } from './onboarding-records';
+import { ContentKey } from '../records/onboarding-records';
 
 /** The content path prefix of the programme's country and the given language: "/content/krv/in/en". */
 export function contentPrefix(language: string): string {

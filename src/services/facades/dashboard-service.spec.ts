@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AccountSettings, ModifyDialogResult, OutletRestrictionRequest, ProspectRequest } from './dashboard-records';
+import { AccountSettings } from '../records/associate-records';
+import { ModifyDialogResult } from '../records/reservation-records';
+import { OutletRestrictionRequest } from '../records/capacity-records';
+import { ProspectRequest } from '../records/booking-records';
 import { InputRefusal } from './input-refusal';
 import { AWKWARD_ENCODED, AWKWARD_TEXT, FacadeBed, facadeBed } from './testing/facade-test-bed';
 import { describeOperations } from './testing/operation-table';

@@ -5,35 +5,29 @@ import { ReservationStatusCodes } from '../constants/status-codes';
 import { HttpWrapper } from '../http/http-wrapper';
 import { AppData } from '../state/app-data';
 import { CommonService, LoaderTicket } from '../state/common-service';
+import { AccountSettings, HotelOption, LogoutRequest, OutletTree } from '../records/associate-records';
 import {
-  AccountSettings,
   AllotReservationTableRequest,
-  DashboardAnswer,
-  FeedbackAnswer,
-  FeedbackResponseRequest,
-  HotelOption,
-  LogoutRequest,
-  MemberSearchAnswer,
   ModifyDialogResult,
   ModifyReservationRequest,
-  OutletFeedbackCount,
-  OutletOffers,
-  OutletRestrictionRequest,
-  OutletTree,
-  PaxCountRecord,
-  ProspectRequest,
-  QrRedeemRequest,
-  QrRedemptionResult,
-  RedeemCancelRequest,
-  RedeemTransactionRecord,
   ReservationListAnswer,
   ReservationListQuery,
-  ReservationMasterRecord,
   ReservationStatusUpdateRequest,
   SettleChequeRequest,
   WalkInLookupKind,
   WalkInMemberRecord,
-} from './dashboard-records';
+} from '../records/reservation-records';
+import { DashboardAnswer, OutletOffers } from '../records/dashboard-records';
+import { FeedbackAnswer, FeedbackResponseRequest, OutletFeedbackCount } from '../records/feedback-records';
+import { MemberSearchAnswer } from '../records/member-records';
+import { OutletRestrictionRequest, PaxCountRecord, ReservationMasterRecord } from '../records/capacity-records';
+import { ProspectRequest } from '../records/booking-records';
+import {
+  QrRedeemRequest,
+  QrRedemptionResult,
+  RedeemCancelRequest,
+  RedeemTransactionRecord,
+} from '../records/benefit-records';
 import { apiPath } from './encoded-path';
 import { FacadeAnswer, reportFailure, reportedCentrally } from './facade-answer';
 import { guestCountOf } from './guest-count';
@@ -41,9 +35,10 @@ import { InputRefusal } from './input-refusal';
 import { jsonNumberFromDigits } from './json-number';
 import { LatestCall } from './latest-call';
 import { MemberQrKinds, readMemberQrCode } from './member-qr-code';
-import { MemberProfile, ReservationRecord } from './profile-records';
+import { MemberProfile } from '../records/member-records';
+import { ReservationRecord } from '../records/reservation-records';
 import { ProfileService } from './profile-service';
-import { ServerRecord } from './server-record';
+import { ServerRecord } from '../records/server-record';
 
 /** The `kind` of `allReservationApi` that asks for one reservation instead of a list. */
 export const MANAGE_RESERVATION_KIND = 'manageReservation';

@@ -1,4 +1,4 @@
-import { MemberLookupResult } from './onboarding-records';
+import { MemberLookupResult } from '../records/member-records';
 import { isServerRecord } from './unusable-answer';
 
 function given(value: unknown): boolean {

@@ -1,8 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { InputRefusal } from './input-refusal';
-import { ContentKey, LoginForm, OtpAnswer } from './onboarding-records';
-import { BenefitKey, CustomerPersonalDetails } from './profile-records';
+import { ContentKey, LoginForm, OtpAnswer } from '../records/onboarding-records';
+import { BenefitKey } from '../records/benefit-records';
+import { CustomerPersonalDetails } from '../records/member-records';
 import { AWKWARD_ENCODED, AWKWARD_TEXT, FacadeBed, facadeBed } from './testing/facade-test-bed';
 import { describeOperations } from './testing/operation-table';
 import { failureOf } from './testing/recording-http-wrapper';

@@ -28,7 +28,6 @@ import {
   LoginRequest,
   LoginResponse,
   MemberCodeTarget,
-  MemberLookupResult,
   MobileCodeKind,
   OfferDetailDocument,
   OtpAnswer,
@@ -44,8 +43,9 @@ import {
   PasswordResetRequest,
   ProfileSetupRequest,
   VerifiedOtp,
-} from './onboarding-records';
-import { MemberBenefitOption } from './profile-records';
+} from '../records/onboarding-records';
+import { MemberLookupResult } from '../records/member-records';
+import { MemberBenefitOption } from '../records/benefit-records';
 
 export const ANONYMOUS_KEY_PATH = 'program/anonymouskey';
 export const AUTHENTICATE_KEY_PATH = 'program/authenticatekey';

@@ -1,4 +1,4 @@
-import { MobileCodeKind, OtpAnswer, VerifiedOtp } from './onboarding-records';
+import { MobileCodeKind, OtpAnswer, VerifiedOtp } from '../records/onboarding-records';
 import { CodeChannel, OneTimeCodeState } from './one-time-code-state';
 
 type Step =

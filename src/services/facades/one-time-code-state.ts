@@ -1,5 +1,5 @@
 import { StatusCodes } from '../constants/status-codes';
-import { MobileCodeKind, OtpAnswer, VerifiedOtp } from './onboarding-records';
+import { MobileCodeKind, OtpAnswer, VerifiedOtp } from '../records/onboarding-records';
 
 export type CodeChannel = 'mobile' | 'email';
 

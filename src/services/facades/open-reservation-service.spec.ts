@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InputRefusal } from './input-refusal';
-import { CreateReservationRequest } from './open-reservation-records';
+import { CreateReservationRequest } from '../records/booking-records';
 import { FacadeBed, facadeBed } from './testing/facade-test-bed';
 import { describeOperations } from './testing/operation-table';
 import { failureOf } from './testing/recording-http-wrapper';

@@ -6,7 +6,8 @@ import { CommonService } from '../state/common-service';
 import { presentQuery } from './encoded-path';
 import { FacadeAnswer, reportedCentrally } from './facade-answer';
 import { checkedJsonNumber } from './json-number';
-import { MemberLookupResult, OutletDetails } from './onboarding-records';
+import { MemberLookupResult } from '../records/member-records';
+import { OutletDetails } from '../records/onboarding-records';
 import {
   CreateReservationRequest,
   CreatedReservation,
@@ -15,8 +16,8 @@ import {
   PromoCodeDetails,
   PromoCodeFields,
   ReservationTarget,
-} from './open-reservation-records';
-import { OutletAndBenefitDetails } from './profile-records';
+} from '../records/booking-records';
+import { OutletAndBenefitDetails } from '../records/benefit-records';
 
 /**
  * The open-reservation facade: the member lookup of a guest's mobile number, the outlets the

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { InputRefusal } from './input-refusal';
-import { CustomerPersonalDetails, MemberBenefitOption, PendingRedemption, ReportRequest } from './profile-records';
+import { CustomerPersonalDetails } from '../records/member-records';
+import { MemberBenefitOption, PendingRedemption } from '../records/benefit-records';
+import { ReportRequest } from '../records/dashboard-records';
 import { AWKWARD_ENCODED, AWKWARD_TEXT, FacadeBed, facadeBed } from './testing/facade-test-bed';
 import { describeOperations } from './testing/operation-table';
 import { failureOf } from './testing/recording-http-wrapper';

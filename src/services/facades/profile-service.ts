@@ -12,37 +12,35 @@ import { InputRefusal } from './input-refusal';
 import {
   BenefitKey,
   BenefitOfReservation,
-  CardImageAnswer,
-  CardImageLookup,
   CertificateScreenOpener,
-  CustomerPersonalDetails,
-  EmployeeProfile,
-  HandleWithCareInstance,
-  HandleWithCareRequest,
-  MemberAnswer,
   MemberBenefitOption,
-  MemberProfile,
-  MisReport,
   OutletAndBenefitDetails,
   PendingRedemption,
-  ProfileUpdateRequest,
-  RecordExceptionRequest,
-  RecordListAnswer,
   RedeemBenefitRequest,
   RedemptionLogAnswer,
   RedemptionLogQuery,
-  ReportAnswer,
-  ReportPeriod,
-  ReportRequest,
+  TransactionReference,
+} from '../records/benefit-records';
+import {
+  CardImageAnswer,
+  CardImageLookup,
+  CustomerPersonalDetails,
+  HandleWithCareInstance,
+  HandleWithCareRequest,
+  MemberAnswer,
+  MemberProfile,
+} from '../records/member-records';
+import { EmployeeProfile, ProfileUpdateRequest } from '../records/associate-records';
+import { MisReport, ReportAnswer, ReportPeriod, ReportRequest, TopSpenderAnswer } from '../records/dashboard-records';
+import { RecordExceptionRequest, UserRecord } from '../records/feedback-records';
+import {
+  RecordListAnswer,
   ReservationListEntry,
   ReservationRecord,
-  TopSpenderAnswer,
-  TransactionReference,
-  UserRecord,
   WalkInMember,
   WalkInRequest,
-} from './profile-records';
-import { ServerRecord } from './server-record';
+} from '../records/reservation-records';
+import { ServerRecord } from '../records/server-record';
 
 /** Entries per page of the redemption log. */
 export const REDEMPTION_LOG_BUCKET_SIZE = 5;

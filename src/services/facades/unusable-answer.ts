@@ -1,5 +1,5 @@
 import { HttpFailure } from '../http/http-types';
-import { ServerRecord } from './server-record';
+import { ServerRecord } from '../records/server-record';
 
 /**
  * The failure reported for a success answer whose body the screen cannot read (a list or a text

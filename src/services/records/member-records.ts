@@ -1,4 +1,6 @@
-import { ServerRecord } from '../facades/server-record';
+import { ServerRecord } from './server-record';
+
+// Members: the member profile, member search and lookup, personal details, handle with care, preferences and card pictures.
 
 // ---------------------------------------------------------------- the member profile ("member/profile/{number}")
 
@@ -38,17 +40,6 @@ export interface MemberCertificate extends ServerRecord {
 export interface MemberCardBenefit extends ServerRecord {
   benefitAemIdentifier?: string;
   cardBenefitId?: string;
-}
-
-/** A note staff recorded about the member. */
-export interface HandleWithCareInstance extends ServerRecord {
-  /** "YYYY-MM-DD". */
-  date?: string;
-  desc?: string;
-  outletID?: string;
-  outletName?: string;
-  propertyID?: string;
-  propertyName?: string;
 }
 
 /** A GST registration of the member. */
@@ -129,7 +120,32 @@ export interface MemberProfile extends ServerRecord {
   preferences?: MemberPreferences;
 }
 
-// ---------------------------------------------------------------- records built from a profile
+export interface MemberAnswer extends ServerRecord {
+  aemIdentifier?: ServerRecord[];
+}
+
+export interface MemberSearchResult extends ServerRecord {
+  membershipNumber?: string;
+  firstName?: string;
+  lastName?: string;
+  photoURL?: string;
+  highSpender?: string;
+  handleWithCare?: string;
+  membershipValidity?: string;
+}
+
+export interface MemberSearchAnswer extends ServerRecord {
+  results?: MemberSearchResult[];
+  lastResultID?: number | string;
+}
+
+/** The answer of the member lookup by mobile number or e-mail address. */
+export interface MemberLookupResult extends ServerRecord {
+  memberId?: string;
+  mobile?: string;
+  countrycode?: string;
+  email?: string;
+}
 
 /** The member being served. Reservation screens may leave a partial record (mobile and e-mail only). */
 export interface CustomerPersonalDetails {
@@ -140,7 +156,16 @@ export interface CustomerPersonalDetails {
   lastname?: string;
 }
 
-// ---------------------------------------------------------------- requests
+/** A note staff recorded about the member. */
+export interface HandleWithCareInstance extends ServerRecord {
+  /** "YYYY-MM-DD". */
+  date?: string;
+  desc?: string;
+  outletID?: string;
+  outletName?: string;
+  propertyID?: string;
+  propertyName?: string;
+}
 
 /** The body of "membership/{number}/handlewithcare". */
 export interface HandleWithCareRequest {
@@ -151,4 +176,22 @@ export interface HandleWithCareRequest {
   desc: string;
   /** Today on the device's clock, "YYYY-MM-DD". */
   loggedDate: string;
+}
+
+/** The hand-over types the dashboard facade carries between screens. */
+export type GuestPreferenceData = MemberProfile;
+
+/** The request to the content service's card exporter. */
+export interface CardImageLookup {
+  /** Full content paths of the member's customer sets. */
+  membershipType: string[];
+}
+
+export interface CardImageEntry extends ServerRecord {
+  type?: string;
+  cardImage?: string;
+}
+
+export interface CardImageAnswer extends ServerRecord {
+  ArrayList?: CardImageEntry[];
 }

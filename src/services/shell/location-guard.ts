@@ -5,7 +5,7 @@ import { LoginKeys } from '../constants/login-keys';
 import { LocationMessageKeys } from '../constants/service-message-keys';
 import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';
-import { LoginResponse } from '../facades/onboarding-records';
+import { LoginResponse } from '../records/onboarding-records';
 import { SessionExpiryCleanup, WELCOME_ROUTE } from '../http/session-expiry-cleanup';
 import { GeoPoint } from '../platform/device-adapters';
 import { LOCATION_SETTINGS, POSITION_READING, PositionFailureCodes, PositionOutcome } from '../platform/location-adapters';

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
-import { LoginResponse } from '../facades/onboarding-records';
+import { LoginResponse } from '../records/onboarding-records';
 import { OnBoardingService } from '../facades/onboarding-service';
 import { isServerRecord, unusableAnswer } from '../facades/unusable-answer';
 import { PlatformInfo } from '../platform/platform-info';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { SsoBrowserKeys } from '../constants/sign-in-keys';
-import { LoginResponse } from '../facades/onboarding-records';
+import { LoginResponse } from '../records/onboarding-records';
 import { OnBoardingService } from '../facades/onboarding-service';
 import { HttpFailure } from '../http/http-types';
 import { IN_APP_BROWSER, InAppBrowserSession } from '../platform/in-app-browser';

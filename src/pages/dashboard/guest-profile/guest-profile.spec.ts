@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { MemberProfile } from '../../../services/records/member-records';
-import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../testing/screen-test-bed';
+import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../../components/testing/screen-test-bed';
 import { GuestProfilePage, joiningYearOf, validThruOf } from './guest-profile';
 
 const ROHAN: MemberProfile = {

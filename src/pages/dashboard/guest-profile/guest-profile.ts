@@ -14,6 +14,7 @@ import { call, chevronDown, chevronForward, chevronUp, mail, star } from 'ionico
 import { firstValueFrom } from 'rxjs';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { GuestProfileKeys } from '../../../services/constants/guest-profile-keys';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
@@ -22,11 +23,9 @@ import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { ActivityHistoryComponent } from './activity-history/activity-history';
 import { localiseHistory } from './activity-history/activity-texts';
-
-export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
 
 /** The sub-screens of a member, by the key of their card. */
 const SUB_SCREENS: Readonly<Record<string, string>> = {

@@ -18,7 +18,7 @@ import { HandleWithCareInstance } from '../../../services/records/member-records
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { presentAddInstance } from './add-instance-dialog';
 
 /**

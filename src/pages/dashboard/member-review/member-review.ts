@@ -14,7 +14,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { MemberProfile, MemberReview } from '../../../services/records/member-records';
 import { AppState } from '../../../services/state/app-state';
 import { UserDetails } from '../../../services/state/app-data';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 
 /** A review row: the review with its date written out and its stars counted. */
 export interface ReviewRow extends MemberReview {

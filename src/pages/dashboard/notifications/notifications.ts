@@ -11,8 +11,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../user-dashboard/spenders/spender-records';
-import { ScreenTitle } from '../screen-title';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { ScreenTitle } from '../../../components/screen-title';
 
 /** The title of the sample, the same in every language. */
 export const NOTIFICATIONS_TITLE = 'Notifications';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { allByTestId, byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
+import { allByTestId, byTestId, createScreenBed, settle } from '../../../components/testing/screen-test-bed';
 import { OfferChequePage } from './offer-cheque';
 
 const page = (title: string, assetType = 'image') => ({

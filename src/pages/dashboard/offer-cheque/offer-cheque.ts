@@ -11,11 +11,11 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { OfferKeys } from '../../../services/constants/dashboard-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
-import { ContentKey } from '../../../services/facades/onboarding-records';
+import { ContentKey } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
-import { ScreenTitle } from '../screen-title';
-import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from './offer-content';
+import { ScreenTitle } from '../../../components/screen-title';
+import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
 
 /**
  * The promotions of the current outlet: the server names the offers, the content service gives

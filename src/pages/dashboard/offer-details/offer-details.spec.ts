@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Deferred, byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
+import { Deferred, byTestId, createScreenBed, settle } from '../../../components/testing/screen-test-bed';
 import { OfferDetailsPage } from './offer-details';
 
 const SPECIAL = JSON.stringify({ path: '/content/krv/in/en/offers/chefs-table.json', descriptionMedium: "Chef's Table" });

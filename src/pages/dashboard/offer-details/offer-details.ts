@@ -11,9 +11,9 @@ import { OfferKeys } from '../../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
 import { CommonService } from '../../../services/state/common-service';
-import { OfferDetailPage, handedOverPage } from '../offer-cheque/offer-content';
-import { ScreenTitle } from '../screen-title';
-import { ServerHtml } from '../server-html';
+import { OfferDetailPage, handedOverPage } from '../../../components/offer-content';
+import { ScreenTitle } from '../../../components/screen-title';
+import { ServerHtml } from '../../../components/server-html';
 
 /**
  * One offer's full description: the document at the offer's content path, shown as sanitised HTML.

@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../../services/constants/guest-profile-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { MemberProfile } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 
 /** One preference as one text: a list is written out joined by commas, a record by its values. */
 export function preferenceText(value: unknown): string {

@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EventBus } from '../../../services/shell/event-bus';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
-import { Deferred, byTestId, createScreenBed, settle } from '../testing/screen-test-bed';
+import { Deferred, byTestId, createScreenBed, settle } from '../../../components/testing/screen-test-bed';
 import { CHART_DRAWER, ChartDrawer } from './chart-drawer';
 import { ChartDrawing } from './report-charts';
 import { UserDashboardPage } from './user-dashboard';

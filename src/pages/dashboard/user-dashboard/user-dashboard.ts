@@ -17,7 +17,7 @@ import { CheckLanguage } from '../../../services/shell/check-language';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../screen-title';
+import { ScreenTitle } from '../../../components/screen-title';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from './load-state';
 import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQueryParams } from './report-charts';

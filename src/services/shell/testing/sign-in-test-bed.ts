@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core';
 import { DashboardService } from '../../facades/dashboard-service';
-import { LoginResponse } from '../../facades/onboarding-records';
+import { LoginResponse } from '../../records/onboarding-records';
 import { OnBoardingService } from '../../facades/onboarding-service';
 import { FakeSignInDevice, createFakeSignInDevice, provideFakeSignInDevice } from '../../platform/testing/fake-sign-in-adapters';
 import { CommonService } from '../../state/common-service';

@@ -10,8 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/back-button/back-button';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../spenders/spender-records';
-import { ScreenTitle } from '../../screen-title';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
+import { ScreenTitle } from '../../../../components/screen-title';
 
 /** The title of the sample, the same in every language. */
 export const POS_AUDIT_TITLE = 'POS Audit';

@@ -1,11 +1,9 @@
 import { environment } from '../../../../environments/environment';
-import { CardImageEntry } from '../../../../services/facades/profile-records';
-import { ServerRecord } from '../../../../services/facades/server-record';
+import { CardImageEntry } from '../../../../services/records/member-records';
+import { ServerRecord } from '../../../../services/records/server-record';
 import { localDateText } from '../../../../services/dates/local-date';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
 import { ReportPeriod } from '../report-charts';
-
-/** The placeholder picture of a member without a photo. */
-export const MEMBER_PLACEHOLDER_PHOTO = 'assets/imgs/user-img.png';
 
 /** One entry of the top-spenders list. */
 export interface TopSpender extends ServerRecord {

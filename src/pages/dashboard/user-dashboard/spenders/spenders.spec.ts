@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ScreenBedOptions, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../testing/screen-test-bed';
+import { ScreenBedOptions, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../../../components/testing/screen-test-bed';
 import { SpendersPage } from './spenders';
 
 const SPENDERS = { results: [{ memberid: 'M1', firstName: 'Rohan', photoURL: '', totalSpent: '₹ 4,85,200' }, { firstName: 'No id' }] };

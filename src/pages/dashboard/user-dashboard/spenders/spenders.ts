@@ -20,12 +20,11 @@ import { LocalizationService } from '../../../../services/shell/localization-ser
 import { CommonService } from '../../../../services/state/common-service';
 import { isRouteAvailable } from '../../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../../services/shell/screen-notice';
-import { ScreenTitle } from '../../screen-title';
+import { ScreenTitle } from '../../../../components/screen-title';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from '../load-state';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
 import {
   CustomerSet,
-  MEMBER_PLACEHOLDER_PHOTO,
   MembershipEntry,
   SpenderWindow,
   TopSpender,
@@ -39,6 +38,7 @@ import {
   spenderWindow,
   validThruText,
 } from './spender-records';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
 
 const GUEST_PROFILE_ROUTE = 'guest-profile';
 

@@ -1,5 +1,7 @@
 import { ServerRecord } from './server-record';
 
+// Booking: reservations made for members and guests, their promo codes, and prospects.
+
 /** The body of "reservation", built by the reservation screen; fields in this order. */
 export interface CreateReservationRequest {
   isTnCChecked: 'true';
@@ -42,6 +44,8 @@ export type DetailsOfferType = 'Outlet' | 'Certificate' | 'Card' | 'Promocode';
 /** The promo-code check's query fields, sent in the record's order. */
 export type PromoCodeFields = Readonly<Record<string, string>>;
 
+export type PromoCodeDetails = ServerRecord;
+
 export interface OutletListEntry extends ServerRecord {
   outletId?: string;
   outletName?: string;
@@ -51,8 +55,20 @@ export interface OutletListAnswer extends ServerRecord {
   property?: OutletListEntry[];
 }
 
-export type PromoCodeDetails = ServerRecord;
-
 export interface CreatedReservation extends ServerRecord {
   confirmationNumber?: string;
+}
+
+/** The body of "addProspect/{sfid}", built by the add-prospect screen. */
+export interface ProspectRequest {
+  employeeID: string;
+  memberDetails: {
+    honorific: string | number;
+    firstName: string;
+    lastName: string;
+    contactDetails: { countryCode: string; phoneNumber: string };
+    email: string;
+  };
+  propertyID: string;
+  outletID: string;
 }

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TitleEvents } from '../../services/constants/title-events';
-import { EventBus } from '../../services/shell/event-bus';
+import { TitleEvents } from '../services/constants/title-events';
+import { EventBus } from '../services/shell/event-bus';
 
 /** Whether the screen that asked is still the one on show. */
 export type StillShown = () => boolean;

@@ -1,7 +1,7 @@
 import { SecureKeyPair } from '../state/app-data';
 import { ServerRecord } from './server-record';
 
-// ---------------------------------------------------------------- one-time codes
+// Sign-in and account set-up: one-time codes, password reset, login, activation, key pairs, content lookups and outlet details.
 
 /** The channel of a code: "mobile", or any other value for e-mail. */
 export type OtpChannel = 'mobile' | 'email' | string;
@@ -27,6 +27,7 @@ export type MobileCodeKind = 'redemption' | 'verifyMobile';
 /** The body of a code request. */
 export type OtpRequest =
   | { accountSfId: string; channel: ['Mobile']; otpFor: 'verifyMobile'; transactionType: 'verifyMobile' }
+
   | { accountSfId: string; channel: ['Email']; otpFor: 'verifyEmail'; transactionType: 'verifyEmail' }
   | { mobile: number; otpFor: MobileCodeKind; transactionType: MobileCodeKind }
   | { email: string; otpFor: 'verifyEmail'; transactionType: 'verifyEmail' };
@@ -34,6 +35,7 @@ export type OtpRequest =
 /** The body of a code check. */
 export type OtpValidation =
   | { otpFor: 'Verify'; otp: string; transactionId: string }
+
   | { mobile: number; transactionId: string; otp: string; otpFor: MobileCodeKind }
   | { email: string; transactionId: string; otp: string; otpFor: 'verifyEmail' };
 
@@ -73,8 +75,6 @@ export interface PasswordResetRequest {
   emailOtpTransactionId: string | null;
 }
 
-// ---------------------------------------------------------------- sign-in
-
 /** The sign-in form's value. */
 export interface LoginForm {
   email?: string;
@@ -86,6 +86,7 @@ export interface LoginForm {
 /** The body of "account/login". */
 export type LoginRequest =
   | { emailID: string; password: string }
+
   | { mobileNumber: number; password: string }
   | { password: string };
 
@@ -128,17 +129,7 @@ export interface LoginResponse extends ServerRecord {
   preferredLanguage?: string;
 }
 
-/** The answer of the member lookup by mobile number or e-mail address. */
-export interface MemberLookupResult extends ServerRecord {
-  memberId?: string;
-  mobile?: string;
-  countrycode?: string;
-  email?: string;
-}
-
 export type KeyPairAnswer = SecureKeyPair;
-
-// ---------------------------------------------------------------- content service
 
 /** One key of a content lookup; other fields of a key go along unchanged. */
 export interface ContentKey {
@@ -162,8 +153,6 @@ export interface ContentLookupAnswer extends ServerRecord {
 export interface OfferDetailDocument extends ServerRecord {
   msg?: string;
 }
-
-// ---------------------------------------------------------------- outlet
 
 export type OutletInfo = ServerRecord;
 

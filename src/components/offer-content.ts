@@ -1,6 +1,6 @@
-import { OfferKeys } from '../../../services/constants/dashboard-keys';
-import { ContentKey, ContentLookupAnswer } from '../../../services/facades/onboarding-records';
-import { ServerRecord } from '../../../services/facades/server-record';
+import { OfferKeys } from '../services/constants/dashboard-keys';
+import { ContentKey, ContentLookupAnswer } from '../services/records/onboarding-records';
+import { ServerRecord } from '../services/records/server-record';
 
 /** One picture or video of an offer's content. */
 export interface OfferMedium extends ServerRecord {

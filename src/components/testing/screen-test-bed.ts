@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { DestroyRef, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Route, Router, convertToParamMap } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -6,21 +6,28 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateLoader, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
-import en from '../../../../public/assets/i18n/en.json';
-import hi from '../../../../public/assets/i18n/hi.json';
-import { DashboardService } from '../../../services/facades/dashboard-service';
-import { OnBoardingService } from '../../../services/facades/onboarding-service';
-import { ProfileService } from '../../../services/facades/profile-service';
-import { CentralErrorHandler } from '../../../services/http/central-error-handler';
-import { TokenCheck } from '../../../services/http/token-check';
-import { FakeDevice, createFakeDevice, provideFakeDevice } from '../../../services/platform/testing/fake-device-adapters';
-import { LocalizationService } from '../../../services/shell/localization-service';
-import { AppData, UserDetails } from '../../../services/state/app-data';
-import { AppState } from '../../../services/state/app-state';
-import { CommonService } from '../../../services/state/common-service';
-import { StorageService } from '../../../services/state/storage-service';
+import {
+  TranslateLoader,
+  TranslateService,
+  TranslationObject,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Observable, Subject, firstValueFrom, of } from 'rxjs';
+import en from '../../../public/assets/i18n/en.json';
+import hi from '../../../public/assets/i18n/hi.json';
+import { DashboardService } from '../../services/facades/dashboard-service';
+import { OnBoardingService } from '../../services/facades/onboarding-service';
+import { ProfileService } from '../../services/facades/profile-service';
+import { CentralErrorHandler } from '../../services/http/central-error-handler';
+import { TokenCheck } from '../../services/http/token-check';
+import { FakeDevice, createFakeDevice, provideFakeDevice } from '../../services/platform/testing/fake-device-adapters';
+import { EventBus } from '../../services/shell/event-bus';
+import { LocalizationService } from '../../services/shell/localization-service';
+import { AppData, UserDetails } from '../../services/state/app-data';
+import { AppState } from '../../services/state/app-state';
+import { CommonService } from '../../services/state/common-service';
+import { StorageService } from '../../services/state/storage-service';
 
 /** A promise the test settles when it wants: an answer that arrives late, or never. */
 export class Deferred<T> {
@@ -241,6 +248,19 @@ export async function settle<T>(fixture: ComponentFixture<T>, turns = 4): Promis
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
+}
+
+/** Opens a screen that needs no answers in the given language, recording the titles it announces. */
+export async function openTitledScreen<T extends { ionViewWillEnter(): void }>(screen: Type<T>, language: 'en' | 'hi') {
+  const bed = createScreenBed();
+  await firstValueFrom(TestBed.inject(TranslateService).use(language));
+  const titles: string[] = [];
+  TestBed.inject(EventBus).subscribe('title', (title) => titles.push(title), TestBed.inject(DestroyRef));
+  const fixture = TestBed.createComponent(screen);
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  await settle(fixture);
+  return { bed, fixture, titles };
 }
 
 export function byTestId(fixture: ComponentFixture<unknown>, id: string): HTMLElement | null {

@@ -1,4 +1,4 @@
-import { ContentLookupAnswer } from '../../../services/facades/onboarding-records';
+import { ContentLookupAnswer } from '../services/records/onboarding-records';
 import { handedOverPage, offerMedia, offerPages, promotionKeys } from './offer-content';
 
 describe('offer content', () => {

@@ -1,5 +1,5 @@
-import { ContentLookup, ContentLookupAnswer } from '../../services/facades/onboarding-records';
-import { ServerRecord } from '../../services/facades/server-record';
+import { ContentLookup, ContentLookupAnswer } from '../services/records/onboarding-records';
+import { ServerRecord } from '../services/records/server-record';
 
 /** One picture of the outlet's content. */
 export interface ContentPicture extends ServerRecord {

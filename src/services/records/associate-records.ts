@@ -1,0 +1,49 @@
+import { ServerRecord } from './server-record';
+
+// The signed-in associate: profile, settings, the outlets they may work at, and sign-out.
+
+export type EmployeeProfile = ServerRecord;
+
+/** The body of PUT "account". */
+export interface ProfileUpdateRequest {
+  email: string;
+  /** `countryCode` is left out when no dial code is given. */
+  contactNumber: { countryCode?: string; number: string };
+}
+
+/** One row of the associate's settings. */
+export interface AccountSettingRow extends ServerRecord {
+  id: string | number;
+  status: boolean;
+  name?: string;
+}
+
+/** The body of the GET and PUT of "account/settings". */
+export interface AccountSettings extends ServerRecord {
+  notificationPref: AccountSettingRow[];
+  devicePref: AccountSettingRow[];
+  reportsPref: AccountSettingRow[];
+}
+
+/** Countries, cities, hotels and outlets the associate may work at. */
+export type OutletTree = ServerRecord;
+
+/** One hotel of the outlet tree. */
+export interface HotelOption extends ServerRecord {
+  latitude?: number | string;
+  longitude?: number | string;
+  loginDistance?: number | string;
+  outlets?: OutletOption[];
+}
+
+export interface OutletOption extends ServerRecord {
+  outletId?: string;
+  outletName?: string;
+  outletType?: string;
+}
+
+/** The body of "account/logout". */
+export interface LogoutRequest {
+  /** The associate's employee id as stored. */
+  memberId: string;
+}

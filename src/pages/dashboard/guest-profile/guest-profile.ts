@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { NgTemplateOutlet, formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,6 +37,14 @@ const SUB_SCREENS: Readonly<Record<string, string>> = {
   [GuestProfileKeys.memberReview]: 'member-review',
 };
 
+/** The cards that open a sub-screen, in the order shown; the GST card stands before the last. */
+const DOORS = [
+  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle', star: true },
+  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates', star: false },
+  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits', star: false },
+  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review', star: false },
+] as const;
+
 /** What the content area shows. */
 export type ProfileView = 'skeleton' | 'profile' | 'failed';
 
@@ -65,7 +73,7 @@ export function validThruOf(value: unknown): string {
 @Component({
   selector: 'app-guest-profile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, ActivityHistoryComponent],
+  imports: [NgTemplateOutlet, IonContent, IonCard, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, ActivityHistoryComponent],
   templateUrl: './guest-profile.html',
   styleUrl: './guest-profile.scss',
 })
@@ -80,6 +88,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly sideMenu = inject(SideMenuState);
   private readonly notice = inject(ScreenNotice);
 
+  readonly doors = DOORS;
   /** Taken once: every entry of this page asks for the same photo address. */
   readonly currentDate = Date.now();
   readonly view = signal<ProfileView>('skeleton');

@@ -1,5 +1,17 @@
+import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
+import { launched } from './activation-screen';
 import { expect, test } from './fixtures';
 import { headerTitle, openDashboard } from './dashboard-screen';
+import { pickOutlet } from './outlet-choice';
+
+/** An offer document with a script element, event-handler attributes, a script address and a picture map. */
+const UNSAFE_OFFER_DOCUMENT =
+  "<h2>Chef's Table</h2><p>Seven courses cooked at the pass, with paired wines.</p>" +
+  '<img src=x onerror=alert(1)><img src=x onerror="window.__offerScriptRan = true">' +
+  '<script>window.__offerScriptRan = true; alert(1)</script>' +
+  '<p><a href="javascript:window.__offerScriptRan = true">A link that must lead nowhere</a></p>' +
+  '<img src="/content/dam/krv/images/chefs-table.svg" usemap="#pass" alt="The pass"><map name="pass">' +
+  '<area shape="default" href="https://clubcalvenor.example/offers/chefs-table" target="_top" alt="Book the table"></map>';
 
 test.describe('outlet details and offers', () => {
   test('outlet details show the pictures from the second, the applause and address lines, and open the menu PDF', async ({ page, stand }) => {
@@ -31,6 +43,25 @@ test.describe('outlet details and offers', () => {
     await expect(viewer.locator('.textLayer').first()).toContainText('Saffron Table');
     await viewer.getByTestId('pdf-close').click();
     await expect(viewer).toHaveCount(0);
+  });
+
+  test('an outlet the content service does not know is named from the sign-in on the banner and on its page', async ({ page }) => {
+    await launched(page);
+    await page.goto('/login');
+    await page.getByTestId('login-email').locator('input').fill('meera.iyer@clubcalvenor.example');
+    await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page).toHaveURL(/\/select-outlet$/);
+    await pickOutlet(page, ['India', 'Goa', 'Calvenor Goa Resort', 'Lagoon Pool']);
+    await page.getByTestId('outlet-proceed').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('banner-outlet')).toHaveText('Lagoon Pool');
+    await expect(page.getByTestId('banner-property')).toHaveText('Calvenor Goa Resort');
+    await expect(page.getByTestId('banner-image')).toHaveCount(0);
+    await page.getByTestId('outlet-button').click();
+    await expect(page.getByTestId('outlet-title')).toHaveText('Lagoon Pool');
+    await expect(page.getByTestId('outlet-property')).toHaveText('Calvenor Goa Resort');
   });
 
   test('on an iOS device the menu opens in the in-app browser, not in the PDF viewer', async ({ page, stand }) => {
@@ -66,12 +97,33 @@ test.describe('outlet details and offers', () => {
     await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
   });
 
+  test('every offer shows its picture or its playing video, and every offer page its picture', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await page.getByTestId('offers-button').click();
+    const cards = page.getByTestId('offer-card');
+    await expect(cards).toHaveCount(3);
+    await expect.poll(() => cards.getByTestId('offer-image').evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+    // the video has frames to show and plays by itself
+    await expect.poll(() => cards.getByTestId('offer-video').evaluate((video: HTMLVideoElement) => !video.error && video.readyState >= 2 && !video.paused)).toBe(true);
+
+    for (const index of [0, 1, 2]) {
+      await cards.nth(index).getByTestId('offer-know-more').click();
+      const picture = page.getByTestId('offer-detail').locator('img');
+      await expect(picture).toHaveCount(1);
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+      await page.locator('app-offer-details').getByTestId('header-back').click();
+      await expect(page).toHaveURL(/\/offer-cheque$/);
+    }
+  });
+
   test('an offer document with a script element, event-handler attributes and a picture map runs nothing', async ({ page, stand }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    // this test's own document in place of the offer's: markup that must never run in the app
+    await page.route('**/content/krv/in/en/offers/chefs-table.json', (route) => route.fulfill({ json: { msg: UNSAFE_OFFER_DOCUMENT } }));
     await openDashboard(page, stand, '100245');
     await page.getByTestId('offers-button').click();
     await page.getByTestId('offer-card').nth(1).click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { headerTitle, openDashboard } from './dashboard-screen';
+import { headerTitle, openDashboard, openRoute } from './dashboard-screen';
 import { openSideMenu } from './side-menu';
 
 /** The chart areas of a period's group, by their accessible names, and whether something was drawn into each. */
@@ -84,6 +84,18 @@ test.describe('reports', () => {
     // back from the spenders: nothing is asked again and the YTD charts stay
     expect(await misreportPeriods(stand)).toEqual(['MTD', 'YTD']);
     await expect(page.locator('app-user-dashboard [data-group="YTD"]')).toBeVisible();
+  });
+
+  test('Top spenders: a member without a membership gets a dialog that says so, Proceed staying off', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openRoute(page, '/user-dashboard');
+    await page.getByTestId('spenders-button').click();
+    await page.locator('app-spenders [data-testid="spender"]', { hasText: 'Leela' }).click();
+    const dialog = page.getByTestId('membership-dialog');
+    await expect(dialog).toHaveClass(/show/);
+    await expect(dialog.getByTestId('membership-none')).toHaveText('This member has no membership to choose.');
+    await expect(dialog.getByTestId('membership-card')).toHaveCount(0);
+    await expect(dialog.getByTestId('proceed-button')).toHaveAttribute('disabled', '');
   });
 
   test('Report: a failed MTD load shows placeholders, then a message in the chart area; Try Again draws the charts', async ({ page, stand }) => {

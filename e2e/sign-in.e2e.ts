@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { SESSION_ENTRIES, readStores } from './app-stores';
 import { expect, test } from './fixtures';
+import { expectShownWhole } from './on-screen';
 import { pickOutlet } from './outlet-choice';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
@@ -37,7 +38,7 @@ test.describe('sign-in (browser build)', () => {
   test('a mobile sign-in sends the dial code and the digits as one number', async ({ page, stand }) => {
     await openLogin(page, stand);
     await page.getByTestId('login-with-mobile').click();
-    await expect(page.getByTestId('login-dial-code')).toContainText('+91');
+    await expect(page.getByTestId('login-dial-shown').locator('span')).toHaveText('+91');
     await page.getByTestId('login-mobile').locator('input').pressSequentially('98200 1-2345x');
     await expect(page.getByTestId('login-mobile').locator('input')).toHaveValue('9820012345');
     await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
@@ -135,6 +136,44 @@ test.describe('sign-in (browser build)', () => {
     await expect(page.getByTestId('login-email').locator('input')).toHaveValue('');
     await expect(page.getByTestId('login-password').locator('input')).toHaveValue('');
   });
+
+  test('after a wrong password the emptied form looks fresh and Login waits for the address again', async ({ page, stand }) => {
+    await openLogin(page, stand);
+    await signInByEmail(page, 'aarav.mehta@clubcalvenor.example', 'Wrong@123');
+    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    const password = page.getByTestId('login-password');
+    await expect(password).not.toHaveClass(/ion-touched/);
+    await password.locator('input').fill(DEMO_PASSWORD);
+    await expect(page.getByTestId('login-submit')).toHaveClass(/button-disabled/);
+    await expect(page.getByTestId('login-forgot')).toHaveClass(/button-disabled/);
+    await page.getByTestId('login-email').locator('input').fill('aarav.mehta@clubcalvenor.example');
+    await page.getByTestId('login-submit').click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const bodies = (await stand.requests()).filter((request) => request.path === 'account/login').map((request) => request.body);
+    expect(bodies).toEqual([
+      { emailID: 'aarav.mehta@clubcalvenor.example', password: 'Wrong@123' },
+      { emailID: 'aarav.mehta@clubcalvenor.example', password: DEMO_PASSWORD },
+    ]);
+  });
+
+  for (const width of [360, 375, 412]) {
+    test(`at ${width} px the mobile field shows the typed number whole beside the dial code`, async ({ page, stand }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openLogin(page, stand);
+      await page.getByTestId('login-with-mobile').click();
+      const number = page.getByTestId('login-mobile').locator('input');
+      await number.fill('9820012345');
+      await expectShownWhole(page.getByTestId('login-dial-shown'));
+      // the whole number fits its field: nothing of it scrolls out of sight
+      expect(await number.evaluate((input) => input.scrollWidth <= input.clientWidth && input.clientWidth >= 96)).toBe(true);
+      await page.getByTestId('login-password').locator('input').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    });
+  }
 
   test('a CSRF token rejected three times shows the server message after two renewals', async ({ page, stand }) => {
     await openLogin(page, stand);

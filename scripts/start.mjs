@@ -1,17 +1,18 @@
 // Starts the stand-in of the programme server and the app's dev server beside it (the dev server
 // proxies "/api", "/bin", "/saml" and "/content" to the stand-in, so the app talks to it on its own
-// origin). APP_PORT and MOCK_PORT choose the ports (4200 and 3100 by default).
+// origin). APP_PORT and MOCK_PORT choose the ports (4200 and 3100 by default); the app listens on
+// localhost only unless APP_HOST names another address (APP_HOST=0.0.0.0 opens it to the network).
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
 const MOCK_PORT = process.env.MOCK_PORT || '3100';
 const APP_PORT = process.env.APP_PORT || '4200';
+const APP_HOST = process.env.APP_HOST || 'localhost';
 const children = [];
 let stopping = false;
 let announced = false;
 
-// Resolves whether the port can be listened on (the dev server listens on every address, the
-// stand-in on localhost).
+// Resolves whether the port can be listened on at the address the server will take.
 function portIsFree(port, host) {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -66,7 +67,7 @@ process.on('SIGHUP', () => stop(0));
 
 const busy = [];
 if (!(await portIsFree(MOCK_PORT, 'localhost'))) busy.push(`${MOCK_PORT} (stand-in, MOCK_PORT)`);
-if (!(await portIsFree(APP_PORT, '0.0.0.0'))) busy.push(`${APP_PORT} (app, APP_PORT)`);
+if (!(await portIsFree(APP_PORT, APP_HOST))) busy.push(`${APP_PORT} (app, APP_PORT)`);
 if (busy.length > 0) {
   console.error(`Port ${busy.join(' and ')} already in use; choose free ones, for example:`);
   console.error('  APP_PORT=4300 MOCK_PORT=3200 npm start');
@@ -74,7 +75,7 @@ if (busy.length > 0) {
 }
 
 run('npx', ['tsx', 'mock-server/src/main.ts', '--port', MOCK_PORT], 'stand-in');
-const app = run('npx', ['ng', 'serve', '--port', APP_PORT, '--host', '0.0.0.0', '--no-open'], 'app');
+const app = run('npx', ['ng', 'serve', '--port', APP_PORT, '--host', APP_HOST, '--no-open'], 'app');
 app.stdout.on('data', (chunk) => {
   if (/Local:/.test(String(chunk)) && !announced) {
     announced = true;

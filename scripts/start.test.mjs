@@ -1,8 +1,10 @@
 // The start script: the app it starts reaches the stand-in on the ports given, a busy port is
 // named before anything starts, and stopping the script leaves no process of its own behind.
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -78,6 +80,41 @@ function descendants(pid) {
   return found;
 }
 
+// start.sh in a scratch copy of the project whose npm and start.mjs only say that they ran.
+function runStartShell(arrange) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'start-sh-'));
+  try {
+    mkdirSync(path.join(dir, 'scripts'));
+    mkdirSync(path.join(dir, 'bin'));
+    copyFileSync(new URL('start.sh', import.meta.url), path.join(dir, 'scripts/start.sh'));
+    writeFileSync(path.join(dir, 'scripts/start.mjs'), "console.log('started');\n");
+    writeFileSync(path.join(dir, 'bin/npm'), '#!/bin/sh\necho "npm $*"\n');
+    chmodSync(path.join(dir, 'bin/npm'), 0o755);
+    writeFileSync(path.join(dir, 'package-lock.json'), '{}');
+    arrange(dir);
+    const run = spawnSync('bash', [path.join(dir, 'scripts/start.sh')], {
+      env: { ...process.env, PATH: `${path.join(dir, 'bin')}:${process.env.PATH}` },
+      encoding: 'utf8',
+    });
+    return run.stdout;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test('start.sh installs the packages only when they are missing or older than the lockfile', () => {
+  const installedAt = (dir, seconds) => {
+    mkdirSync(path.join(dir, 'node_modules'));
+    writeFileSync(path.join(dir, 'node_modules/.package-lock.json'), '{}');
+    const now = Date.now() / 1000;
+    utimesSync(path.join(dir, 'package-lock.json'), now, now);
+    utimesSync(path.join(dir, 'node_modules/.package-lock.json'), now + seconds, now + seconds);
+  };
+  assert.equal(runStartShell(() => undefined), 'npm ci --no-audit --no-fund\nstarted\n');
+  assert.equal(runStartShell((dir) => installedAt(dir, -60)), 'npm ci --no-audit --no-fund\nstarted\n');
+  assert.equal(runStartShell((dir) => installedAt(dir, 60)), 'started\n');
+});
+
 test('a busy port is named with the way to choose another, and nothing is started', async () => {
   const blocker = createServer();
   const appPort = await new Promise((resolve) =>
@@ -107,6 +144,13 @@ test('the app on APP_PORT reaches the stand-in on MOCK_PORT, and SIGTERM ends ev
   const answer = await fetch(`http://localhost:${appPort}/api/program/anonymouskey`);
   assert.equal(answer.status, 401);
   assert.equal((await answer.json()).errorCode, 'KRV-101');
+
+  // the app listens on localhost only: no other address of the machine answers
+  const outward = Object.values(networkInterfaces()).flat().find((entry) => entry && entry.family === 'IPv4' && !entry.internal);
+  if (outward) {
+    await assert.rejects(fetch(`http://${outward.address}:${appPort}/`));
+  }
+  assert.doesNotMatch(script.output, /Network:/);
 
   const processes = descendants(script.pid);
   assert.ok(processes.length >= 2);

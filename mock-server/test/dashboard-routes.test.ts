@@ -89,7 +89,10 @@ describe('content service', () => {
     );
     const offer = items[0]?.['detailPage'] as { path: string };
     const document = (await (await fetch(stand.url + offer.path)).json()) as { msg: string };
-    assert.match(document.msg, /<script>/);
+    // demo content reads as an outlet's own: its picture, and nothing the app would have to defuse
+    const picture = /<img src="([^"]+)"/.exec(document.msg)?.[1] ?? '';
+    assert.equal((await fetch(stand.url + picture)).headers.get('content-type'), 'image/svg+xml');
+    assert.doesNotMatch(document.msg, /<script|\son\w+=|javascript:/i);
     assert.equal(((items[1]?.['items'] as { bgImages: unknown[] }).bgImages).length, 3);
   });
 
@@ -102,6 +105,26 @@ describe('content service', () => {
     assert.deepEqual(list.map((card) => card.type), ['gold']);
     const picture = await fetch(stand.url + list[0]?.cardImage);
     assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+  });
+
+  it('serves the offers\' video whole and by byte range, as a player asks to seek and loop', async (t) => {
+    const stand = await StandIn.start(t);
+    const answer = await post(stand, '/bin/krv/identifiersExporter', {
+      keys: [{ identifier: '/content/krv/in/en/offers/sundowner-sessions', identifierType: 'promotioncontent' }],
+    });
+    const offer = ((await answer.json()) as { data: { items: Array<{ detailPage: { bgImages: Array<{ videoPath: string }> } }> } }).data.items[0];
+    const address = stand.url + (offer?.detailPage.bgImages[0]?.videoPath ?? '');
+    const whole = await fetch(address);
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('content-type'), 'video/webm');
+    const size = (await whole.arrayBuffer()).byteLength;
+    assert.ok(size > 1000);
+    const part = await fetch(address, { headers: { Range: 'bytes=100-199' } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+    assert.equal((await fetch(address, { headers: { Range: `bytes=${size}-` } })).status, 416);
+    assert.equal((await fetch(stand.url + '/content/dam/krv/videos/missing.webm')).status, 404);
   });
 
   it('refuses a body that is not a JSON object and a method other than POST', async (t) => {

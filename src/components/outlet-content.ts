@@ -50,6 +50,18 @@ export function contentText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * A text of content data, or the name the session holds for the same thing while the content
+ * service has no entry (or a blank one): the associate always sees which outlet they are working.
+ */
+export function contentTextOr(value: unknown, ...fallbacks: unknown[]): string {
+  for (const candidate of [value, ...fallbacks]) {
+    const text = contentText(candidate);
+    if (text.trim() !== '') return text;
+  }
+  return '';
+}
+
 /** The picture addresses of the entry's slides, in order; entries without one are left out. */
 export function pictureAddresses(content: OutletContent | null | undefined): string[] {
   const pictures = content?.items?.bgImages;

@@ -1,6 +1,8 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
 import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OFFER_DOCUMENTS, SEED_OUTLET_CONTENT, promotionEntry } from '../seed/content-seed';
 import { ApiFailure } from './api-failure';
+import { demoPicture } from './demo-pictures';
+import { serveVideo } from './demo-videos';
 import { readBody, sendFailure, sendJson } from './http-io';
 import { isRecord } from './json-shape';
 
@@ -15,7 +17,7 @@ const PICTURE_NAME = /^[a-z0-9-]+$/;
 
 /**
  * Answers a call of the content service: the identifiers exporter (outlet and offer content), the
- * card exporter (membership-card pictures), the offers' detail documents and the pictures. False
+ * card exporter (membership-card pictures), the offers' detail documents, the pictures and videos. False
  * when the path is not the content service's.
  */
 export async function serveContent(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
@@ -46,11 +48,12 @@ export async function serveContent(req: IncomingMessage, res: ServerResponse, pa
     else sendFailure(res, ApiFailure.of('notFound'));
     return true;
   }
+  if (await serveVideo(req, res, path)) return true;
   for (const base of [PICTURE_BASE, CARD_BASE]) {
     if (path.startsWith(base) && path.endsWith('.svg')) {
       const name = path.slice(base.length, -'.svg'.length);
       if (!PICTURE_NAME.test(name)) return false;
-      const svg = pictureOf(name, base === CARD_BASE);
+      const svg = demoPicture(name, base === CARD_BASE);
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': Buffer.byteLength(svg), 'Cache-Control': 'no-store' });
       res.end(req.method === 'HEAD' ? undefined : svg);
       return true;
@@ -90,22 +93,4 @@ export function lookupCards(request: Record<string, unknown>): { ArrayList: Arra
     }
   }
   return { ArrayList: list };
-}
-
-/** A small picture labelled with its name: a card's colours for the cards, a landscape otherwise. */
-function pictureOf(name: string, card: boolean): string {
-  const label = name.replace(/-/g, ' ');
-  const [from, to] = card ? cardColours(name) : ['#3a2d14', '#c99700'];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="${card ? 400 : 360}" viewBox="0 0 640 ${card ? 400 : 360}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<text x="32" y="${card ? 360 : 320}" font-family="Helvetica, Arial, sans-serif" font-size="36" fill="#fff">${label}</text></svg>`
-  );
-}
-
-function cardColours(name: string): [string, string] {
-  if (name === 'gold') return ['#8a6a12', '#e0b84a'];
-  if (name === 'platinum') return ['#4a4f57', '#c9ced6'];
-  return ['#1c2f4a', '#4a78b0'];
 }

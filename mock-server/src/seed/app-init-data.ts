@@ -47,7 +47,7 @@ export const SEED_APP_INIT_DATA: AppInitData = {
         {
           question: 'How do I activate my account?',
           answer:
-            'Tap "Activate Account" on the welcome page, enter your employee number and verify the codes sent to your mobile and e-mail.\nThen set your password.',
+            'Open the activation link that your manager sent you, accept the privacy declaration, enter your employee number and verify the codes sent to your mobile and e-mail.\nThen set your password.',
         },
         {
           question: 'I forgot my password. What do I do?',

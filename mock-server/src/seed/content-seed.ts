@@ -1,3 +1,4 @@
+import { VIDEO_BASE } from '../http/demo-videos';
 import { SAMPLE_MENU_PDF_PATH } from '../http/sample-documents';
 
 /**
@@ -6,7 +7,7 @@ import { SAMPLE_MENU_PDF_PATH } from '../http/sample-documents';
  * documents, and the membership cards' pictures.
  */
 
-/** Where the stand-in's pictures live; each name is drawn as a small labelled picture. */
+/** Where the stand-in's pictures live; each name is drawn as a small illustration of its kind. */
 export const PICTURE_BASE = '/content/dam/krv/images/';
 export const CARD_BASE = '/content/dam/krv/cards/';
 
@@ -41,7 +42,11 @@ function outletEntry(
   };
 }
 
-/** Outlet content by the outlet's content identifier (the "outletAemIdentifier" of the sign-in). */
+/**
+ * Outlet content by the outlet's content identifier (the "outletAemIdentifier" of the sign-in). Every
+ * seeded outlet has an entry but Lagoon Pool ("lagoon-pool-goa"), kept without one on purpose: its
+ * screens show what the app does for an outlet the content service does not know.
+ */
 export const SEED_OUTLET_CONTENT: Readonly<Record<string, OutletContentEntry>> = {
   'saffron-table-mumbai': outletEntry(
     'Saffron Table',
@@ -69,6 +74,22 @@ export const SEED_OUTLET_CONTENT: Readonly<Record<string, OutletContentEntry>> =
     ['tandoor-house-1', 'tandoor-house-2'],
     '12:30 PM – 11:00 PM',
     '<p>Clay oven classics of the North-West Frontier.</p>',
+    true,
+  ),
+  'jiva-spa-delhi': outletEntry(
+    'Jiva Wellness Spa',
+    'The Calvenor New Delhi',
+    ['jiva-spa-1'],
+    '8:00 AM – 10:00 PM',
+    '<p>Rituals of the Himalayan foothills: warm oil massages, herbal steam and a quiet garden pool.</p>',
+    false,
+  ),
+  'pearl-lounge-dubai': outletEntry(
+    'Pearl Lounge',
+    'The Calvenor Dubai',
+    ['pearl-lounge-1', 'pearl-lounge-2'],
+    '6:00 PM – 1:00 AM',
+    '<p>Small plates from the Gulf coast and a long list of teas and mocktails, high above the creek.</p>',
     true,
   ),
   'sea-breeze-grill-goa': outletEntry(
@@ -108,35 +129,33 @@ export function promotionEntry(identifier: string, language: string): PromotionE
     case 'offers/chefs-table':
       return promotion('chefs-table', [{ image: picture('chefs-table') }], 'image', "Chef's Table", 'Seven courses, paired wines', language);
     case 'offers/sundowner-sessions':
-      return promotion('sundowner-sessions', [{ videoPath: '/content/dam/krv/videos/sundowner.mp4' }], 'video', 'Sundowner Sessions', 'Live music at the pool deck', language);
+      return promotion('sundowner-sessions', [{ videoPath: `${VIDEO_BASE}sundowner.webm` }], 'video', 'Sundowner Sessions', 'Live music at the pool deck', language);
     default:
       return undefined;
   }
 }
 
-/**
- * The offers' detail documents by name. The chef's table document also carries markup that must
- * never run in the app (a script element and an event-handler attribute).
- */
+/** The offers' detail documents by name, each with its picture. */
 export const SEED_OFFER_DOCUMENTS: Readonly<Record<string, { msg: string }>> = {
   'monsoon-brunch': {
     msg:
+      `<p><img src="${picture('monsoon-brunch')}" alt="Monsoon Brunch"></p>` +
       '<h2>Monsoon Brunch</h2><p>A long Sunday table of coastal favourites, live counters and desserts.</p>' +
       '<ul><li>Members save 25% on the brunch for up to six guests</li><li>Children under 6 dine free</li></ul>' +
-      `<p><img src="${picture('monsoon-brunch')}" alt="Monsoon Brunch"></p>` +
       '<p><a href="https://clubcalvenor.example/offers/monsoon-brunch">Terms and conditions</a></p>',
   },
   'chefs-table': {
     msg:
+      `<p><img src="${picture('chefs-table')}" alt="The chef's counter"></p>` +
       "<h2>Chef's Table</h2><p>Seven courses cooked at the pass, with paired wines.</p>" +
-      '<img src=x onerror=alert(1)><img src=x onerror="window.__offerScriptRan = true">' +
-      '<script>window.__offerScriptRan = true; alert(1)</script>' +
-      '<p><a href="javascript:window.__offerScriptRan = true">A link that must lead nowhere</a></p>' +
-      '<img src="/content/dam/krv/images/monsoon-brunch.svg" usemap="#pass" alt="The pass"><map name="pass">' +
-      '<area shape="default" href="https://clubcalvenor.example/offers/chefs-table" target="_top" alt="Book the table"></map>',
+      '<ul><li>Thursday to Saturday, one seating at 8 PM</li><li>Eight guests at most; members book two days ahead</li></ul>' +
+      '<p><a href="https://clubcalvenor.example/offers/chefs-table">Book the table</a></p>',
   },
   'sundowner-sessions': {
-    msg: '<h2>Sundowner Sessions</h2><p>Live acoustic sets at the pool deck every Friday from 6 PM.</p>',
+    msg:
+      `<p><img src="${picture('sundowner-sessions')}" alt="The pool deck at sunset"></p>` +
+      '<h2>Sundowner Sessions</h2><p>Live acoustic sets at the pool deck every Friday from 6 PM.</p>' +
+      '<ul><li>A welcome drink for members and one guest</li></ul>',
   },
 };
 

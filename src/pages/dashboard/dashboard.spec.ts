@@ -298,13 +298,14 @@ describe('dashboard', () => {
     expect(bed.forwards).toEqual([]);
   });
 
-  it('going offline shows the stored banner; a damaged copy shows an empty one', async () => {
+  it('going offline shows the stored banner; a damaged copy shows the outlet as the session names it', async () => {
     const { bed, fixture, enter } = await render();
     await enter();
     bed.plain.set('aemData', '{not json');
     bed.device.network.set(false);
     await settle(fixture);
-    expect(byTestId(fixture, 'banner-outlet')?.textContent).toBe('');
+    expect(byTestId(fixture, 'banner-image')).toBeNull();
+    expect([byTestId(fixture, 'banner-outlet')?.textContent, byTestId(fixture, 'banner-property')?.textContent]).toEqual(['Saffron Table', 'The Calvenor Mumbai']);
     expect(byTestId(fixture, 'menu-button')).toBeNull();
   });
 

@@ -47,7 +47,7 @@ import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { StorageService } from '../../services/state/storage-service';
-import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../../components/outlet-content';
+import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../../components/outlet-content';
 import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
@@ -125,8 +125,10 @@ export class DashboardPage implements ViewWillEnter {
   protected readonly outletShown = computed(() => this.gates().policies.includes(DashboardPolicyCodes.GET_OUTLET));
   protected readonly bannerImage = computed(() => pictureAddresses(this.aemData())[0] ?? '');
   protected readonly bannerLogo = computed(() => contentText(this.aemData()?.brandLogo));
-  protected readonly bannerOutlet = computed(() => contentText(this.aemData()?.outletName));
-  protected readonly bannerProperty = computed(() => contentText(this.aemData()?.propertyName));
+  /** The signed-in outlet as the session names it. */
+  private readonly ownOutlet = signal<{ outletName?: unknown; propertyName?: unknown }>({});
+  protected readonly bannerOutlet = computed(() => contentTextOr(this.aemData()?.outletName, this.ownOutlet().outletName));
+  protected readonly bannerProperty = computed(() => contentTextOr(this.aemData()?.propertyName, this.ownOutlet().propertyName));
   protected readonly callHref = computed(() => `tel:${this.callNumber()}`);
   protected readonly codes = DashboardTileCodes;
   protected readonly tilePlaceholders = [0, 1, 2, 3, 4];
@@ -367,6 +369,7 @@ export class DashboardPage implements ViewWillEnter {
     this.appData = this.appState.getAppData();
     const { userDetails, userPageAccess, appInitData } = this.appData;
     this.gates.set(tileContextOf(userPageAccess?.userPageAccess, userDetails?.outletType));
+    this.ownOutlet.set({ outletName: userDetails?.outletName, propertyName: userDetails?.propertyName });
     this.callNumber.set(dialableNumber(appInitData?.contactUs?.dashboard?.call));
   }
 }

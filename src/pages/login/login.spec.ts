@@ -88,14 +88,23 @@ describe('login page', () => {
     await settleView(fixture);
   }
 
-  it('opens in e-mail mode with every field empty; a password alone enables Login', async () => {
+  it('opens in e-mail mode with every field empty; Login waits for the field of the chosen kind and a password', async () => {
     await open();
     expect(page.loginDiv()).toBe(LoginTypes.loginTypeEmail);
     expect(page.loginForm.getRawValue()).toEqual({ countryCodeSelected: { name: '', iso2: '', dialCode: '' }, mobile: '', email: '', password: '' });
     expect(submit().disabled).toBe(true);
     expect(forgot().disabled).toBe(true);
     await fill({ password: 'Calvenor@123' });
-    expect(submit().disabled).toBe(false);
+    expect(submit().disabled).toBe(true);
+    await page.handleLogin();
+    expect(sent).toEqual([]);
+    await fill({ email: 'a@b.example' });
+    expect([submit().disabled, forgot().disabled]).toEqual([false, false]);
+    page.changeLoginTo(LoginTypes.loginTypeMobile);
+    await fill({ password: 'Calvenor@123' });
+    expect(submit().disabled).toBe(true);
+    await fill({ mobile: '9820012345' });
+    expect([submit().disabled, forgot().disabled]).toEqual([false, false]);
   });
 
   it('empties every field at each switch and shows 91 after each switch to mobile', async () => {
@@ -186,6 +195,10 @@ describe('login page', () => {
       await page.handleLogin();
       expect(bed.common.failures).toEqual([SERVER_ERROR]);
       expect(page.loginForm.getRawValue()).toMatchObject({ email: '', password: '' });
+      // emptied fields look as fresh ones, and Login waits for the address again
+      expect([page.loginForm.controls.password.touched, page.loginForm.controls.email.dirty]).toEqual([false, false]);
+      await fill({ password: 'p' });
+      expect(submit().disabled).toBe(true);
       expect(completions).toEqual([]);
     });
 

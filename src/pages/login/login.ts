@@ -6,6 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -13,6 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { CountryDialCode, CountryDialCodes } from '../../components/country-dial-codes/country-dial-codes';
 import { QueryComponent } from '../../components/help-card/help-card';
@@ -76,6 +79,7 @@ interface FormView {
   imports: [
     ReactiveFormsModule,
     IonContent,
+    IonIcon,
     IonCard,
     IonCardContent,
     IonInput,
@@ -115,23 +119,27 @@ interface FormView {
             } @else {
               <span class="login__label" id="login-mobile-label">{{ 'loginPage.enter_with_mob' | translate }}</span>
               <div class="login__mobile">
-                <ion-select
-                  class="login__dial"
-                  formControlName="countryCodeSelected"
-                  interface="alert"
-                  [interfaceOptions]="{ header: 'Components.SelectCountryText' | translate }"
-                  [cancelText]="'loginPage.cancel' | translate"
-                  [okText]="'loginPage.ok' | translate"
-                  [compareWith]="sameCountry"
-                  [selectedText]="'+' + SelectCode()"
-                  [attr.aria-label]="'loginPage.country_code' | translate"
-                  data-testid="login-dial-code"
-                  (ionChange)="showPlace()"
-                >
-                  @for (country of countries(); track country.iso2 + ':' + country.dialCode) {
-                    <ion-select-option [value]="country">+{{ country.dialCode }} {{ country.name }}</ion-select-option>
-                  }
-                </ion-select>
+                <div class="login__dial" data-testid="login-dial-shown">
+                  <span>+{{ SelectCode() }}</span>
+                  <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
+                  <!-- the picker lies invisibly over the shown code, so a tap on the code opens it -->
+                  <ion-select
+                    class="login__dial-picker"
+                    formControlName="countryCodeSelected"
+                    interface="alert"
+                    [interfaceOptions]="{ header: 'Components.SelectCountryText' | translate }"
+                    [cancelText]="'loginPage.cancel' | translate"
+                    [okText]="'loginPage.ok' | translate"
+                    [compareWith]="sameCountry"
+                    [attr.aria-label]="'loginPage.country_code' | translate"
+                    data-testid="login-dial-code"
+                    (ionChange)="showPlace()"
+                  >
+                    @for (country of countries(); track country.iso2 + ':' + country.dialCode) {
+                      <ion-select-option [value]="country">+{{ country.dialCode }} {{ country.name }}</ion-select-option>
+                    }
+                  </ion-select>
+                </div>
                 <ion-input
                   class="login__number"
                   formControlName="mobile"
@@ -189,8 +197,9 @@ interface FormView {
     .login__card { margin: 12px 16px; }
     .login__label { display: block; font-size: 13px; color: var(--ion-color-medium); margin-bottom: 4px; }
     .login__mobile { display: flex; align-items: center; gap: 8px; border-bottom: 1px solid var(--ion-color-light-shade, #d7d8da); }
-    .login__dial { flex: 0 0 auto; min-width: 84px; }
-    .login__number { flex: 1 1 auto; }
+    .login__dial { position: relative; flex: 0 0 auto; display: inline-flex; align-items: center; gap: 4px; min-width: 64px; min-height: 44px; padding: 0 6px; }
+    .login__dial-picker { position: absolute; inset: 0; opacity: 0; }
+    .login__number { flex: 1 1 auto; min-width: 0; }
     .login__error { margin: 6px 0 0; font-size: 13px; color: var(--ion-color-danger); }
     .login__switch { margin: 8px 0 0; --padding-start: 0; text-transform: none; }
     .login__forgot { display: flex; justify-content: flex-end; }
@@ -227,6 +236,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private entered = false;
 
   constructor() {
+    addIcons({ caretDown });
     const special = specialValue(inject(ActivatedRoute).snapshot.queryParamMap.get('special'));
     this.isBackButtonDisable.set(!!special);
     this.loginForm.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.refreshForm());
@@ -278,15 +288,16 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.loginForm.controls.mobile.setValue(digits);
   }
 
+  /** Empties the three fields and leaves them as fresh ones: not touched, so nothing is flagged before the associate types again. */
   resetformControl(): void {
     const { mobile, email, password } = this.loginForm.controls;
-    mobile.setValue('');
-    email.setValue('');
-    password.setValue('');
+    mobile.reset('');
+    email.reset('');
+    password.reset('');
   }
 
   async handleLogin(): Promise<void> {
-    if (this.busy() || this.loginForm.invalid) return;
+    if (this.busy() || !this.form().valid) return;
     this.busy.set(true);
     try {
       await this.signIn();
@@ -365,9 +376,11 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
 
   private refreshForm(): void {
     const { mobile, email } = this.loginForm.controls;
+    // only the field of the chosen kind identifies the associate: the other one is always empty
+    const filled = (this.loginDiv() === LoginTypes.loginTypeEmail ? email.value : mobile.value) !== '';
     this.form.set({
-      valid: this.loginForm.valid,
-      filled: mobile.value !== '' || email.value !== '',
+      valid: this.loginForm.valid && filled,
+      filled,
       mobileError: mobile.touched && mobile.hasError(INVALID_NUMBER_ERROR),
       emailError: email.touched && email.hasError('pattern'),
     });

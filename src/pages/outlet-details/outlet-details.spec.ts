@@ -48,6 +48,15 @@ describe('outlet details', () => {
   });
 
   it.each([
+    ['the record', { data: { items: [] } }, RECORD, ['Saffron Table', 'The Calvenor Mumbai']],
+    ['the session, without a record', { data: { items: [] } }, null, ['Saffron Table', 'The Calvenor Mumbai']],
+    ['the record, beside a blank title', { data: { items: [{ items: { title: ' ' } }] } }, { ...RECORD, outletName: 'Saffron Table Terrace' }, ['Saffron Table Terrace', 'The Calvenor Mumbai']],
+  ])('an outlet without a content entry is named from %s', async (_case, content, outletRecord, shown) => {
+    const { fixture } = await render({ content, outletRecord });
+    expect([text(fixture, 'outlet-title'), text(fixture, 'outlet-property')]).toEqual(shown);
+  });
+
+  it.each([
     ['the content lookup fails', () => Promise.reject(new Error('down'))],
     ['the content answer has no data', async () => ({})],
     ['there is no content answer', async () => null],
@@ -70,7 +79,8 @@ describe('outlet details', () => {
   it('after a reported record failure shows the content with the record fields empty; offline it keeps the placeholders', async () => {
     const failed = await render({ outletRecord: null });
     expect(byTestId(failed.fixture, 'outlet-placeholder')).toBeNull();
-    expect(text(failed.fixture, 'outlet-property')).toBe('');
+    // the hotel as the session names it
+    expect(text(failed.fixture, 'outlet-property')).toBe('The Calvenor Mumbai');
     expect((byTestId(failed.fixture, 'outlet-call') as HTMLElement & { href?: string }).href).toBe('tel:');
     // no applause sentence without its count and name, no address row without an address
     expect(byTestId(failed.fixture, 'outlet-applause')).toBeNull();

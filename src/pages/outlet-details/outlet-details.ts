@@ -40,7 +40,7 @@ import { CommonService } from '../../services/state/common-service';
 import { ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenTitle } from '../../components/screen-title';
 import { ServerHtml } from '../../components/server-html';
-import { OutletContent, contentText, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
+import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
 import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
 import { SLIDER_SETUP } from './slider-setup';
@@ -95,11 +95,15 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly outletType = signal<string | undefined>(undefined);
 
   protected readonly slides = computed(() => pictureAddresses(this.outletData()));
-  protected readonly title = computed(() => contentText(this.outletData()?.items?.title));
+  /** The signed-in outlet as the session names it, for a screen the content service has no entry for. */
+  private readonly ownOutlet = signal<{ outletName?: unknown; propertyName?: unknown }>({});
+  protected readonly title = computed(() =>
+    contentTextOr(this.outletData()?.items?.title, this.outletSfdcData()?.outletName, this.ownOutlet().outletName),
+  );
   protected readonly timing = computed(() => contentText(this.outletData()?.outletTiming));
   protected readonly menuLabel = computed(() => contentText(this.outletData()?.viewMenu).trim());
   protected readonly description = computed(() => this.serverHtml.safe(this.outletData()?.items?.descriptionLarge));
-  protected readonly propertyName = computed(() => contentText(this.outletSfdcData()?.propertyName));
+  protected readonly propertyName = computed(() => contentTextOr(this.outletSfdcData()?.propertyName, this.ownOutlet().propertyName));
   protected readonly callHref = computed(() => `tel:${dialableNumber(this.outletSfdcData()?.outletHelpdeskNumber)}`);
   protected readonly isRestaurant = computed(() => this.outletType() === RESTAURANT);
   protected readonly address = computed(() => addressLine(this.outletSfdcData()));
@@ -127,6 +131,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     void this.screenTitle.publish(OutletDetailsKeys.OUTLET_DETAILS, () => this.shown);
     this.outletDetailStorage = this.appState.getAppData();
     this.outletType.set(this.outletDetailStorage.userDetails?.outletType);
+    this.ownOutlet.set({ outletName: this.outletDetailStorage.userDetails?.outletName, propertyName: this.outletDetailStorage.userDetails?.propertyName });
     void this.getOutletDetail();
   }
 

@@ -140,7 +140,8 @@ export function isMarked(flag: unknown): boolean {
   return flag === 'true' || flag === true;
 }
 
-function setsOf(entries: MembershipEntry[]): CustomerSet[] {
+/** Every membership card of the entries, in order. */
+export function setsOf(entries: MembershipEntry[]): CustomerSet[] {
   return entries.flatMap((entry) => entry.customerSets ?? []);
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +32,7 @@ import {
   completeSetIdentifiers,
   isMarked,
   membershipsOfAnswer,
+  setsOf,
   photoOf,
   shownText,
   spendersOfAnswer,
@@ -75,6 +76,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   readonly listState = signal<LoadState>('loading');
   readonly memberAllDetails = signal<TopSpender | null>(null);
   readonly aemNewDataMemberShip = signal<MembershipEntry[]>([]);
+  /** The member has no membership card to choose: the dialog says so in place of the cards. */
+  protected readonly noMembership = computed(() => setsOf(this.aemNewDataMemberShip()).length === 0);
   readonly dialogShown = signal(false);
   private readonly closeButton = viewChild<ElementRef<HTMLButtonElement>>('dialogClose');
   private readonly injector = inject(Injector);

@@ -24,7 +24,7 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('banner-property')).toHaveText('The Calvenor Mumbai');
     expect(await shownTiles(page)).toEqual([
       { label: 'Awaiting Confirmation', badge: '3' },
-      { label: 'Awaiting Arrival', badge: '5' },
+      { label: 'Awaiting Arrival', badge: '6' },
       { label: 'Walk in', badge: '' },
       { label: 'In Progress', badge: '2' },
       { label: 'Redemption & Close', badge: '' },
@@ -60,7 +60,7 @@ test.describe('dashboard', () => {
     await page.getByTestId('login-submit').click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
-    expect((await shownTiles(page)).map((shown) => shown.badge)).toEqual(['3', '5', '', '2', '', '7']);
+    expect((await shownTiles(page)).map((shown) => shown.badge)).toEqual(['3', '6', '', '2', '', '7']);
     const counters = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard'));
     expect(counters.map((request) => request.query['outletSfid'])).toEqual(['a0O5g00000MumRst01']);
   });
@@ -83,7 +83,7 @@ test.describe('dashboard', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/dashboard$/);
 
-    await tile(page, 'confirmation').click();
+    await tile(page, 'Redemption').click();
     await expect(page.locator('ion-toast')).toContainText(NOT_AVAILABLE);
     await expect(page).toHaveURL(/\/dashboard$/);
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { headerTitle } from './dashboard-screen';
+import { headerTitle, openDashboard, tile } from './dashboard-screen';
 import { SPENDER_MEMBERSHIPS, openTopSpenders, proceedToProfile, profile } from './guest-profile-screen';
 
 test.describe('guest profile', () => {
@@ -57,6 +57,22 @@ test.describe('guest profile', () => {
     await page.locator('app-member-review back-button [data-testid="header-back"]').click();
     await expect(page).toHaveURL(/\/guest-profile$/);
     await expect(profile(page).getByTestId('member-name')).toHaveText('Rohan\u00a0Kapoor');
+  });
+
+  test('awaiting confirmation → a member\'s picture → that member\'s profile', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await tile(page, 'confirmation').click();
+    await expect(page).toHaveURL(/\/reservations-awaiting-confirmation$/);
+    const card = page.locator('app-reservations-awaiting-confirmation [data-testid="reservation-card"]').first();
+    await expect(card.getByTestId('member-name')).toContainText('Rohan');
+    await card.getByTestId('member-picture').click();
+    await expect(page).toHaveURL(/\/guest-profile$/);
+    const screen = profile(page);
+    await expect(screen.getByTestId('member-name')).toHaveText('Rohan\u00a0Malhotra');
+    await expect(screen.getByTestId('spender-star')).toBeVisible();
+    await expect(screen.getByTestId('validity-line')).toHaveText('Valid Thru 12/27 • Member Since 2019');
+    await expect(screen.getByTestId('call-link')).toHaveAttribute('href', 'tel:9820011111');
+    await expect(screen.getByTestId('email-link')).toHaveAttribute('href', 'mailto:rohan.malhotra@example.com');
   });
 
   test('Handle With Care → + Add Instance → Confirm sends the note → the profile lists it', async ({ page, stand }) => {

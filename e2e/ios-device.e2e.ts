@@ -90,7 +90,7 @@ test.describe('device branches under the platform switch (iOS)', () => {
     await page.reload();
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('[data-tile="awaiting"] [data-testid="tile-badge"]')).toHaveText('5');
+    await expect(page.locator('[data-tile="awaiting"] [data-testid="tile-badge"]')).toHaveText('6');
     await page.waitForLoadState('networkidle');
     const requests = await stand.requests();
     expect(requests.filter((request) => request.path === 'program/anonymouskey')).toHaveLength(2);

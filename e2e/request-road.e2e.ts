@@ -31,7 +31,7 @@ test.describe('request road against the stand-in', () => {
     await page.reload();
 
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('[data-tile="awaiting"] [data-testid="tile-badge"]')).toHaveText('5');
+    await expect(page.locator('[data-tile="awaiting"] [data-testid="tile-badge"]')).toHaveText('6');
     const logged = await stand.requests();
     const keyExchanges = logged.filter((request) => request.path.endsWith('program/anonymouskey'));
     // one at start-up, one for the refresh

@@ -70,6 +70,24 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/points/points').then((m) => m.PointsPage),
   },
   {
+    path: 'reservations-awaiting-confirmation',
+    canActivate: [policyGuard('GET_RESERVATIONS')],
+    loadComponent: () =>
+      import('../pages/dashboard/reservations-awaiting-confirmation/reservations-awaiting-confirmation').then(
+        (m) => m.ReservationsAwaitingConfirmationPage,
+      ),
+  },
+  {
+    path: 'awaiting-arrival',
+    canActivate: [policyGuard('GET_RESERVATIONS')],
+    loadComponent: () => import('../pages/dashboard/awaiting-arrival/awaiting-arrival').then((m) => m.AwaitingArrivalPage),
+  },
+  {
+    path: 'in-progress',
+    canActivate: [policyGuard('GET_IPREGESRVATIONS')],
+    loadComponent: () => import('../pages/dashboard/in-progress/in-progress').then((m) => m.InProgressPage),
+  },
+  {
     path: 'outlet-details',
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),

@@ -9,6 +9,7 @@ import { MEMBER_ROUTES } from './member-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
+import { RESERVATION_ROUTES } from './reservation-routes';
 import { SIGN_IN_ROUTES } from './sign-in-routes';
 
 /** Every API route of the stand-in. */
@@ -23,6 +24,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
   ...MEMBER_ROUTES,
+  ...RESERVATION_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

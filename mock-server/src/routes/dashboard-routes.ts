@@ -2,7 +2,9 @@ import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
+import { localDay } from '../seed/reservation-seed';
 import { findOutletPlace } from '../state/outlet-directory';
+import { bookCounters } from '../state/reservation-book';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** The hotels' time zone, minutes east of UTC. */
@@ -22,7 +24,9 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       const associate = caller(context);
       if (context.params['sfid'] !== associate.sfid) throw ApiFailure.of('memberMismatch');
       const outletId = ownOutlet(associate, context.query.get('outletSfid'));
-      return { body: { statusCode: '200', dashboardData: { ...(SEED_COUNTERS[outletId] ?? zeroCounters()) } } };
+      // the reservation counters are the book's own, so they follow every change made to it
+      const book = bookCounters(context.state.data.reservations, outletId, localDay(new Date()));
+      return { body: { statusCode: '200', dashboardData: { ...(SEED_COUNTERS[outletId] ?? zeroCounters()), ...book } } };
     },
   },
   {

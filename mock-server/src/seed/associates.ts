@@ -142,4 +142,19 @@ export const SEED_ASSOCIATES: readonly Associate[] = [
     policies: FRONT_LINE_POLICIES.filter((code) => code !== 'GET_RESERVATIONS'),
     outletIds: ['a0O5g00000GoaPol01'],
   },
+  {
+    // a Delhi Spa associate without "PUT_ALLOT_REG_TABLE": the arrivals list offers no seating
+    employeeId: '100963',
+    sfid: '0035g00000EmpRh963',
+    firstName: 'Rhea',
+    lastName: 'Sen',
+    email: 'rhea.sen@clubcalvenor.example',
+    mobile: '9820090123',
+    dialCode: '91',
+    password: DEMO_PASSWORD,
+    accountActivated: true,
+    preferredLanguage: 'en',
+    policies: FRONT_LINE_POLICIES.filter((code) => code !== 'PUT_ALLOT_REG_TABLE'),
+    outletIds: ['a0O5g00000DelSpa01'],
+  },
 ];

@@ -12,9 +12,9 @@ export interface DashboardCounters {
 
 /** Every seeded outlet has counters; some are 0 (also as the text "0") so a blocked tile can be tried. */
 export const SEED_COUNTERS: Readonly<Record<string, DashboardCounters>> = {
-  a0O5g00000MumRst01: { reservationsAwaitingConfirmation: 3, reservationsAwaitingArrival: 5, reservationsInProgress: 2, feedbackCount: 7 },
+  a0O5g00000MumRst01: { reservationsAwaitingConfirmation: 3, reservationsAwaitingArrival: 6, reservationsInProgress: 2, feedbackCount: 7 },
   a0O5g00000MumPol01: { reservationsAwaitingConfirmation: 2, reservationsAwaitingArrival: 0, reservationsInProgress: 1, feedbackCount: '0' },
-  a0O5g00000MumSpa01: { reservationsAwaitingConfirmation: 1, reservationsAwaitingArrival: 2, reservationsInProgress: 0, feedbackCount: 4 },
+  a0O5g00000MumSpa01: { reservationsAwaitingConfirmation: 1, reservationsAwaitingArrival: 2, reservationsInProgress: 1, feedbackCount: 4 },
   a0O5g00000MumAcc01: { reservationsAwaitingConfirmation: 0, reservationsAwaitingArrival: 0, reservationsInProgress: 0, feedbackCount: 0 },
   a0O5g00000DelRst01: { reservationsAwaitingConfirmation: 6, reservationsAwaitingArrival: 4, reservationsInProgress: 3, feedbackCount: 12 },
   a0O5g00000DelSpa01: { reservationsAwaitingConfirmation: 2, reservationsAwaitingArrival: 1, reservationsInProgress: 1, feedbackCount: 3 },

@@ -1,5 +1,7 @@
 import { MemberActivity, MemberActivityDay, MemberProfileRecord } from '../model/member';
+import { BookMember } from '../model/reservation';
 import { PICTURE_BASE } from './content-seed';
+import { SEED_BOOK_MEMBERS } from './reservation-seed';
 
 /**
  * The programme's members, by membership number. 30012345 (Rohan Kapoor, Gold) has every section
@@ -145,4 +147,37 @@ export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
     reviewHistory: { compliments: 1, reviews: [{ feedbackDescription: 'Lovely sunset dinner.', feedbackGivenOnDate: '2026-09-12', starRating: 5, feedbackID: 'FB-21', feedbackSharedFrom: 'App', responseToFeedback: '' }] },
     preferences: { cuisinePreferences: 'Seafood', lifestylePreferences: 'Sailing', holidayPreferences: 'Hill stations' },
   },
+};
+
+/** A plain profile for each member of the outlets' reservation books, so every reservation opens its member. */
+function bookMemberProfile(member: BookMember, index: number): MemberProfileRecord {
+  const number = member.membershipNumber;
+  const since = member.memberSince || '2020';
+  return {
+    memberDetails: { firstName: member.firstName, lastName: member.lastName, mobileNo: member.mobile, emailId: member.email, photoUrl: member.Photo, honorofic: '' },
+    membershipDetails: {
+      membershipNumber: number,
+      membershipType: member.memberType === 'Visitor' ? 'Visitor' : 'Gold',
+      membershipExpiryDate: '2027-12-31',
+      memberJoiningDate: `${since}-01-15`,
+      highSpender: member.highestSpender,
+    },
+    availableCertificates: [{ benefitAemIdentifier: '/certificates/dinner-for-two', certificateBenefitId: `a0C5g00000Bk${String(index).padStart(4, '0')}`, certificateCode: `DFT-${number}-01` }],
+    cardBenefits: [{ benefitAemIdentifier: '/cardbenefits/twenty-percent-dining', cardBenefitId: `a0D5g00000Bk${String(index).padStart(4, '0')}` }],
+    handleWithCare:
+      member.handleWithCare === 'true'
+        ? [{ date: '2026-10-02', desc: 'Prefers a table by the window.', outletID: 'a0O5g00000MumRst01', outletName: 'Saffron Table', propertyID: 'a0P5g00000MumHtl01', propertyName: 'The Calvenor Mumbai' }]
+        : [],
+    gstDetails: [],
+    pastTransactions: { activitiesHistory: [day(2026, 10, 2, [activity('Transaction', { DateTime: '2026-10-02T20:00:00', OutletLabel: 'Saffron Table' }, { AmountSpent: '₹ 4,200' })])] },
+    memberRating: 4,
+    reviewHistory: { compliments: 0, reviews: [] },
+    preferences: { cuisinePreferences: '', lifestylePreferences: '', holidayPreferences: '' },
+  };
+}
+
+/** Every member the stand-in knows: the programme's own above and those of the reservation books. */
+export const SEED_ALL_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
+  ...Object.fromEntries(SEED_BOOK_MEMBERS.filter((member) => member.membershipNumber !== '').map((member, index) => [member.membershipNumber, bookMemberProfile(member, index + 1)])),
+  ...SEED_MEMBERS,
 };

@@ -3,11 +3,13 @@ import { AppInitData } from '../model/app-init-data';
 import { Associate } from '../model/associate';
 import { MemberProfileRecord } from '../model/member';
 import { OutletTree } from '../model/outlet-tree';
+import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
-import { SEED_MEMBERS } from '../seed/member-seed';
+import { SEED_ALL_MEMBERS } from '../seed/member-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
+import { seedReservations } from '../seed/reservation-seed';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -18,6 +20,8 @@ export interface SeedData {
   accountSettings: Record<string, AccountSettings>;
   /** The programme's members, by membership number. */
   members: Record<string, MemberProfileRecord>;
+  /** Every outlet's reservations, laid out around the day of the last reset. */
+  reservations: BookReservation[];
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -27,6 +31,7 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
-    members: SEED_MEMBERS,
+    members: SEED_ALL_MEMBERS,
+    reservations: seedReservations(),
   });
 }

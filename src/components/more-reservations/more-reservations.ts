@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ReservationPages } from '../../services/facades/reservation-pages';
+
+/** The pause between reaching the end of a list and asking for its next page. */
+export const NEXT_PAGE_PAUSE_MS = 2000;
+
+/** How near the end of the list the next page is asked for. */
+const END_DISTANCE = '100px';
+
+/**
+ * The foot of a paged reservation list: reaching it shows "Loading more data..." and, after the
+ * pause, asks the list's next page; it goes once the list is complete. A list too short to be
+ * scrolled asks its next page by itself, since no scroll could ever reach its end.
+ */
+@Component({
+  selector: 'app-more-reservations',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  template: `
+    <ion-infinite-scroll [threshold]="endDistance" [disabled]="pages().complete()" (ionInfinite)="reachedEnd($event)" data-testid="more-reservations">
+      <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'reservationAwaitingConfirmationPage.loading' | translate"></ion-infinite-scroll-content>
+    </ion-infinite-scroll>
+  `,
+})
+export class MoreReservationsComponent {
+  readonly pages = input.required<ReservationPages>();
+
+  protected readonly endDistance = END_DISTANCE;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private pause: ReturnType<typeof setTimeout> | undefined;
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      clearTimeout(this.pause);
+    });
+    // after every page that has been drawn, a list that does not fill the screen asks for more
+    effect(() => {
+      const pages = this.pages();
+      pages.groups();
+      if (pages.view() !== 'shown' || pages.complete()) return;
+      afterNextRender(() => void this.fillScreen(pages), { injector: this.injector });
+    });
+  }
+
+  protected reachedEnd(event: InfiniteScrollCustomEvent): void {
+    clearTimeout(this.pause);
+    this.pause = setTimeout(() => {
+      void event.target.complete();
+      if (!this.gone) void this.pages().more();
+    }, NEXT_PAGE_PAUSE_MS);
+  }
+
+  private async fillScreen(pages: ReservationPages): Promise<void> {
+    const content = this.host.nativeElement.closest('ion-content');
+    if (!content || this.gone) return;
+    const scroller = await content.getScrollElement();
+    if (this.gone || pages.complete()) return;
+    if (scroller.scrollHeight <= scroller.clientHeight) void pages.more();
+  }
+}

@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { InProgressKeys } from '../../../services/constants/reservation-keys';
+import { todayText } from '../../../services/dates/local-date';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { ReservationRecord } from '../../../services/records/reservation-records';
+import { dayGroupsOf, flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+
+const RESTAURANT = 'Restaurant';
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
+
+type ListView = 'loading' | 'shown' | 'failed';
+
+/**
+ * Today's tables in progress as one column of member cards, the table number beside each at a
+ * Restaurant. A card opens its reservation and hands its table over; the photo opens the profile.
+ */
+@Component({
+  selector: 'app-in-progress',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  templateUrl: './in-progress.html',
+  styleUrl: './in-progress.scss',
+})
+export class InProgressPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly notice = inject(ScreenNotice);
+
+  readonly startDate = todayText();
+  readonly endDate = this.startDate;
+  /** The photo addresses' refresh mark: new with each screen, the same on its returns. */
+  readonly currentDate = Date.now();
+
+  readonly inProgressresult = signal<ReservationRecord[]>([]);
+  readonly view = signal<ListView>('loading');
+  readonly restaurant = signal(false);
+
+  protected readonly memberOf = memberOf;
+  protected readonly shownText = shownText;
+
+  private shown = false;
+  private gone = false;
+  /** Counts loads, so that only the latest one's answer is shown. */
+  private load = 0;
+
+  constructor() {
+    addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.screenTitle.publish(InProgressKeys.IN_PROGRESE, () => this.shown);
+    this.restaurant.set(this.appState.getAppData().userDetails?.outletType === RESTAURANT);
+    void this.inProgressAPi();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The day's tables; a failure (already told by the central handler) offers Try Again. */
+  async inProgressAPi(): Promise<void> {
+    const load = ++this.load;
+    this.inProgressresult.set([]);
+    this.view.set('loading');
+    let answer: unknown;
+    try {
+      answer = await this.dashboardService.inProgress(this.startDate, this.endDate);
+    } catch (failure) {
+      if (this.gone || load !== this.load) return;
+      this.view.set('failed');
+      await this.common.errorHandler(failure);
+      return;
+    }
+    if (this.gone || load !== this.load) return;
+    // the facade reports a failure itself and gives an empty answer; offline gives none at all
+    if (answer === null || answer === undefined) {
+      this.view.set('failed');
+      return;
+    }
+    this.inProgressresult.set(flatReservations(dayGroupsOf(answer)));
+    this.view.set('shown');
+  }
+
+  retry(): void {
+    if (this.view() === 'failed') void this.inProgressAPi();
+  }
+
+  protected photoOf(reservation: ReservationRecord): string {
+    return photoAddress(memberOf(reservation).Photo, this.currentDate);
+  }
+
+  protected memberTypeKey(reservation: ReservationRecord): string {
+    const type = shownText(memberOf(reservation).memberType);
+    return type === '' ? '' : `${InProgressKeys.localizedType}${type}`;
+  }
+
+  profile(reservation: ReservationRecord): void {
+    const membershipNumber = membershipNumberOf(reservation);
+    this.profileService.membershipNumber = membershipNumber;
+    if (membershipNumber !== '') this.open(GUEST_PROFILE_ROUTE);
+  }
+
+  manageReservation(reservation: ReservationRecord): void {
+    this.dashboardService.reservationTable = reservation.reservationTableNo;
+    this.open(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
+  }
+
+  private open(route: string, queryParams?: Record<string, string>): void {
+    if (!isRouteAvailable(this.router.config, route)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(route, queryParams ? { queryParams } : undefined).catch(() => false);
+  }
+}

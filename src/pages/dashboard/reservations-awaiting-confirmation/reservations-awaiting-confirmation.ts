@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, star, warning } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
+import { AwaitingConfirmationKeys } from '../../../services/constants/reservation-keys';
+import { ReservationStatusCodes } from '../../../services/constants/status-codes';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
+import { ReservationPages } from '../../../services/facades/reservation-pages';
+import {
+  delayHours,
+  isTrueText,
+  longDayLabel,
+  memberOf,
+  membershipNumberOf,
+  photoAddress,
+  reservationsOf,
+  shownText,
+} from '../../../services/facades/reservation-reading';
+import { todayText } from '../../../services/dates/local-date';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
+
+/** What a card shows beside the record: worked out once, when its page arrives. */
+interface CardExtras {
+  /** Whole hours of delay; shown from 1. */
+  delay: number | null;
+  photo: string;
+}
+
+/**
+ * Today's reservations waiting for the outlet to confirm or regret them (and those of the days
+ * after), five at a time. A card opens the reservation; its picture opens the member's profile.
+ * The list starts over at every entry.
+ */
+@Component({
+  selector: 'app-reservations-awaiting-confirmation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, MoreReservationsComponent],
+  templateUrl: './reservations-awaiting-confirmation.html',
+  styleUrl: './reservations-awaiting-confirmation.scss',
+})
+export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly notice = inject(ScreenNotice);
+  private readonly sideMenu = inject(SideMenuState);
+
+  /** The list code the dashboard handed over. */
+  readonly reservationType: string = this.dashboardService.reservationsTypeData ?? ReservationStatusCodes.awaitingConfirmation;
+  /** Today on the device's clock, taken once. */
+  readonly startDate = todayText();
+  readonly endDate = this.startDate;
+
+  private readonly extras = new WeakMap<ReservationRecord, CardExtras>();
+  readonly pages = new ReservationPages(
+    (page) => this.dashboardService.allReservationApi(this.reservationType, this.startDate, this.endDate, '', '', page, ''),
+    (failure) => this.common.errorHandler(failure),
+    (groups) => this.pageArrived(groups),
+  );
+
+  protected readonly memberOf = memberOf;
+  protected readonly shownText = shownText;
+  protected readonly isTrueText = isTrueText;
+  protected readonly longDayLabel = longDayLabel;
+  protected readonly reservationsOf = reservationsOf;
+
+  private shown = false;
+
+  constructor() {
+    addIcons({ chevronForward, star, warning });
+    inject(DestroyRef).onDestroy(() => this.pages.stop());
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(AwaitingConfirmationKeys.AWAITING_CONFIMATION, () => this.shown);
+    void this.pages.restart();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** Try Again after page 1 failed. */
+  retry(): void {
+    if (this.pages.view() === 'failed') void this.pages.restart();
+  }
+
+  protected extrasOf(reservation: ReservationRecord): CardExtras {
+    return this.extras.get(reservation) ?? { delay: null, photo: photoAddress(undefined) };
+  }
+
+  /** The member's picture: the guest profile, for a member with a membership number. */
+  profile(reservation: ReservationRecord): void {
+    const member = memberOf(reservation);
+    const membershipNumber = membershipNumberOf(reservation);
+    this.profileService.membershipNumber = membershipNumber;
+    if (membershipNumber === '') return;
+    this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
+    this.open(GUEST_PROFILE_ROUTE);
+  }
+
+  /** The card: the reservation on the manage-reservation screen. */
+  manageReservationNavigate(reservation: ReservationRecord): void {
+    this.profileService.membershipNumber = membershipNumberOf(reservation);
+    this.open(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
+  }
+
+  private open(route: string, queryParams?: Record<string, string>): void {
+    if (!isRouteAvailable(this.router.config, route)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(route, queryParams ? { queryParams } : undefined).catch(() => false);
+  }
+
+  /** The delay and the photo of each reservation of a page, from the moment the page came. */
+  private pageArrived(groups: ReservationDayGroup[]): void {
+    const arrivedAt = Date.now();
+    for (const group of groups) {
+      for (const reservation of reservationsOf(group)) {
+        this.extras.set(reservation, {
+          delay: delayHours(reservation.reservationcreatedAt, arrivedAt),
+          photo: photoAddress(memberOf(reservation).Photo, arrivedAt),
+        });
+      }
+    }
+  }
+}

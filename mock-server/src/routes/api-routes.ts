@@ -3,6 +3,7 @@ import { RouteDefinition, RouteTable } from '../http/route-table';
 import { ACCOUNT_PROFILE_ROUTES } from './account-profile-routes';
 import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
+import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
 import { MEMBER_ROUTES } from './member-routes';
@@ -25,6 +26,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...DASHBOARD_ROUTES,
   ...MEMBER_ROUTES,
   ...RESERVATION_ROUTES,
+  ...BOOKING_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

@@ -1,5 +1,6 @@
 import { MemberActivity, MemberActivityDay, MemberProfileRecord } from '../model/member';
 import { BookMember } from '../model/reservation';
+import { DirectoryMember, SEED_MEMBER_DIRECTORY } from './booking-seed';
 import { PICTURE_BASE } from './content-seed';
 import { SEED_BOOK_MEMBERS } from './reservation-seed';
 
@@ -149,21 +150,38 @@ export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
   },
 };
 
-/** A plain profile for each member of the outlets' reservation books, so every reservation opens its member. */
-function bookMemberProfile(member: BookMember, index: number): MemberProfileRecord {
-  const number = member.membershipNumber;
-  const since = member.memberSince || '2020';
+interface PlainMember {
+  number: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  email: string;
+  photo: string;
+  highSpender: string;
+  handleWithCare: string;
+  since: string;
+  type: string;
+  /** "YYYY-MM-DD". */
+  expiry: string;
+}
+
+/**
+ * A plain profile (one certificate, one card benefit, one past transaction) for the members whom the
+ * reservation books and the member directory name, so every screen that opens a member finds one.
+ */
+function plainProfile(member: PlainMember, index: number): MemberProfileRecord {
+  const serial = String(index).padStart(4, '0');
   return {
-    memberDetails: { firstName: member.firstName, lastName: member.lastName, mobileNo: member.mobile, emailId: member.email, photoUrl: member.Photo, honorofic: '' },
+    memberDetails: { firstName: member.firstName, lastName: member.lastName, mobileNo: member.mobile, emailId: member.email, photoUrl: member.photo, honorofic: '' },
     membershipDetails: {
-      membershipNumber: number,
-      membershipType: member.memberType === 'Visitor' ? 'Visitor' : 'Gold',
-      membershipExpiryDate: '2027-12-31',
-      memberJoiningDate: `${since}-01-15`,
-      highSpender: member.highestSpender,
+      membershipNumber: member.number,
+      membershipType: member.type,
+      membershipExpiryDate: member.expiry,
+      memberJoiningDate: `${member.since}-01-15`,
+      highSpender: member.highSpender,
     },
-    availableCertificates: [{ benefitAemIdentifier: '/certificates/dinner-for-two', certificateBenefitId: `a0C5g00000Bk${String(index).padStart(4, '0')}`, certificateCode: `DFT-${number}-01` }],
-    cardBenefits: [{ benefitAemIdentifier: '/cardbenefits/twenty-percent-dining', cardBenefitId: `a0D5g00000Bk${String(index).padStart(4, '0')}` }],
+    availableCertificates: [{ benefitAemIdentifier: '/certificates/dinner-for-two', certificateBenefitId: `a0C5g00000Pl${serial}`, certificateCode: `DFT-${member.number}-01` }],
+    cardBenefits: [{ benefitAemIdentifier: '/cardbenefits/twenty-percent-dining', cardBenefitId: `a0D5g00000Pl${serial}` }],
     handleWithCare:
       member.handleWithCare === 'true'
         ? [{ date: '2026-10-02', desc: 'Prefers a table by the window.', outletID: 'a0O5g00000MumRst01', outletName: 'Saffron Table', propertyID: 'a0P5g00000MumHtl01', propertyName: 'The Calvenor Mumbai' }]
@@ -176,8 +194,47 @@ function bookMemberProfile(member: BookMember, index: number): MemberProfileReco
   };
 }
 
-/** Every member the stand-in knows: the programme's own above and those of the reservation books. */
+const fromBook = (member: BookMember): PlainMember => ({
+  number: member.membershipNumber,
+  firstName: member.firstName,
+  lastName: member.lastName,
+  mobile: member.mobile,
+  email: member.email,
+  photo: member.Photo,
+  highSpender: member.highestSpender,
+  handleWithCare: member.handleWithCare,
+  since: member.memberSince || '2020',
+  type: member.memberType === 'Visitor' ? 'Visitor' : 'Gold',
+  expiry: '2027-12-31',
+});
+
+/** "MM/YYYY" (or "M/YYYY") of the directory → the month's last day. */
+function expiryOf(validity: string): string {
+  const [month = '12', year = '2027'] = validity.split('/');
+  const last = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
+  return `${year}-${month.padStart(2, '0')}-${String(last).padStart(2, '0')}`;
+}
+
+const fromDirectory = (member: DirectoryMember): PlainMember => ({
+  number: member.membershipNumber,
+  firstName: member.firstName,
+  lastName: member.lastName,
+  mobile: member.mobile,
+  email: member.email,
+  photo: member.photoURL,
+  highSpender: member.highSpender,
+  handleWithCare: member.handleWithCare,
+  since: '2021',
+  type: 'Gold',
+  expiry: expiryOf(member.membershipValidity),
+});
+
+/** Every member the stand-in knows: the programme's own above, those of the reservation books and the directory. */
 export const SEED_ALL_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
-  ...Object.fromEntries(SEED_BOOK_MEMBERS.filter((member) => member.membershipNumber !== '').map((member, index) => [member.membershipNumber, bookMemberProfile(member, index + 1)])),
+  ...Object.fromEntries(
+    [...SEED_MEMBER_DIRECTORY.map(fromDirectory), ...SEED_BOOK_MEMBERS.map(fromBook)]
+      .filter((member) => member.number !== '')
+      .map((member, index) => [member.number, plainProfile(member, index + 1)]),
+  ),
   ...SEED_MEMBERS,
 };

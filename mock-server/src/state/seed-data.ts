@@ -8,6 +8,7 @@ import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { SEED_ALL_MEMBERS } from '../seed/member-seed';
+import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 import { seedReservations } from '../seed/reservation-seed';
 
@@ -20,8 +21,19 @@ export interface SeedData {
   accountSettings: Record<string, AccountSettings>;
   /** The programme's members, by membership number. */
   members: Record<string, MemberProfileRecord>;
+  /** The programme's members, as member search and the booking flow find them. */
+  memberDirectory: DirectoryMember[];
+  /** Prospects registered, by their e-mail address (lower case). */
+  prospects: ProspectRecord[];
   /** Every outlet's reservations, laid out around the day of the last reset. */
   reservations: BookReservation[];
+}
+
+export interface ProspectRecord {
+  email: string;
+  firstName: string;
+  lastName: string;
+  employeeSfid: string;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -32,6 +44,8 @@ export function freshSeedData(): SeedData {
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
     members: SEED_ALL_MEMBERS,
+    memberDirectory: [...SEED_MEMBER_DIRECTORY],
+    prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
     reservations: seedReservations(),
   });
 }

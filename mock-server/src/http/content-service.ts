@@ -2,6 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OFFER_DOCUMENTS, SEED_OUTLET_CONTENT, promotionEntry } from '../seed/content-seed';
 import { ApiFailure } from './api-failure';
 import { demoPicture } from './demo-pictures';
+import { benefitContentItem } from '../seed/benefit-seed';
 import { serveVideo } from './demo-videos';
 import { readBody, sendFailure, sendJson } from './http-io';
 import { isRecord } from './json-shape';
@@ -74,6 +75,11 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
     const rest = match[3] ?? '';
     const entry = key['identifierType'] === 'outlet' ? SEED_OUTLET_CONTENT[rest] : key['identifierType'] === 'promotioncontent' ? promotionEntry(rest, language) : undefined;
     if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...structuredClone(entry) });
+    // a benefit's content is found by its path; a lookup without a type (a QR result's picture) finds it too
+    if (!entry && key['identifierType'] !== 'outlet' && key['identifierType'] !== 'promotioncontent') {
+      const benefit = benefitContentItem(key['identifier'], `/${rest}`, language);
+      if (benefit) items.push(benefit);
+    }
   }
   return { data: { items } };
 }

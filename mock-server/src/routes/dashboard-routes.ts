@@ -1,3 +1,5 @@
+import { OUTLET_COVER_LIMITS } from '../seed/benefit-seed';
+import { benefitDetails } from './benefit-routes';
 import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
@@ -34,7 +36,9 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
     signedIn: true,
     handler: (context) => {
       const associate = caller(context);
-      if (context.query.get('offerType') !== 'Outlet') throw ApiFailure.of('notFound', 'No details of this kind.');
+      const offerType = context.query.get('offerType') ?? '';
+      if (offerType === 'Certificate' || offerType === 'Card') return benefitDetails(context.state, offerType, context.query.get('uniqueIdentifier') ?? '');
+      if (offerType !== 'Outlet') throw ApiFailure.of('notFound', 'No details of this kind.');
       const outletId = ownOutlet(associate, context.query.get('uniqueIdentifier'));
       const place = findOutletPlace(context.state.data.outletTree, outletId);
       if (!place) throw ApiFailure.of('notFound');
@@ -46,6 +50,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
           openingTime: place.outlet.openingTime,
           closingTime: place.outlet.closingTime,
           location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, outletId) },
+          ...OUTLET_COVER_LIMITS[place.outlet.outlettype],
         },
       };
     },

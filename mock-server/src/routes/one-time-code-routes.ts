@@ -6,6 +6,7 @@ import { findByEmail, findByMobileNumber, findBySfid } from '../state/associate-
 import { CheckOutcome, CodeChannel } from '../state/code-flows';
 import { MockState } from '../state/mock-state';
 import { accountFailure } from './account-failures';
+import { checkRedemptionCode, sendRedemptionCode } from './benefit-routes';
 
 /**
  * One-time codes. The account flow ("account/…", by `accountSfId`) proves the associate's own
@@ -32,6 +33,7 @@ export const ONE_TIME_CODE_ROUTES: readonly RouteDefinition[] = [
     signedIn: false,
     handler: ({ body, state }) => {
       const fields = recordOf(body);
+      if (fields['otpFor'] === 'redemption') return checkRedemptionCode(fields, state);
       const { associate, channel } = memberOf(fields, state);
       return checkAnswer(
         state.codes.check(
@@ -60,7 +62,10 @@ function sendAccountCode(body: unknown, state: MockState): RouteAnswer {
 }
 
 function sendMemberCode(body: unknown, state: MockState): RouteAnswer {
-  const { associate, channel } = memberOf(recordOf(body), state);
+  const fields = recordOf(body);
+  // a redemption sends the code to the member, not to an associate
+  if (fields['otpFor'] === 'redemption' || fields['transactionType'] === 'redemption') return sendRedemptionCode(fields, state);
+  const { associate, channel } = memberOf(fields, state);
   return sentAnswer(state.codes.issue('member', associate.employeeId, channel), channel);
 }
 

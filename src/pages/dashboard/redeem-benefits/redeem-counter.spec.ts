@@ -21,7 +21,7 @@ describe('redeem counters', () => {
     ['no benefit limit', undefined, 3, [[4, 'outlet']]],
     ['no outlet limit', 2, undefined, [[3, 'benefit']]],
     ['no limits', undefined, undefined, []],
-    ['outlet below the benefit', 5, 3, [[6, 'benefit']]],
+    ['outlet below the benefit', 5, 3, [[6, 'benefit'], [7, 'outlet']]],
   ] as const)('warns once each, benefit first: %s', (_, benefit, outlet, expected) => {
     expect(press(1, 20, benefit, outlet)).toEqual(expected);
   });

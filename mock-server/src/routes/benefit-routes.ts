@@ -58,18 +58,21 @@ function memberByMobile(state: MockState, mobile: unknown): MemberProfileRecord 
   });
 }
 
-/** "sendOTP" / "resendOTP" for a redemption: a new transaction each time; the one it replaces is refused. */
-export function sendRedemptionCode(body: Record<string, unknown>, state: MockState): RouteAnswer {
+/**
+ * "sendOTP" / "resendOTP" for a redemption: a new transaction each time; the one it replaces is
+ * refused. Undefined when no member has the mobile (the associates' own code flow then answers).
+ */
+export function sendRedemptionCode(body: Record<string, unknown>, state: MockState): RouteAnswer | undefined {
   const member = memberByMobile(state, body['mobile']);
-  if (!member) throw accountFailure('noSuchMember');
+  if (!member) return undefined;
   const transactionID = state.codes.issue('redemption', digitsOf(member.memberDetails.mobileNo), 'mobile', true);
   return { body: { status: 200, statusCode: '200', transactionID, message: 'A one-time code has been sent to the member\'s mobile number.' } };
 }
 
 /** "validateOTP" of a redemption code: "200" for the right code, another status for a wrong one; three wrong lock it. */
-export function checkRedemptionCode(body: Record<string, unknown>, state: MockState): RouteAnswer {
+export function checkRedemptionCode(body: Record<string, unknown>, state: MockState): RouteAnswer | undefined {
   const member = memberByMobile(state, body['mobile']);
-  if (!member) throw accountFailure('noSuchMember');
+  if (!member) return undefined;
   const subject = digitsOf(member.memberDetails.mobileNo);
   const outcome = state.codes.check(body['transactionId'], body['otp'], (flow, owner) => flow === 'redemption' && owner === subject);
   switch (outcome.kind) {

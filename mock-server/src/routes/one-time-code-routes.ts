@@ -33,7 +33,8 @@ export const ONE_TIME_CODE_ROUTES: readonly RouteDefinition[] = [
     signedIn: false,
     handler: ({ body, state }) => {
       const fields = recordOf(body);
-      if (fields['otpFor'] === 'redemption') return checkRedemptionCode(fields, state);
+      const redemption = fields['otpFor'] === 'redemption' ? checkRedemptionCode(fields, state) : undefined;
+      if (redemption) return redemption;
       const { associate, channel } = memberOf(fields, state);
       return checkAnswer(
         state.codes.check(
@@ -64,7 +65,8 @@ function sendAccountCode(body: unknown, state: MockState): RouteAnswer {
 function sendMemberCode(body: unknown, state: MockState): RouteAnswer {
   const fields = recordOf(body);
   // a redemption sends the code to the member, not to an associate
-  if (fields['otpFor'] === 'redemption' || fields['transactionType'] === 'redemption') return sendRedemptionCode(fields, state);
+  const redemption = fields['otpFor'] === 'redemption' || fields['transactionType'] === 'redemption' ? sendRedemptionCode(fields, state) : undefined;
+  if (redemption) return redemption;
   const { associate, channel } = memberOf(fields, state);
   return sentAnswer(state.codes.issue('member', associate.employeeId, channel), channel);
 }

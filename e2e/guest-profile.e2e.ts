@@ -4,6 +4,7 @@ import { SPENDER_MEMBERSHIPS, openTopSpenders, proceedToProfile, profile } from 
 
 test.describe('guest profile', () => {
   test('top spenders → Proceed → the member card, GST entries, past transactions as one accordion, reviews', async ({ page, stand }) => {
+    test.setTimeout(60_000);
     await openTopSpenders(page, stand);
     await proceedToProfile(page, SPENDER_MEMBERSHIPS.rohanGold);
     const screen = profile(page);

@@ -71,10 +71,13 @@ test.describe('reports', () => {
     await dialog.locator('label[for="0-0"]').click();
     await expect(proceed).not.toHaveAttribute('disabled', '');
     await proceed.click();
-    await expect(dialog).not.toHaveClass(/show/);
-    // the membership number is handed over; the guest profile itself comes with a later screen
-    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    // the membership number is handed over to the guest profile
+    await expect(page).toHaveURL(/\/guest-profile$/);
+    await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText('30012345');
+    await page.locator('app-guest-profile back-button [data-testid="header-back"]').click();
     await expect(page).toHaveURL(/\/spenders/);
+    // the hidden page is redrawn on the way back: the dialog closed with Proceed
+    await expect(dialog).not.toHaveClass(/show/);
 
     await page.locator('app-spenders back-button [data-testid="header-back"]').click();
     await expect(page).toHaveURL(/\/user-dashboard$/);

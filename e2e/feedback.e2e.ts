@@ -101,8 +101,9 @@ test.describe('feedback history', () => {
     await expect.poll(() => countCalls(stand)).toBe(2);
     expect((await feedbackQueries(stand)).at(-1)).toEqual({ bucketSize: '10', bucketNo: '1', startDate: weekBack, endDate: today, rating: '4', query: '' });
 
+    // the member's name opens the guest profile
     await open.getByTestId('feedback-name').click();
-    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/guest-profile$/);
   });
 
   test("a failed response keeps the text with the server's message, and is sent again", async ({ page, stand }) => {

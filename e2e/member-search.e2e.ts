@@ -61,9 +61,11 @@ test.describe('member search', () => {
       { query: 'Sharma', limit: '10', lastResultID: '10' },
     ]);
 
-    // a row's arrow hands the member to the guest profile, which is still to come
+    // a row's arrow hands the member to the guest profile
+    const number = (await rows.nth(1).getByTestId('member-number').textContent())?.trim() ?? '';
     await rows.nth(1).getByTestId('member-arrow').click();
-    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/guest-profile$/);
+    await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText(number);
   });
 
   test('a failed page shows the server\'s message, and the next scroll asks the same page again', async ({ page, stand }) => {

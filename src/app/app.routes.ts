@@ -45,6 +45,66 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/notifications/notifications').then((m) => m.NotificationsPage),
   },
   {
+    path: 'guest-profile',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/guest-profile/guest-profile').then((m) => m.GuestProfilePage),
+  },
+  {
+    path: 'available-certificates',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/available-certificates/available-certificates').then((m) => m.AvailableCertificatesPage),
+  },
+  {
+    path: 'card-benefits',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/card-benefits/card-benefits').then((m) => m.CardBenefitsPage),
+  },
+  {
+    path: 'certificate-detail',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/certificate-detail/certificate-detail').then((m) => m.CertificateDetailPage),
+  },
+  {
+    path: 'redeem-benefits',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/redeem-benefits/redeem-benefits').then((m) => m.RedeemBenefitsPage),
+  },
+  {
+    path: 'redeem-otp',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/redeem-otp/redeem-otp').then((m) => m.RedeemOtpPage),
+  },
+  {
+    path: 'redeemed',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/redeemed/redeemed').then((m) => m.RedeemedPage),
+  },
+  {
+    path: 'redeem-qr',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/redeem-qr/redeem-qr').then((m) => m.RedeemQrPage),
+  },
+  {
+    path: 'handle-with-care',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/handle-with-care/handle-with-care').then((m) => m.HandleWithCarePage),
+  },
+  {
+    path: 'member-review',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/member-review/member-review').then((m) => m.MemberReviewPage),
+  },
+  {
+    path: 'preferences',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/preferences/preferences').then((m) => m.PreferencesPage),
+  },
+  {
+    path: 'points',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/points/points').then((m) => m.PointsPage),
+  },
+  {
     path: 'reservations-awaiting-confirmation',
     canActivate: [policyGuard('GET_RESERVATIONS')],
     loadComponent: () =>

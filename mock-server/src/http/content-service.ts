@@ -4,6 +4,7 @@ import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OUTLET_CONTENT, offerDo
 import { ApiFailure } from './api-failure';
 import { contentLanguage, localized } from './answer-language';
 import { demoPicture } from './demo-pictures';
+import { benefitContentItem } from '../seed/benefit-seed';
 import { serveVideo } from './demo-videos';
 import { readBody, sendFailure, sendJson } from './http-io';
 import { isRecord } from './json-shape';
@@ -84,6 +85,11 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
             ? SEED_BENEFIT_CONTENT[rest]
             : undefined;
     if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...localized(structuredClone(entry), contentLanguage(language)) });
+    // a member's benefit content is found by its path; a lookup without a type (a QR result's picture) finds it too
+    if (!entry && kind !== 'outlet' && kind !== 'promotioncontent') {
+      const benefit = benefitContentItem(key['identifier'], `/${rest}`, language);
+      if (benefit) items.push(benefit);
+    }
   }
   return { data: { items } };
 }

@@ -6,7 +6,9 @@ import { ACTIVATION_ROUTES } from './activation-routes';
 import { CAPACITY_ROUTES } from './capacity-routes';
 import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
+import { BENEFIT_ROUTES } from './benefit-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
+import { MEMBER_ROUTES } from './member-routes';
 import { FEEDBACK_ROUTES } from './feedback-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
@@ -26,6 +28,8 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...ACCOUNT_PROFILE_ROUTES,
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...MEMBER_ROUTES,
+  ...BENEFIT_ROUTES,
   ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,

@@ -8,6 +8,7 @@ import { OPEN_RESERVATION_ROUTES } from './open-reservation-routes';
 import { addToBook } from '../state/book-entries';
 import { byEmail, byFullMobile, byNumber, matchesSearch } from '../state/member-directory';
 import { findByMobileNumber } from '../state/associate-lookup';
+import { MockState } from '../state/mock-state';
 import { findOutletPlace } from '../state/outlet-directory';
 import { guestByMobile } from './open-reservation-routes';
 
@@ -67,7 +68,7 @@ export const BOOKING_ROUTES: readonly RouteDefinition[] = [
       if (!DATE.test(String(body['reservationDate'])) || !TIME.test(String(body['reservationTime']))) {
         throw ApiFailure.of('badRequest', 'The date must be written YYYY-MM-DD and the time HH:MM:SS.');
       }
-      const member = byNumber(context.state.data.memberDirectory, String(body['memberShipNumber'] ?? ''));
+      const member = directoryMemberOf(context.state, String(body['memberShipNumber'] ?? ''));
       if (!member) throw ApiFailure.of('memberNotFound', 'No member has this membership number.');
       const checkNumber = String(body['checkNumber'] ?? '').trim();
       if (checkNumber.length < 2) throw ApiFailure.of('badRequest', 'Please enter the cheque number.');
@@ -167,4 +168,25 @@ function membershipDetailsOf(member: DirectoryMember) {
 function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');
   return context.associate;
+}
+
+/** A member of the directory, or one whose profile the stand-in holds (a walk-in seated from a benefit). */
+function directoryMemberOf(state: MockState, number: string): DirectoryMember | undefined {
+  const listed = byNumber(state.data.memberDirectory, number);
+  if (listed) return listed;
+  const profile = state.data.members[number.trim()];
+  if (!profile) return undefined;
+  const [year = '', month = ''] = profile.membershipDetails.membershipExpiryDate.split('-');
+  return {
+    membershipNumber: profile.membershipDetails.membershipNumber,
+    firstName: profile.memberDetails.firstName,
+    lastName: profile.memberDetails.lastName,
+    photoURL: profile.memberDetails.photoUrl,
+    highSpender: profile.membershipDetails.highSpender === 'true' ? 'true' : 'false',
+    handleWithCare: profile.handleWithCare.length > 0 ? 'true' : 'false',
+    membershipValidity: `${month}/${year}`,
+    dialCode: '91',
+    mobile: profile.memberDetails.mobileNo,
+    email: profile.memberDetails.emailId,
+  };
 }

@@ -1,3 +1,5 @@
+import { OUTLET_COVER_LIMITS } from '../seed/benefit-seed';
+import { benefitDetails } from './benefit-routes';
 import { ApiFailure } from '../http/api-failure';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
@@ -31,7 +33,23 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'details',
     signedIn: true,
-    handler: (context) => detailsOf(context, caller(context).outletIds),
+    handler: (context) => {
+      const offerType = context.query.get('offerType') ?? '';
+      const id = context.query.get('uniqueIdentifier') ?? '';
+      // a member's own certificate or card benefit answers from the member's book; any other goes to the booking rules
+      if (offerType === 'Certificate' || offerType === 'Card') {
+        try {
+          return benefitDetails(context.state, offerType, id);
+        } catch {
+          return detailsOf(context, caller(context).outletIds);
+        }
+      }
+      const answer = detailsOf(context, caller(context).outletIds);
+      if (offerType !== 'Outlet' || !answer.body || typeof answer.body !== 'object') return answer;
+      const outlet = answer.body as Record<string, unknown>;
+      const limits = OUTLET_COVER_LIMITS[String(outlet['outletType'])];
+      return { ...answer, body: { maxCoversAllowedAdult: limits?.maxCoversAllowedAdult, ...outlet } };
+    },
   },
   {
     method: 'GET',

@@ -5,6 +5,7 @@ import { findByEmail, findByMobileNumber, findBySfid } from '../state/associate-
 import { CheckOutcome, CodeChannel } from '../state/code-flows';
 import { MockState } from '../state/mock-state';
 import { accountFailure } from './account-failures';
+import { checkRedemptionCode, sendRedemptionCode } from './benefit-routes';
 
 /**
  * One-time codes. The account flow ("account/…", by `accountSfId`) proves the associate's own
@@ -31,6 +32,8 @@ export const ONE_TIME_CODE_ROUTES: readonly RouteDefinition[] = [
     signedIn: false,
     handler: ({ body, state, headers }) => {
       const fields = recordOf(body);
+      const redemption = fields['otpFor'] === 'redemption' ? checkRedemptionCode(fields, state) : undefined;
+      if (redemption) return redemption;
       const { subject: wanted, channel } = codeSubjectOf(fields, state, headers);
       return checkAnswer(
         state.codes.check(
@@ -59,7 +62,11 @@ function sendAccountCode(body: unknown, state: MockState): RouteAnswer {
 }
 
 function sendMemberCode(body: unknown, state: MockState, headers: Record<string, string>): RouteAnswer {
-  const { subject, channel } = codeSubjectOf(recordOf(body), state, headers);
+  const fields = recordOf(body);
+  // a redemption sends the code to the member, not to an associate
+  const redemption = fields['otpFor'] === 'redemption' || fields['transactionType'] === 'redemption' ? sendRedemptionCode(fields, state) : undefined;
+  if (redemption) return redemption;
+  const { subject, channel } = codeSubjectOf(fields, state, headers);
   return sentAnswer(state.codes.issue('member', subject, channel), channel);
 }
 

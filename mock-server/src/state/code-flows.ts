@@ -6,8 +6,8 @@ export const DEMO_CODE = '1234';
 /** Wrong entries one code takes before it is locked and a new code must be requested. */
 export const CODE_ATTEMPT_LIMIT = 3;
 
-/** Codes to the associate's own account (activation, contact change) or for a password reset. */
-export type CodeFlow = 'account' | 'member';
+/** Codes to the associate's own account (activation, contact change), for a password reset, or to a member at a redemption. */
+export type CodeFlow = 'account' | 'member' | 'redemption';
 export type CodeChannel = 'mobile' | 'email';
 
 interface CodeTransaction {
@@ -35,7 +35,13 @@ export type CheckOutcome =
 export class CodeFlowStore {
   private readonly transactions = new Map<string, CodeTransaction>();
 
-  issue(flow: CodeFlow, subject: string, channel: CodeChannel): string {
+  /** A new code; with `replacing`, the codes it replaces (same flow, subject and channel) are refused from now on. */
+  issue(flow: CodeFlow, subject: string, channel: CodeChannel, replacing = false): string {
+    if (replacing) {
+      for (const earlier of this.transactions.values()) {
+        if (earlier.flow === flow && earlier.subject === subject && earlier.channel === channel) earlier.spent = true;
+      }
+    }
     const transactionId = `TX${randomBytes(9).toString('hex')}`;
     this.transactions.set(transactionId, { transactionId, flow, subject, channel, wrongAttempts: 0, verified: false, spent: false });
     return transactionId;

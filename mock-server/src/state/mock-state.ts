@@ -1,6 +1,7 @@
 import { FaultSwitch } from '../control/fault-switch';
 import { RequestLog } from '../control/request-log';
 import { Associate } from '../model/associate';
+import { RedemptionRecord } from '../model/redemption';
 import { SESSION_IDLE_LIMIT_MS } from '../settings';
 import { CodeFlowStore } from './code-flows';
 import { CsrfToken } from './csrf-token';
@@ -20,6 +21,8 @@ export class MockState {
   readonly signOn = new SignOnRequests();
   /** One-time codes issued for activation, contact change and password reset. */
   readonly codes = new CodeFlowStore();
+  /** Benefits redeemed since the last reset, oldest first. */
+  redemptions: RedemptionRecord[] = [];
 
   reset(): void {
     this.data = freshSeedData();
@@ -29,6 +32,7 @@ export class MockState {
     this.log.clear();
     this.faults.clear();
     this.codes.clear();
+    this.redemptions = [];
     this.signOn.clear();
   }
 

@@ -2,12 +2,14 @@ import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
 import { CapacityData } from '../model/capacity';
 import { Associate } from '../model/associate';
+import { MemberProfileRecord } from '../model/member';
 import { OutletTree } from '../model/outlet-tree';
 import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { seedCapacity } from '../seed/capacity-seed';
 import { SEED_ASSOCIATES } from '../seed/associates';
+import { SEED_ALL_MEMBERS } from '../seed/member-seed';
 import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 import { seedReservations } from '../seed/reservation-seed';
@@ -21,6 +23,8 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** The programme's members, by membership number. */
+  members: Record<string, MemberProfileRecord>;
   /** Outlets' limits and closed windows. */
   capacity: CapacityData;
   /** The programme's members, as member search and the booking flow find them. */
@@ -49,6 +53,7 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    members: SEED_ALL_MEMBERS,
     capacity: seedCapacity(),
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),

@@ -272,6 +272,14 @@ export class OtpComponent implements OnInit, AfterViewInit {
     this.sendRedeemInfo.emit(answer);
   }
 
+  /**
+   * The code the host sent again itself (the redemption's own Resend OTP): later checks quote its
+   * transaction, the one now outstanding, never the one it replaced.
+   */
+  useSendAnswer(answer: OtpAnswer): void {
+    this.otpResData = answer;
+  }
+
   /** Reports the entry after each change and starts the check once four digits are in. */
   onOtpChange(value: string | number | null | undefined): void {
     const code = value === null || value === undefined ? '' : String(value);

@@ -217,7 +217,7 @@ describe('OnBoardingService behaviour', () => {
       bed.onboarding.resetCodeFlow();
     });
 
-    it('checks a redemption code as "redemption" until the server confirms it, then as "verifyMobile"', async () => {
+    it('checks a redemption code as "redemption" for the whole redemption, until the flow is reset', async () => {
       await bed.onboarding.sendOtp(true, 'mobile', '', true);
       expect(bed.onboarding.transactionType).toBe('redemption');
       bed.http.answerWith({ statusCode: '400' });
@@ -228,8 +228,11 @@ describe('OnBoardingService behaviour', () => {
       verified('T1');
       await bed.onboarding.optVerfiyApi(SENT, '1234', true, 'mobile');
       expect(otpForOfLastCall()).toBe('redemption');
-      expect(bed.onboarding.transactionType).toBe('verifyMobile');
+      expect(bed.onboarding.transactionType).toBe('redemption');
       expect(bed.onboarding.verifyMobile).toEqual({ transactionId: 'T1', otp: '1234' });
+      await bed.onboarding.optVerfiyApi(SENT, '1234', true, 'mobile');
+      expect(otpForOfLastCall()).toBe('redemption');
+      bed.onboarding.resetCodeFlow();
       await bed.onboarding.optVerfiyApi(SENT, '1234', true, 'mobile');
       expect(otpForOfLastCall()).toBe('verifyMobile');
     });

@@ -21,9 +21,9 @@ describe('one-time-code state', () => {
     ['a fresh flow', [], { purpose: 'verifyMobile', mobile: null, email: null }],
     ['a redemption code sent', [['send', 'mobile', 'redemption']], { purpose: 'redemption', mobile: null, email: null }],
     [
-      'a redemption code checked wrong, then right',
+      'a redemption code checked wrong, then right: still a redemption code',
       [['send', 'mobile', 'redemption'], ['check', 'mobile', '1111', WRONG], ['check', 'mobile', '2222', OK]],
-      { purpose: 'verifyMobile', mobile: code('2222'), email: null },
+      { purpose: 'redemption', mobile: code('2222'), email: null },
     ],
     [
       'a redemption code whose check had no answer',

@@ -17,7 +17,8 @@ export function isVerifiedAnswer(answer: OtpAnswer | null | undefined): boolean 
  * - Sending a code for a channel makes that channel unverified again: the code now outstanding is
  *   the new one.
  * - The kind of the outstanding mobile code is the one just sent, taken from the caller's own
- *   redemption flag; a redemption code stays "redemption" until its check succeeds.
+ *   redemption flag; a redemption code stays "redemption" for every check, until the next send or
+ *   a reset (the redemption's screen resets the flow when the redemption ends or is left).
  * - `reset()` starts a flow from clean fields; the screens call it when a code flow begins.
  */
 export class OneTimeCodeState {
@@ -64,10 +65,8 @@ export class OneTimeCodeState {
       return;
     }
     if (channel === 'mobile') {
+      // a redemption code stays one for every check until the redemption ends (its screen resets the flow)
       this.mobile = { ...attempt };
-      if (this.outstanding === 'redemption') {
-        this.outstanding = 'verifyMobile';
-      }
     } else {
       this.email = { ...attempt };
     }

@@ -1,0 +1,15 @@
+import { MemberBenefitOption } from '../services/records/benefit-records';
+
+/** The redemption picture of the benefit in hand: the certificate's, else the card benefit's. */
+export function redeemPictureOf(option: MemberBenefitOption | undefined): string {
+  const content = option?.aemData;
+  const picture = content?.certificateRedeemImage || content?.cardBenefitRedeemImage;
+  return typeof picture === 'string' ? picture : '';
+}
+
+/** The name of the benefit in hand: the certificate's, else the card benefit's. */
+export function redeemNameOf(option: MemberBenefitOption | undefined): string {
+  const content = option?.aemData;
+  const name = content?.certificateName || content?.cardBenefitName;
+  return typeof name === 'string' ? name : '';
+}

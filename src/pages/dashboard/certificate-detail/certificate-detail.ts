@@ -1,0 +1,199 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ScreenTitle } from '../../../components/screen-title';
+import { CertificateDetailsKeys, CertificateKind } from '../../../services/constants/benefit-keys';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
+import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { CommonService } from '../../../services/state/common-service';
+
+export const CERTIFICATE_PLACEHOLDER = 'assets/imgs/certificate-ben.png';
+
+/** " MM/yy" of the last day of validity; a date the formatter cannot read is shown as sent. */
+export function validTillText(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  try {
+    return formatDate(value, ' MM/yy', 'en-US');
+  } catch {
+    return value;
+  }
+}
+
+function features(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+/**
+ * One certificate in full: picture, admit count, validity, code and its two groups of terms. From
+ * the member's certificates it offers Redeem For Guest; opened from a reservation it only shows.
+ */
+@Component({
+  selector: 'app-certificate-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, IonButton, TranslatePipe, BackButtonComponent],
+  template: `
+    <back-button></back-button>
+    <ion-content>
+      <ion-card class="certificate">
+        <img class="certificate__picture" data-testid="detail-picture" [src]="picture()" alt="" />
+        @if (!fromReservation) {
+          <ion-button expand="block" data-testid="detail-redeem" [disabled]="busy()" (click)="redeemGuest()">{{ 'certificateDetailPage.redeem_for_guest' | translate }}</ion-button>
+        }
+      </ion-card>
+      <ion-card class="terms">
+        <div class="terms__top">
+          <div>
+            <p class="terms__admit" data-testid="detail-admit">Admit {{ textOf(details()?.maxAdmitLimitGuest) }}</p>
+            <p class="terms__valid" data-testid="detail-valid">{{ validTill() }}</p>
+          </div>
+          <p class="terms__code" data-testid="detail-code">{{ textOf(details()?.certificateCode) }}</p>
+        </div>
+        @if (content()?.termsConditions; as terms) {
+          <h2 data-testid="terms-label">{{ terms.label ?? '' }}</h2>
+          <h3 data-testid="terms-group1">{{ terms.group1Title ?? '' }}</h3>
+          <ul>
+            @for (line of features(terms.group1Features); track $index) {
+              <li data-testid="terms-group1-item">{{ line }}</li>
+            }
+          </ul>
+          <h3 data-testid="terms-group2">{{ terms.group2Title ?? '' }}</h3>
+          <ul>
+            @for (line of features(terms.group2Features); track $index) {
+              <li data-testid="terms-group2-item">{{ line }}</li>
+            }
+          </ul>
+        }
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    .certificate { padding-bottom: 8px; }
+    .certificate__picture { display: block; width: 100%; max-height: 240px; object-fit: cover; }
+    .certificate ion-button { margin: 8px 12px 0; }
+    .terms { padding: 12px 16px; }
+    .terms__top { display: flex; justify-content: space-between; gap: 12px; border-bottom: 1px solid var(--ion-color-light-shade); padding-bottom: 8px; }
+    .terms__top p { margin: 2px 0; }
+    .terms__admit { font-weight: 600; }
+    .terms__code { font-weight: 700; overflow-wrap: anywhere; text-align: end; }
+    .terms h2 { font-size: 16px; margin: 12px 0 4px; }
+    .terms h3 { font-size: 15px; margin: 10px 0 4px; }
+    .terms ul { margin: 0; padding-inline-start: 20px; }
+  `,
+})
+export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly common = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly sideMenu = inject(SideMenuState);
+
+  readonly fromReservation = this.profileService.checkCertificateScreen === CertificateDetailsKeys.manageReservation;
+  readonly content = signal<BenefitContent | null>(null);
+  readonly details = signal<OutletAndBenefitDetails | null>(null);
+  readonly picture = computed(() => {
+    const image = this.content()?.certificateSearchImage;
+    return typeof image === 'string' && image !== '' ? image : CERTIFICATE_PLACEHOLDER;
+  });
+  readonly validTill = computed(() => validTillText(this.details()?.validTill));
+  readonly busy = signal(false);
+  readonly features = features;
+  private options: MemberBenefitOption[] = [];
+  private shown = false;
+  private destroyed = false;
+  private request = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.busy.set(false);
+    this.sideMenu.disable();
+    void this.screenTitle.publish(CertificateDetailsKeys.CERTIFICATE_DETAILS, () => this.shown);
+    if (this.fromReservation) {
+      void this.certificateDetailsSFDC();
+    } else {
+      this.options = [...(this.onboarding.certificateCardDetails ?? [])];
+      this.content.set(this.options.at(-1)?.aemData ?? null);
+      void this.certificateDetailsApi();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  textOf(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  /** The details of the member's certificate (the first pair's). */
+  private async certificateDetailsApi(): Promise<void> {
+    if (this.options.length === 0) return;
+    const request = ++this.request;
+    const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
+    if (answer && request === this.request) this.details.set(answer);
+  }
+
+  /** The reserved certificate's content and details, side by side. */
+  private async certificateDetailsSFDC(): Promise<void> {
+    const reservation = this.profileService.infoData;
+    if (!reservation) return;
+    const request = ++this.request;
+    const identifier = typeof reservation.benefitAemIdentifier === 'string' ? reservation.benefitAemIdentifier : '';
+    const lookup = identifier
+      ? this.onboarding
+          .aemDataApi({ keys: [{ identifier, identifierType: CertificateKind.CERTIFICATE }] })
+          .then((answer) => {
+            const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
+            const first = Array.isArray(items) ? items[0] : undefined;
+            if (!this.destroyed && request === this.request && isServerRecord(first)) this.content.set(first as BenefitContent);
+          })
+          .catch(() => undefined)
+      : Promise.resolve();
+    const details = this.ask(() => this.profileService.outletDeailsAPI(reservation)).then((answer) => {
+      if (answer && request === this.request) this.details.set(answer);
+    });
+    await Promise.all([lookup, details]);
+  }
+
+  /** Redeem For Guest: the details asked again, then the redemption. */
+  async redeemGuest(): Promise<void> {
+    if (this.busy() || this.fromReservation || this.options.length === 0) return;
+    this.busy.set(true);
+    const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
+    if (!answer || this.destroyed) {
+      this.busy.set(false);
+      return;
+    }
+    this.profileService.outletApiResponce = answer;
+    await this.navController.navigateForward('redeem-benefits').catch(() => this.busy.set(false));
+  }
+
+  /** A details answer, or null after a failure the central handler has been told of. */
+  private async ask(call: () => Promise<unknown>): Promise<OutletAndBenefitDetails | null> {
+    let answer: unknown;
+    try {
+      answer = await call();
+    } catch (failure) {
+      await this.common.errorHandler(failure);
+      return null;
+    }
+    if (this.destroyed) return null;
+    if (isServerRecord(answer) && !isRefusalAnswer(answer)) return answer as OutletAndBenefitDetails;
+    if (answer !== null && answer !== undefined) await this.common.errorHandler(isRefusalAnswer(answer) ? refusalFailure(answer) : unusableAnswer());
+    return null;
+  }
+}

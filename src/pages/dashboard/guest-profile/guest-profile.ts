@@ -1,0 +1,212 @@
+import { NgTemplateOutlet, formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, chevronDown, chevronForward, chevronUp, mail, star } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { GuestProfileKeys } from '../../../services/constants/guest-profile-keys';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+import { ActivityHistoryComponent } from './activity-history/activity-history';
+import { localiseHistory } from './activity-history/activity-texts';
+
+/** The sub-screens of a member, by the key of their card. */
+const SUB_SCREENS: Readonly<Record<string, string>> = {
+  [GuestProfileKeys.Handle]: 'handle-with-care',
+  [GuestProfileKeys.Certificates]: 'available-certificates',
+  [GuestProfileKeys.Benefits]: 'card-benefits',
+  [GuestProfileKeys.Points]: 'points',
+  [GuestProfileKeys.Preferences]: 'preferences',
+  [GuestProfileKeys.memberReview]: 'member-review',
+};
+
+/** The cards that open a sub-screen, in the order shown; the GST card stands before the last. */
+const DOORS = [
+  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle', star: true },
+  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates', star: false },
+  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits', star: false },
+  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review', star: false },
+] as const;
+
+/** What the content area shows. */
+export type ProfileView = 'skeleton' | 'profile' | 'failed';
+
+/** The year as the date is written ("2019-08-24…" → 2019), whatever the device's time zone. */
+export function joiningYearOf(value: unknown): number | undefined {
+  const match = typeof value === 'string' ? /^(\d{4})-\d{2}/.exec(value.trim()) : null;
+  return match ? Number(match[1]) : undefined;
+}
+
+/** "MM/yy" in the device's time zone; a text the formatter cannot read is shown as sent. */
+export function validThruOf(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  try {
+    return formatDate(value, 'MM/yy', 'en-US');
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * One member's guest profile: the member card, the doors to the member's notes, certificates, card
+ * benefits and reviews, the GST registrations and the activity history. The profile is fetched at
+ * every entry and hands its records to the screens it opens. A load that brings no member forgets
+ * the member shown before, on the screen and in every hand-over, and says so with Try Again.
+ */
+@Component({
+  selector: 'app-guest-profile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonContent, IonCard, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, ActivityHistoryComponent],
+  templateUrl: './guest-profile.html',
+  styleUrl: './guest-profile.scss',
+})
+export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly handOver = inject(MemberHandOver);
+  private readonly common = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly notice = inject(ScreenNotice);
+
+  readonly doors = DOORS;
+  /** Taken once: every entry of this page asks for the same photo address. */
+  readonly currentDate = Date.now();
+  readonly view = signal<ProfileView>('skeleton');
+  readonly membershipumber = signal('');
+  readonly memberResponseData = signal<MemberProfile | null>(null);
+  readonly pastDetails = signal<readonly ActivityDay[]>([]);
+  readonly showGst = signal(false);
+  readonly photoFailed = signal(false);
+
+  readonly member = computed(() => this.memberResponseData()?.memberDetails ?? {});
+  readonly membership = computed(() => this.memberResponseData()?.membershipDetails ?? {});
+  readonly gstData = computed<GstDetail[]>(() => listOf(this.memberResponseData()?.gstDetails));
+  readonly sendMobile = computed(() => GuestProfileKeys.tel + (this.member().mobileNo ?? ''));
+  readonly sendEmail = computed(() => GuestProfileKeys.mailto + (this.member().emailId ?? ''));
+  readonly joiningDate = computed(() => joiningYearOf(this.membership().memberJoiningDate));
+  readonly validThru = computed(() => validThruOf(this.membership().membershipExpiryDate));
+  readonly handleWithCare = computed(() => listOf(this.memberResponseData()?.handleWithCare).length > 0);
+  readonly highSpender = computed(() => this.membership().highSpender === 'true');
+  readonly photo = computed(() => {
+    const url = this.member().photoUrl;
+    return typeof url === 'string' && url.trim() !== '' && !this.photoFailed() ? `${url}?${this.currentDate}` : MEMBER_PLACEHOLDER_PHOTO;
+  });
+
+  private shown = false;
+  private destroyed = false;
+  private request = 0;
+
+  constructor() {
+    addIcons({ call, mail, star, chevronForward, chevronDown, chevronUp });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(GuestProfileKeys.GUEST_PROFILE, () => this.shown);
+    const number = this.profileService.membershipNumber ?? '';
+    // another member under this page: nothing of the one shown before stays on screen
+    if (number !== this.membershipumber()) {
+      this.memberResponseData.set(null);
+      this.pastDetails.set([]);
+      this.view.set('skeleton');
+    }
+    this.membershipumber.set(number);
+    void this.memberProfile();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** Loads the member in hand and hands the records on; a late answer for another member is dropped. */
+  async memberProfile(): Promise<void> {
+    const request = ++this.request;
+    const number = this.membershipumber();
+    const current = () => !this.destroyed && request === this.request && (this.profileService.membershipNumber ?? '') === number;
+    let answer: unknown;
+    try {
+      answer = number ? await this.profileService.getmemberProfile() : null;
+    } catch (failure) {
+      if (current()) await this.common.errorHandler(failure);
+      answer = null;
+    }
+    if (!current()) return;
+    if (!isMemberProfile(answer)) {
+      if (answer !== null && answer !== undefined) await this.common.errorHandler(unusableAnswer());
+      if (!current()) return;
+      this.forgetMember();
+      return;
+    }
+    const days = listOf<ActivityDay>(answer.pastTransactions?.activitiesHistory);
+    let localised: Promise<void> = Promise.resolve();
+    this.handOver.take(answer, () => (localised = localiseHistory(days, (key) => this.text(key))));
+    this.photoFailed.set(false);
+    this.memberResponseData.set(answer);
+    this.pastDetails.set(days);
+    this.view.set('profile');
+    await localised;
+    // the headings arrive after the cards: draw them once all are there
+    if (current()) this.pastDetails.set([...days]);
+  }
+
+  /** Try Again after a load that brought no member. */
+  retry(): void {
+    this.view.set('skeleton');
+    void this.memberProfile();
+  }
+
+  /** Opens a member's sub-screen; the page shows its placeholder until the reload on the way back. */
+  routFuntion(key: string): void {
+    const route = SUB_SCREENS[key];
+    if (!route) return;
+    if (!isRouteAvailable(this.router.config, route)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    this.view.set('skeleton');
+    void this.navController.navigateForward(route);
+  }
+
+  /** Only the GST card unfolds on this screen. */
+  dropDown(key: string): void {
+    if (key === GuestProfileKeys.gst) this.showGst.update((open) => !open);
+  }
+
+  private forgetMember(): void {
+    this.handOver.clear();
+    this.memberResponseData.set(null);
+    this.pastDetails.set([]);
+    this.view.set('failed');
+  }
+
+  private async text(key: string): Promise<string> {
+    try {
+      const text: unknown = await firstValueFrom(this.translate.get(key));
+      return typeof text === 'string' && text !== key ? text : '';
+    } catch {
+      return '';
+    }
+  }
+}

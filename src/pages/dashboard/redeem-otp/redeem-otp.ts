@@ -1,0 +1,236 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
+import { OtpComponent } from '../../../components/otp/otp';
+import { ScreenTitle } from '../../../components/screen-title';
+import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
+import { OtpAnswer } from '../../../services/records/onboarding-records';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+
+/** Seconds before Resend OTP is offered after each send. */
+export const REDEEM_RESEND_SECONDS = 10;
+
+/** "00:09": the seconds left, two digits. */
+export function countdownText(seconds: number): string {
+  return `00:${String(Math.max(0, seconds)).padStart(2, '0')}`;
+}
+
+/**
+ * The last step of a redemption by one-time code: the code goes to the member's mobile on entry,
+ * the associate types what the member reads out, and Confirm redeems the benefit with the latest
+ * transaction. The code and its transaction are forgotten once the redemption ends or the screen
+ * is left.
+ */
+@Component({
+  selector: 'app-redeem-otp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonButton, IonProgressBar, TranslatePipe, BackButtonComponent, OtpComponent],
+  template: `
+    <back-button></back-button>
+    <ion-content>
+      @if (picture) {
+        <img class="banner" data-testid="otp-picture" [src]="picture" alt="" />
+      }
+      <h2 class="name" data-testid="otp-name">{{ name }}</h2>
+      <div class="progress">
+        <p>{{ 'redeem_OTP.redeem_benefit' | translate }}</p>
+        <ion-progress-bar [value]="progressValue()"></ion-progress-bar>
+      </div>
+      <div class="code">
+        <app-otp
+          otpType="mobile"
+          [sendDataForOtpData]="true"
+          redeem="redeemOtp"
+          show="true"
+          (sendRedeemInfo)="getOtpres($event)"
+          (sendEnableRedeemButton)="checkValidation($event)"
+          (sendOTP)="getOtpOnly($event)"
+        ></app-otp>
+      </div>
+      <div class="resend">
+        @if (showTimerCountDown()) {
+          <span class="resend__countdown" data-testid="redeem-countdown" aria-live="polite">{{ countDown() }}</span>
+        }
+        <ion-button fill="clear" size="small" data-testid="redeem-resend" [disabled]="!afterCountDown() || busy()" (click)="resendOtp()">
+          {{ 'redeem_OTP.request_resend_otp' | translate }}
+        </ion-button>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-padding">
+      <ion-button expand="block" data-testid="redeem-confirm" [disabled]="!enableRedeemButton() || busy()" (click)="redeemClick()">{{ 'redeem_OTP.confirm' | translate }}</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    .banner { display: block; width: 100%; max-height: 220px; object-fit: cover; }
+    .name { margin: 12px 16px 4px; font-size: 18px; font-weight: 600; overflow-wrap: anywhere; }
+    .progress { margin: 8px 16px; }
+    .progress p { margin: 0 0 6px; }
+    .code { margin: 16px; }
+    .resend { display: flex; align-items: center; justify-content: flex-end; gap: 8px; margin: 0 16px; }
+    .resend__countdown { color: var(--ion-color-medium-shade); }
+  `,
+})
+export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly otp = viewChild(OtpComponent);
+
+  private readonly customer = this.profileService.customerPersonalDetails;
+  private readonly pending = this.profileService.dataForReedemBenifit;
+  readonly picture = redeemPictureOf(this.pending?.certificateDetails?.[0]);
+  readonly name = redeemNameOf(this.pending?.certificateDetails?.[0]);
+
+  /** The latest send's answer: Confirm quotes its transaction. */
+  private transaction: OtpAnswer | null = null;
+  private getOtp = '';
+  readonly enableRedeemButton = signal(false);
+  readonly countDown = signal('');
+  readonly showTimerCountDown = signal(false);
+  readonly afterCountDown = signal(false);
+  readonly progressValue = signal(0.5);
+  readonly busy = signal(false);
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private shown = false;
+  private destroyed = false;
+
+  constructor() {
+    // this redemption's codes start from clean fields
+    this.onboarding.resetCodeFlow();
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopCountdown();
+      this.forgetCode();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(RedeemBenefitsKeys.REDEEM_BENEFITS, () => this.shown);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The send made on entry answered. */
+  getOtpres(answer: OtpAnswer): void {
+    this.transaction = answer;
+    if (Number(answer?.status) === 200) this.startCountdown();
+  }
+
+  checkValidation(enabled: boolean): void {
+    if (enabled) this.enableRedeemButton.set(true);
+  }
+
+  getOtpOnly(code: string): void {
+    if (code) this.getOtp = code;
+  }
+
+  async resendOtp(): Promise<void> {
+    if (!this.afterCountDown() || this.busy()) return;
+    this.busy.set(true);
+    const ticket = this.common.presentLoader();
+    let answer: unknown;
+    try {
+      answer = await this.onboarding.sendOtp(true, RedeemBenefitsKeys.mobile, RedeemBenefitsKeys.resendOtp, true);
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+      answer = null;
+    }
+    this.common.dismissLoader(ticket);
+    this.onboarding.redeemRequest = false;
+    this.busy.set(false);
+    if (this.destroyed || !isServerRecord(answer)) return;
+    const sent = answer as OtpAnswer;
+    if (!sent.transactionID) {
+      await this.common.errorHandler(isRefusalAnswer(sent) ? refusalFailure(sent) : unusableAnswer());
+      return;
+    }
+    // the new code replaces the old one for the checks and for Confirm
+    this.transaction = sent;
+    this.otp()?.useSendAnswer(sent);
+    this.startCountdown();
+  }
+
+  /** Redeems with the last complete code and the latest transaction; the server decides. */
+  async redeemClick(): Promise<void> {
+    if (!this.enableRedeemButton() || this.busy()) return;
+    const outletId = this.appState.getAppData().userDetails?.outletId ?? '';
+    if (!this.transaction?.transactionID || !this.customer || !this.pending || !this.getOtp) {
+      // no code was sent on this screen: nothing to redeem with
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
+    this.busy.set(true);
+    const ticket = this.common.presentLoader();
+    let answer: unknown;
+    try {
+      answer = await this.profileService.redeemApiConfirm(this.customer, this.pending, outletId, this.transaction.transactionID, this.getOtp);
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+      answer = null;
+    }
+    this.common.dismissLoader(ticket);
+    if (this.destroyed) return;
+    if (answer === null || answer === undefined || isRefusalAnswer(answer)) {
+      if (isRefusalAnswer(answer)) {
+        this.profileService.redeemScreenCheck = false;
+        await this.common.errorHandler(refusalFailure(answer));
+      }
+      this.busy.set(false);
+      return;
+    }
+    this.progressValue.set(1);
+    this.forgetCode();
+    await this.navController.navigateRoot('redeemed');
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    let remaining = REDEEM_RESEND_SECONDS;
+    this.afterCountDown.set(false);
+    this.showTimerCountDown.set(true);
+    this.countDown.set(countdownText(remaining));
+    this.timer = setInterval(() => {
+      remaining -= 1;
+      if (remaining < 1) {
+        this.stopCountdown();
+        this.countDown.set('');
+        this.showTimerCountDown.set(false);
+        this.afterCountDown.set(true);
+        return;
+      }
+      this.countDown.set(countdownText(remaining));
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private forgetCode(): void {
+    this.getOtp = '';
+    this.transaction = null;
+    this.onboarding.resetCodeFlow();
+  }
+}

@@ -1,0 +1,149 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
+import { ScreenTitle } from '../../../components/screen-title';
+import { RedeemedKeys } from '../../../services/constants/benefit-keys';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
+import { ServerRecord } from '../../../services/records/server-record';
+import { AppState } from '../../../services/state/app-state';
+
+/** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
+export function redeemedAtText(at: Date): string {
+  return formatDate(at, ' MMM d, y, h:mm a', 'en-US');
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The parts of a QR redemption's answer the result shows. */
+export interface QrResultView {
+  benefitType: string;
+  benefitImage: string;
+  benefitID: string;
+  firstName: string;
+  lastName: string;
+  membershipNumber: string;
+  transactionId: string;
+}
+
+export function qrResultOf(answer: unknown): QrResultView {
+  const record = isServerRecord(answer) ? answer : {};
+  const benefit = (isServerRecord(record['benefitDetails']) ? record['benefitDetails'] : {}) as ServerRecord;
+  const member = (isServerRecord(record['memberDetails']) ? record['memberDetails'] : {}) as ServerRecord;
+  return {
+    benefitType: textOf(benefit['benefitType']),
+    benefitImage: textOf(benefit['benefitImage']),
+    benefitID: textOf(benefit['benefitID']),
+    firstName: textOf(member['firstName']),
+    lastName: textOf(member['lastName']),
+    membershipNumber: textOf(member['membershipNumber']),
+    transactionId: textOf(record['redemptionTransactionID']),
+  };
+}
+
+/**
+ * The result of a redemption. After a redemption by one-time code (the mode the code step leaves
+ * for exactly one showing) it shows the benefit, the outlet and the time, and the certificate's
+ * code; after a QR redemption it shows the server's answer with the benefit's content, the member
+ * and the transaction code, and leads to the member's profile.
+ */
+@Component({
+  selector: 'app-redeemed',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, IonButton, IonIcon, TranslatePipe, BackButtonComponent],
+  templateUrl: './redeemed.html',
+  styleUrl: './redeemed.scss',
+})
+export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly onboarding = inject(OnBoardingService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly screenTitle = inject(ScreenTitle);
+
+  /** The mode, read once and cleared, so a later QR redemption shows its own result. */
+  readonly comeToredeem = this.profileService.redeemScreenCheck === true;
+  private readonly detailsAll: PendingRedemption | undefined = this.comeToredeem ? this.profileService.dataForReedemBenifit : undefined;
+  readonly otpPicture = redeemPictureOf(this.detailsAll?.certificateDetails?.[0]);
+  readonly otpName = redeemNameOf(this.detailsAll?.certificateDetails?.[0]);
+  readonly certificateCode = textOf(this.detailsAll?.certificateDetails?.[0]?.sfdcData?.certificateCode);
+  readonly redeemedAt = redeemedAtText(new Date());
+  readonly outletName = signal('');
+
+  readonly infoShow: QrResultView = qrResultOf(this.comeToredeem ? null : this.dashboardService.barCoderesponse);
+  readonly aemData = signal<BenefitContent | null>(null);
+  private shown = false;
+  private destroyed = false;
+  private leaving = false;
+
+  constructor() {
+    addIcons({ arrowForward });
+    this.profileService.redeemScreenCheck = false;
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    if (!this.comeToredeem) {
+      this.shown = true;
+      void this.getAEMData();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.leaving = false;
+    this.outletName.set(this.appState.getAppData().userDetails?.outletName ?? '');
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** QR mode: the title once, and the benefit's content by its picture's content path. */
+  async getAEMData(): Promise<void> {
+    const certificate = this.infoShow.benefitType === RedeemedKeys.Certificate;
+    void this.screenTitle.publish(certificate ? RedeemedKeys.Certificate_Redeemed : RedeemedKeys.Benefit_Redeemed, () => this.shown);
+    if (!this.infoShow.benefitImage) return;
+    const identifierType =
+      this.infoShow.benefitType === RedeemedKeys.Certificate ? RedeemedKeys.certificate : this.infoShow.benefitType === RedeemedKeys.card_Benefit ? RedeemedKeys.cardbenefit : undefined;
+    let answer: unknown;
+    try {
+      answer = await this.onboarding.aemDataApi({ keys: [identifierType ? { identifier: this.infoShow.benefitImage, identifierType } : { identifier: this.infoShow.benefitImage }] });
+    } catch {
+      return;
+    }
+    const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
+    const first = Array.isArray(items) ? items[0] : undefined;
+    if (!this.destroyed && isServerRecord(first)) this.aemData.set(first as BenefitContent);
+  }
+
+  textOf(value: unknown): string {
+    return textOf(value);
+  }
+
+  goToProfile(): void {
+    if (this.leaving || !this.infoShow.membershipNumber) return;
+    this.leaving = true;
+    this.profileService.membershipNumber = this.infoShow.membershipNumber;
+    void this.navController.navigateForward('guest-profile').catch(() => (this.leaving = false));
+  }
+
+  goToHome(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    void this.navController.navigateRoot('dashboard').catch(() => (this.leaving = false));
+  }
+}

@@ -63,6 +63,11 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/in-progress/in-progress').then((m) => m.InProgressPage),
   },
   {
+    path: 'manage-reservation',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/manage-reservation/manage-reservation').then((m) => m.ManageReservationPage),
+  },
+  {
     path: 'outlet-details',
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),

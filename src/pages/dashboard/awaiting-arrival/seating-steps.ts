@@ -3,23 +3,12 @@
  * tapped, and the steps of the accompanying guests' names at a Pool or Spa.
  */
 
-/** The longest table number and cheque number the fields take. */
-export const TABLE_NO_MAX = 3;
+/** The longest cheque number the fields take. */
 export const CHECK_NO_MAX = 10;
 /** A cheque number needs this many characters before Confirm can be tapped. */
 export const CHECK_NO_MIN = 2;
 
 const DIGITS = /^\d+$/;
-
-/** The table field keeps digits only: it opens the phone keypad, and a table is a number. */
-export function tableEntryOf(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, TABLE_NO_MAX);
-}
-
-/** A table entry Confirm accepts: digits that do not read as 0 (0, 00 and 000 do). */
-export function isTableEntryValid(entry: string): boolean {
-  return DIGITS.test(entry) && Number(entry) !== 0;
-}
 
 export function isChequeValid(cheque: string): boolean {
   return cheque.length >= CHECK_NO_MIN;

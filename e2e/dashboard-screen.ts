@@ -6,8 +6,13 @@ import { StandIn } from './stand-in';
 export const CONTENT_LOOKUP = '/bin/krv/identifiersExporter';
 
 /** Signs a seeded associate in (stored sign-in, then a launch) and waits for the dashboard's counters. */
-export async function openDashboard(page: Page, stand: StandIn, employeeId: string): Promise<void> {
-  await seedStoredSignIn(page, stand, employeeId);
+export async function openDashboard(
+  page: Page,
+  stand: StandIn,
+  employeeId: string,
+  policies?: (codes: string[]) => string[],
+): Promise<void> {
+  await seedStoredSignIn(page, stand, employeeId, policies);
   await page.reload();
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible();

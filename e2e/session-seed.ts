@@ -24,7 +24,13 @@ export interface SeededSignIn {
  * preferred language in the plain store. The request log is cleared afterwards, so the next launch
  * starts a clean log.
  */
-export async function seedStoredSignIn(page: Page, stand: StandIn, employeeId: string): Promise<SeededSignIn> {
+export async function seedStoredSignIn(
+  page: Page,
+  stand: StandIn,
+  employeeId: string,
+  /** Changes the stored policy codes, for a screen tried without one of them. */
+  policies: (codes: string[]) => string[] = (codes) => codes,
+): Promise<SeededSignIn> {
   const session = await stand.createSession(employeeId);
   const login = session.login;
   await page.goto('/');
@@ -44,7 +50,7 @@ export async function seedStoredSignIn(page: Page, stand: StandIn, employeeId: s
     totalOutlets: login['totalOutlets'],
   };
   const pageAccess = {
-    userPageAccess: login['policies'],
+    userPageAccess: policies(login['policies'] as string[]),
     userLatitude: login['latitude'],
     userLongitude: login['longitude'],
     userLoginDistance: login['loginDistance'],

@@ -97,7 +97,8 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await openSideMenu(page);
 
-    await page.locator('ion-item[data-entry="search"]').getByRole('button', { name: 'Guest Search' }).click();
+    // recording an exception is one of the screens still to come
+    await page.locator('ion-item[data-entry="exception"]').getByRole('button', { name: 'Record an Exception', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -117,5 +117,30 @@ export const AppRoutes: Routes = [
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/faqs/faqs').then((m) => m.FaqsPage),
   },
+  {
+    path: 'member-search',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/member-search/member-search').then((m) => m.MemberSearchPage),
+  },
+  {
+    path: 'add-club',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/add-club/add-club').then((m) => m.AddClubPage),
+  },
+  {
+    path: 'walk-in',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/walk-in/walk-in').then((m) => m.WalkInPage),
+  },
+  {
+    path: 'reservation-list',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/reservation-list/reservation-list').then((m) => m.ReservationListPage),
+  },
+  {
+    path: 'activate-reservation',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/activate-reservation/activate-reservation').then((m) => m.ActivateReservationPage),
+  },
   { path: '**', redirectTo: 'welcome-page' },
 ];

@@ -3,6 +3,7 @@ import { RouteDefinition, RouteTable } from '../http/route-table';
 import { ACCOUNT_PROFILE_ROUTES } from './account-profile-routes';
 import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
+import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
@@ -23,6 +24,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
   ...RESERVATION_ROUTES,
+  ...BOOKING_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

@@ -4,6 +4,7 @@ import { RouteAnswer, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { CountryNode, OutletTree } from '../model/outlet-tree';
 import { CLIENT_IDENTITY } from '../settings';
+import { signedInMemberLookup } from './booking-routes';
 import { findByEmail, findByMobileNumber, fullMobileNumber } from '../state/associate-lookup';
 import { buildLoginResponse } from '../state/login-answer';
 import { MockState } from '../state/mock-state';
@@ -83,7 +84,10 @@ export const SIGN_IN_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'members',
     signedIn: false,
-    handler: ({ query, state }) => {
+    handler: (context) => {
+      const booking = signedInMemberLookup(context);
+      if (booking) return booking;
+      const { query, state } = context;
       const mobile = query.get('mobile');
       const associate = mobile !== null ? findByMobileNumber(state, mobile) : findByEmail(state, query.get('email'));
       if (!associate) throw ApiFailure.of('memberNotFound');

@@ -6,6 +6,7 @@ import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
 import { SEED_ASSOCIATES } from '../seed/associates';
+import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 import { seedReservations } from '../seed/reservation-seed';
 
@@ -16,8 +17,19 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** The programme's members, as member search and the booking flow find them. */
+  memberDirectory: DirectoryMember[];
+  /** Prospects registered, by their e-mail address (lower case). */
+  prospects: ProspectRecord[];
   /** Every outlet's reservations, laid out around the day of the last reset. */
   reservations: BookReservation[];
+}
+
+export interface ProspectRecord {
+  email: string;
+  firstName: string;
+  lastName: string;
+  employeeSfid: string;
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
@@ -27,6 +39,8 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    memberDirectory: [...SEED_MEMBER_DIRECTORY],
+    prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
     reservations: seedReservations(),
   });
 }

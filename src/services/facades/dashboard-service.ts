@@ -324,8 +324,19 @@ export class DashboardService {
     return this.central(this.http.get<WalkInMemberRecord>(path));
   }
 
+  /**
+   * Registers a prospect. The programme may answer a registration without a body: that is a
+   * success too, and yields an empty record, so that only a reported failure yields the empty answer.
+   */
   async addprospect(sfid: string, prospect: ProspectRequest): Promise<FacadeAnswer<ServerRecord>> {
-    return this.central(this.http.post<ServerRecord>(apiPath`addProspect/${{ sfid }}`, prospect));
+    let answer: FacadeAnswer<ServerRecord>;
+    try {
+      answer = await this.http.post<ServerRecord>(apiPath`addProspect/${{ sfid }}`, prospect);
+    } catch (failure) {
+      await reportFailure(failure, this.commonService);
+      return null;
+    }
+    return answer === null ? {} : answer;
   }
 
   // ---------------------------------------------------------------- outlets

@@ -81,3 +81,13 @@ export interface CardImageEntry extends ServerRecord {
 export interface CardImageAnswer extends ServerRecord {
   ArrayList?: CardImageEntry[];
 }
+
+/** A member-search row as shown: the member and the month and two-digit year after "Valid Thru". */
+export interface MemberSearchRow {
+  member: MemberSearchResult;
+  validMonth: string;
+  validYear: string;
+}
+
+/** How member search was opened: to look a member up, or to seat a walk-in member. */
+export type MemberSearchMode = 'lookup' | 'walkIn';

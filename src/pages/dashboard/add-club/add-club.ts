@@ -1,0 +1,191 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { environment } from '../../../environments/environment';
+import { AddProspectKeys } from '../../../services/constants/booking-keys';
+import { TitleEvents } from '../../../services/constants/title-events';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { EventBus } from '../../../services/shell/event-bus';
+import { InitCountryCode, InitIdValue } from '../../../services/state/app-data';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, ProspectForm, buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
+
+const PROSPECT_POLICY = 'POST_ADDPROSPECT';
+
+/**
+ * Registers a person interested in the programme as a prospect: salutation, names, mobile with its
+ * country code and e-mail. A registration made shows a dialog that leads back to the dashboard.
+ */
+@Component({
+  selector: 'app-add-club',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonFooter,
+    TranslatePipe,
+    BackButtonComponent,
+    PageDialogComponent,
+  ],
+  templateUrl: './add-club.html',
+  styleUrl: './add-club.scss',
+})
+export class AddClubPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(Platform);
+  private readonly eventBus = inject(EventBus);
+
+  readonly defaultCountry: InitCountryCode = {
+    name: environment.CountryName,
+    iso2: environment.CountryCode,
+    dialCode: environment.CountryDialCode,
+  };
+  readonly addClubForm: ProspectForm = buildProspectForm(this.defaultCountry);
+  readonly countries: InitCountryCode[] = this.appState.getAppData().appInitData?.countrysCode ?? [];
+  readonly salutationarray = signal<InitIdValue[]>([]);
+  readonly selectGender = signal('');
+  selectGenderID: string | number = '';
+  readonly SelectCode = signal(environment.CountryDialCode);
+  readonly brandName = signal<{ brandName: string }>({ brandName: '' });
+  readonly sending = signal(false);
+  readonly dialogShown = signal(false);
+  /** The names the dialog announces: those of the prospect just registered. */
+  readonly addedName = signal('');
+  readonly formValid = signal(false);
+  readonly mobileMaxLength = MOBILE_MAX_LENGTH;
+  readonly nameMaxLength = NAME_MAX_LENGTH;
+  readonly sfid = this.appState.getAppData().userDetails?.sfid ?? '';
+  readonly sameCountry = (a: InitCountryCode | null, b: InitCountryCode | null): boolean => a?.dialCode === b?.dialCode && a?.name === b?.name;
+  readonly sameHonorific = (a: InitIdValue | null, b: InitIdValue | null): boolean => a?.id === b?.id;
+
+  private shown = false;
+
+  constructor() {
+    this.addClubForm.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.formValid.set(this.addClubForm.valid));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.shown = true;
+    const honorifics = this.appState.getAppData().appInitData?.honorifics ?? [];
+    this.salutationarray.set(honorifics);
+    const first = honorifics[0];
+    if (first && this.selectGenderID === '') {
+      this.addClubForm.controls.genderCode.setValue(first);
+      this.getgenderCode();
+    }
+    await this.platform.ready();
+    const brand = await this.translated(environment.AppBrandName);
+    this.brandName.set({ brandName: brand });
+    const title = await this.translated(AddProspectKeys.ADDCLUBPAGE_TITLE, { brandName: brand });
+    if (this.shown) this.eventBus.publish(TitleEvents.TITLE, title);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  canSubmit(): boolean {
+    const policies = this.appState.getAppData().userPageAccess?.userPageAccess ?? [];
+    return this.formValid() && policies.includes(PROSPECT_POLICY) && !this.sending();
+  }
+
+  getgenderCode(): void {
+    const chosen = this.addClubForm.controls.genderCode.value;
+    if (typeof chosen === 'object' && chosen) {
+      this.selectGender.set(chosen.Value);
+      this.selectGenderID = chosen.id;
+    }
+  }
+
+  getcountryCode(): void {
+    this.SelectCode.set(this.addClubForm.controls.countryCodeSelected.value?.dialCode ?? '');
+  }
+
+  onlyNumberValidate(event: Event): void {
+    const field = event.target as HTMLIonInputElement;
+    const digits = onlyDigits(field.value).slice(0, MOBILE_MAX_LENGTH);
+    field.value = digits;
+    this.addClubForm.controls.mobile.setValue(digits);
+  }
+
+  shows(control: 'firstName' | 'lastName' | 'email', error: string): boolean {
+    const field = this.addClubForm.controls[control];
+    return field.touched && field.hasError(error);
+  }
+
+  invalidNumberShown(): boolean {
+    const mobile = this.addClubForm.controls.mobile;
+    return mobile.touched && mobile.value !== '' && this.addClubForm.hasError('isInvalidNumber');
+  }
+
+  submitClick(): void {
+    void this.prospectApi();
+  }
+
+  async prospectApi(): Promise<void> {
+    const user = this.appState.getAppData().userDetails;
+    if (!user || !this.canSubmit()) return;
+    this.sending.set(true);
+    const loader = this.common.presentLoader();
+    const request = prospectRequestOf(this.addClubForm, this.selectGenderID, this.SelectCode(), user);
+    let answer: Awaited<ReturnType<DashboardService['addprospect']>>;
+    try {
+      answer = await this.dashboardService.addprospect(this.sfid, request);
+    } finally {
+      this.common.dismissLoader(loader);
+      this.sending.set(false);
+    }
+    if (!answer) return;
+    if (typeof answer === 'object' && 'errorCode' in answer && answer['errorCode']) {
+      // a refusal in a success answer: the server's message, and the form stays as it is
+      await this.common.errorHandler({ status: 200, error: answer });
+      return;
+    }
+    this.addedName.set(`${request.memberDetails.firstName} ${request.memberDetails.lastName}`);
+    this.openModal();
+  }
+
+  openModal(): void {
+    this.dialogShown.set(true);
+  }
+
+  gotClick(): void {
+    void this.navController.navigateRoot('dashboard').catch(() => false);
+    this.dialogShown.set(false);
+  }
+
+  private async translated(key: string, params?: Record<string, string>): Promise<string> {
+    try {
+      const text: unknown = await firstValueFrom(this.translate.get(key, params));
+      return typeof text === 'string' ? text : '';
+    } catch {
+      return '';
+    }
+  }
+}

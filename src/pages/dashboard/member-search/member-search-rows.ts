@@ -1,0 +1,39 @@
+import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+
+/** Members a page of member search holds at most. */
+export const MEMBER_SEARCH_PAGE = 10;
+
+/** The packaged picture of a member without a photo. */
+export const MEMBER_PHOTO_FALLBACK = 'assets/imgs/user-img.png';
+
+/**
+ * The month and two-digit year of a validity "MM/YYYY": the month as written before the first "/",
+ * the second pair of characters of the year. A validity without "/" shows nothing rather than a
+ * wrong date.
+ */
+export function validityOf(validity: unknown): { validMonth: string; validYear: string } {
+  if (typeof validity !== 'string' || !validity.includes('/')) return { validMonth: '', validYear: '' };
+  const [month, year = ''] = validity.split('/');
+  return { validMonth: month ?? '', validYear: year.slice(2, 4) };
+}
+
+export function rowOf(member: MemberSearchResult): MemberSearchRow {
+  return { member, ...validityOf(member?.membershipValidity) };
+}
+
+/** The photo's address with the time of entering the screen, so a photo is fetched once a visit. */
+export function photoAddress(photoURL: unknown, enteredAt: number): string {
+  return typeof photoURL === 'string' && photoURL !== '' ? `${photoURL}?${enteredAt}` : MEMBER_PHOTO_FALLBACK;
+}
+
+/** A member mark counts only as the text "true". */
+export function isMarked(flag: unknown): boolean {
+  return flag === 'true';
+}
+
+/** The entries of an answer's `results` that are records; anything else gives none. */
+export function resultsOf(answer: unknown): MemberSearchResult[] | null {
+  const results = (answer as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return null;
+  return results.filter((entry): entry is MemberSearchResult => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}

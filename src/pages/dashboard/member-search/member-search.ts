@@ -1,0 +1,296 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, search, star } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
+import { MemberSearchKeys } from '../../../services/constants/guest-profile-keys';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { MemberSearchMode, MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
+import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
+
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const SEARCH_POLICY = 'GET_MEMBER_SEARCH';
+const SEATING_POLICY = 'PUT_ALLOT_REG_TABLE';
+const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
+
+type SeatDialog = 'table' | 'cheque' | null;
+
+/**
+ * Member search: finds members by card number, mobile or e-mail, ten at a time, and hands the
+ * chosen one to the guest profile. Opened from the dashboard's "Walk in" it seats the member whose
+ * name is tapped, with a table (restaurant) and a cheque number.
+ */
+@Component({
+  selector: 'app-member-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    IonContent,
+    IonSearchbar,
+    IonCard,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    BackButtonComponent,
+    PageDialogComponent,
+  ],
+  templateUrl: './member-search.html',
+  styleUrl: './member-search.scss',
+})
+export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly notice = inject(ScreenNotice);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly translate = inject(TranslateService);
+
+  /** Fixed when the screen is created: the dashboard's "Walk in" opens it for seating. */
+  readonly mode: MemberSearchMode = inject(CommonService).memberseachEnable ? 'walkIn' : 'lookup';
+
+  searchfilter = '';
+  readonly rows = signal<MemberSearchRow[]>([]);
+  readonly skelton = signal(false);
+  readonly showMsg = signal(false);
+  readonly searchFailed = signal(false);
+  /** False once a page came back short: the list has no further page. */
+  readonly moreToLoad = signal(false);
+  readonly searchAllowed = signal(false);
+  readonly currentDate = signal(Date.now());
+  readonly placeholders = PLACEHOLDER_CARDS;
+
+  // the seat dialogs
+  readonly seatDialog = signal<SeatDialog>(null);
+  readonly seatTitle = signal('');
+  readonly tableNo = signal('');
+  readonly checkNo = signal('');
+  readonly seating = signal(false);
+  readonly seatFailed = signal(false);
+  readonly seatingAllowed = signal(false);
+  readonly tableMaxLength = TABLE_MAX_LENGTH;
+  readonly chequeMaxLength = CHEQUE_MAX_LENGTH;
+  readonly isMarked = isMarked;
+  tableAssignUserDeatils: MemberSearchResult | undefined;
+
+  /** The text of the search in force: its pages are asked with it, whatever the bar holds meanwhile. */
+  private searchedText = '';
+  /** Counts searches, so that late answers of a replaced search (and its pages) are dropped. */
+  private generation = 0;
+  private shown = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ search, star, chevronForward });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.currentDate.set(Date.now());
+    const record = this.appState.getAppData();
+    const policies = record.userPageAccess?.userPageAccess ?? [];
+    this.searchAllowed.set(policies.includes(SEARCH_POLICY));
+    this.seatingAllowed.set(policies.includes(SEATING_POLICY));
+    void this.screenTitle.publish(MemberSearchKeys.MEMBER_SEARCH, () => this.shown);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  photoOf(member: MemberSearchResult): string {
+    return photoAddress(member.photoURL, this.currentDate());
+  }
+
+  photoFailed(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(MEMBER_PHOTO_FALLBACK)) image.src = MEMBER_PHOTO_FALLBACK;
+  }
+
+  /** A new search with the text in the bar; an empty bar empties the list and asks nothing. */
+  async search(): Promise<void> {
+    this.showMsg.set(false);
+    this.searchFailed.set(false);
+    const text = this.searchfilter.trim();
+    const generation = ++this.generation;
+    const isLatest = (): boolean => generation === this.generation;
+    if (!text || !this.searchAllowed()) {
+      this.rows.set([]);
+      this.skelton.set(false);
+      this.moreToLoad.set(false);
+      return;
+    }
+    this.searchedText = text;
+    this.skelton.set(true);
+    this.moreToLoad.set(false);
+    let answer: Awaited<ReturnType<DashboardService['searchByKeyword']>>;
+    try {
+      answer = await this.dashboardService.searchByKeyword(text, 0);
+    } catch (failure) {
+      if (!isLatest() || this.destroyed) return;
+      this.skelton.set(false);
+      this.searchFailed.set(true);
+      await this.common.errorHandler(failure);
+      return;
+    }
+    // the answer of a search that a newer one replaced is dropped
+    if (!isLatest() || this.destroyed) return;
+    this.skelton.set(false);
+    if (answer === undefined) return;
+    const results = resultsOf(answer);
+    if (!results) {
+      this.searchFailed.set(true);
+      await this.common.errorHandler(unusableAnswer());
+      return;
+    }
+    this.rows.set(results.map(rowOf));
+    this.moreToLoad.set(results.length >= MEMBER_SEARCH_PAGE);
+  }
+
+  /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    const generation = this.generation;
+    const offset = MEMBER_SEARCH_PAGE + Number(this.dashboardService.resultLastId ?? 0);
+    try {
+      const answer = await this.dashboardService.searchByKeyword(this.searchedText, offset);
+      if (generation !== this.generation || this.destroyed) return;
+      if (answer === undefined) return;
+      const results = resultsOf(answer);
+      if (!results) {
+        await this.common.errorHandler(unusableAnswer());
+        return;
+      }
+      this.rows.update((rows) => [...rows, ...results.map(rowOf)]);
+      if (results.length < MEMBER_SEARCH_PAGE) {
+        this.showMsg.set(true);
+        this.moreToLoad.set(false);
+      }
+    } catch (failure) {
+      if (generation === this.generation && !this.destroyed) await this.common.errorHandler(failure);
+    } finally {
+      void event.target.complete();
+    }
+  }
+
+  gotToGuestProfie(membershipNumber: string | undefined): void {
+    this.profileService.membershipNumber = membershipNumber ?? '';
+    if (!membershipNumber) return;
+    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+  }
+
+  tableAssignGuestReach(member: MemberSearchResult): void {
+    this.tableAssignUserDeatils = member;
+    if (this.mode === 'lookup') {
+      this.gotToGuestProfie(member.membershipNumber);
+      return;
+    }
+    this.seatFailed.set(false);
+    const restaurant = this.appState.getAppData().userDetails?.outletType === MemberSearchKeys.Restaurant;
+    const arrived = this.translate.instant(restaurant ? 'awaitArrival.has_arrived' : 'availableCertificate_Page.has_arrived') as string;
+    this.seatTitle.set([member.firstName, member.lastName, arrived].filter((part): part is string => !!part).map(capitalised).join('\u00a0'));
+    this.seatDialog.set(restaurant ? 'table' : 'cheque');
+  }
+
+  typedTable(value: unknown): void {
+    this.tableNo.set(String(value ?? '').replace(/\D/g, '').slice(0, TABLE_MAX_LENGTH));
+    this.seatFailed.set(false);
+  }
+
+  typedCheque(value: unknown): void {
+    this.checkNo.set(String(value ?? '').slice(0, CHEQUE_MAX_LENGTH));
+    this.seatFailed.set(false);
+  }
+
+  canConfirm(): boolean {
+    if (this.seating() || !this.seatingAllowed() || !isChequeGiven(this.checkNo())) return false;
+    return this.seatDialog() !== 'table' || isTableGiven(this.tableNo());
+  }
+
+  closeModalTable(): void {
+    this.tableNo.set('');
+    this.checkNo.set('');
+    this.seatDialog.set(null);
+  }
+
+  closeModalGuest(): void {
+    this.seatDialog.set(null);
+  }
+
+  /** Seats the member now; a failed or empty seating keeps the dialog and its entries, and says why. */
+  async alotReservationTableApi(): Promise<void> {
+    const member = this.tableAssignUserDeatils;
+    const details = this.appState.getAppData().userDetails;
+    if (!member || !details || !this.canConfirm()) return;
+    const restaurant = this.seatDialog() === 'table';
+    this.seating.set(true);
+    this.seatFailed.set(false);
+    const loader = this.common.presentLoader();
+    let answer: Awaited<ReturnType<ProfileService['allotReservartionWalkIn']>>;
+    try {
+      answer = await this.profileService.allotReservartionWalkIn(
+        null,
+        null,
+        restaurant ? tableToSend(this.tableNo()) : '',
+        member.membershipNumber ?? '',
+        details.outletId,
+        details.outletType,
+        this.checkNo(),
+        '',
+      );
+    } catch (failure) {
+      answer = null;
+      await this.common.errorHandler(failure, loader);
+    } finally {
+      this.common.dismissLoader(loader);
+      this.seating.set(false);
+    }
+    if (this.destroyed) return;
+    const errorCode = (answer as { errorCode?: unknown } | null | undefined)?.errorCode;
+    if (answer && !errorCode) {
+      this.seatDialog.set(null);
+      void this.navController.navigateRoot('dashboard').catch(() => false);
+      return;
+    }
+    if (answer && errorCode) await this.common.errorHandler({ status: 200, error: answer });
+    this.seatFailed.set(true);
+  }
+
+}
+
+/** Every word with a capital initial. */
+function capitalised(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, blank: string, letter: string) => blank + letter.toUpperCase());
+}

@@ -68,6 +68,16 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/manage-reservation/manage-reservation').then((m) => m.ManageReservationPage),
   },
   {
+    path: 'view-reservations',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/view-reservations/view-reservations').then((m) => m.ViewReservationsPage),
+  },
+  {
+    path: 'close-cheque',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/close-cheque/close-cheque').then((m) => m.CloseChequePage),
+  },
+  {
     path: 'outlet-details',
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),

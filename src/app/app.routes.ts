@@ -83,6 +83,23 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),
   },
   {
+    path: 'reservation-master',
+    canActivate: [policyGuard('GET_REG_MASTER')],
+    loadComponent: () => import('../pages/dashboard/reservation-master/reservation-master').then((m) => m.ReservationMasterPage),
+  },
+  {
+    path: 'reservation-block',
+    canActivate: [policyGuard('GET_REG_MASTER')],
+    loadComponent: () =>
+      import('../pages/dashboard/reservation-master/reservation-block/reservation-block').then((m) => m.ReservationBlockPage),
+  },
+  {
+    path: 'reservation-count',
+    canActivate: [policyGuard('GET_PAXCOUNT')],
+    loadComponent: () =>
+      import('../pages/dashboard/reservation-master/reservation-count/reservation-count').then((m) => m.ReservationCountPage),
+  },
+  {
     path: 'welcome-page',
     loadComponent: () => import('../pages/welcome-page/welcome-page').then((m) => m.WelcomePagePage),
   },

@@ -3,6 +3,7 @@ import { RouteDefinition, RouteTable } from '../http/route-table';
 import { ACCOUNT_PROFILE_ROUTES } from './account-profile-routes';
 import { ACCOUNT_ROUTES } from './account-routes';
 import { ACTIVATION_ROUTES } from './activation-routes';
+import { CAPACITY_ROUTES } from './capacity-routes';
 import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
@@ -23,6 +24,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...ACCOUNT_PROFILE_ROUTES,
   ...SIGN_IN_ROUTES,
   ...DASHBOARD_ROUTES,
+  ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,
 ];

@@ -4,11 +4,10 @@ import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
 import { localDay } from '../seed/reservation-seed';
 import { findOutletPlace } from '../state/outlet-directory';
+import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { bookCounters } from '../state/reservation-book';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-/** The hotels' time zone, minutes east of UTC. */
-const OUTLET_TIME_ZONE = '330';
 
 /**
  * The dashboard and its reports: the day's counters, the outlet details and record, the MTD/YTD
@@ -46,7 +45,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
           outletType: place.outlet.outlettype,
           openingTime: place.outlet.openingTime,
           closingTime: place.outlet.closingTime,
-          location: { outletTimeZone: OUTLET_TIME_ZONE },
+          location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, outletId) },
         },
       };
     },
@@ -107,13 +106,13 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-function caller(context: RouteContext): Associate {
+export function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');
   return context.associate;
 }
 
 /** The outlet id, when it is one of the associate's outlets; any other is refused. */
-function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
+export function ownOutlet(associate: Associate, outletId: string | null | undefined): string {
   if (!outletId || !associate.outletIds.includes(outletId)) throw ApiFailure.of('notPermitted', 'This outlet is not yours.');
   return outletId;
 }

@@ -143,6 +143,22 @@ export const SEED_ASSOCIATES: readonly Associate[] = [
     outletIds: ['a0O5g00000GoaPol01'],
   },
   {
+    // a Restaurant manager in Dubai (another time zone) who may read the reservation master but not
+    // save it, nor read the booked covers
+    employeeId: '100967',
+    sfid: '0035g00000EmpFa967',
+    firstName: 'Farah',
+    lastName: 'Qureshi',
+    email: 'farah.qureshi@clubcalvenor.example',
+    mobile: '501234567',
+    dialCode: '971',
+    password: DEMO_PASSWORD,
+    accountActivated: true,
+    preferredLanguage: 'en',
+    policies: [...FRONT_LINE_POLICIES, 'GET_REG_MASTER', 'DELETE_OUTLET_RESTRICTIONS'],
+    outletIds: ['a0O5g00000DxbRst01'],
+  },
+  {
     // a Delhi Spa associate without "PUT_ALLOT_REG_TABLE" (the arrivals list offers no seating) who may modify
     employeeId: '100963',
     sfid: '0035g00000EmpRh963',

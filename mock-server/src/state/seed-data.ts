@@ -1,10 +1,12 @@
 import { AccountSettings } from '../model/account-settings';
 import { AppInitData } from '../model/app-init-data';
+import { CapacityData } from '../model/capacity';
 import { Associate } from '../model/associate';
 import { OutletTree } from '../model/outlet-tree';
 import { BookReservation } from '../model/reservation';
 import { SEED_ACCOUNT_SETTINGS } from '../seed/account-settings';
 import { SEED_APP_INIT_DATA } from '../seed/app-init-data';
+import { seedCapacity } from '../seed/capacity-seed';
 import { SEED_ASSOCIATES } from '../seed/associates';
 import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
@@ -17,6 +19,8 @@ export interface SeedData {
   appInitData: AppInitData;
   /** Each associate's account settings, by employee id. */
   accountSettings: Record<string, AccountSettings>;
+  /** Outlets' limits and closed windows. */
+  capacity: CapacityData;
   /** The programme's members, as member search and the booking flow find them. */
   memberDirectory: DirectoryMember[];
   /** Prospects registered, by their e-mail address (lower case). */
@@ -39,6 +43,7 @@ export function freshSeedData(): SeedData {
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
+    capacity: seedCapacity(),
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
     reservations: seedReservations(),

@@ -226,14 +226,14 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'outlets/OUT%2F7/restrictions',
     body: RESTRICTION,
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'onUnblockClickAPI',
     call: (b) => b.dashboard.onUnblockClickAPI('B/1', b.appData),
     method: 'delete',
     path: 'outlets/OUT%2F7/restrictions/B%2F1',
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'feedBackCountOutletApi',

@@ -393,6 +393,8 @@ export class DashboardService {
   }
 
   // ---------------------------------------------------------------- reservation master
+  // The save and the release hand their failures back: the screens send them again after a
+  // renewed CSRF token and tell a refused change from an accepted one.
 
   async reservationInfoGetApi(appData: AppData): Promise<FacadeAnswer<ReservationMasterRecord>> {
     const outletId = appData.userDetails?.outletId;
@@ -411,12 +413,12 @@ export class DashboardService {
     appData: AppData,
   ): Promise<FacadeAnswer<ServerRecord>> {
     const outletId = appData.userDetails?.outletId;
-    return this.central(this.http.post<ServerRecord>(apiPath`outlets/${{ outletId }}/restrictions`, restriction));
+    return this.http.post<ServerRecord>(apiPath`outlets/${{ outletId }}/restrictions`, restriction);
   }
 
-  async onUnblockClickAPI(blockId: string, appData: AppData): Promise<FacadeAnswer<ServerRecord>> {
+  async onUnblockClickAPI(blockId: string | number, appData: AppData): Promise<FacadeAnswer<ServerRecord>> {
     const outletId = appData.userDetails?.outletId;
-    return this.central(this.http.delete<ServerRecord>(apiPath`outlets/${{ outletId }}/restrictions/${{ blockId }}`));
+    return this.http.delete<ServerRecord>(apiPath`outlets/${{ outletId }}/restrictions/${{ blockId }}`);
   }
 
   // ---------------------------------------------------------------- feedback

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { DashboardService } from '../../../../services/facades/dashboard-service';
+import { RESTAURANT_ASSOCIATE, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../../../components/testing/screen-test-bed';
+import { ReservationBlockPage } from './reservation-block';
+
+const WINDOW = { startDateTime: '2099-12-24 18:30:00', endDateTime: '2099-12-26 23:50:00', days: [4, 5], blockId: 'BLK-1', blockUniqueId: 'U-1' };
+
+describe('closed-window calendar', () => {
+  async function render(policies = ['GET_REG_MASTER', 'DELETE_OUTLET_RESTRICTIONS']) {
+    const facade = {
+      reservationInfoGetApi: vi.fn(async (..._args: unknown[]) => ({ blockedDates: [WINDOW] }) as unknown),
+      onUnblockClickAPI: vi.fn(async (..._args: unknown[]) => ({ statusCode: '200' }) as unknown),
+    };
+    const bed = createScreenBed({ record: signedInRecord(RESTAURANT_ASSOCIATE, policies), providers: [{ provide: DashboardService, useValue: facade }] });
+    const fixture = TestBed.createComponent(ReservationBlockPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    return { bed, facade, fixture, page: fixture.componentInstance };
+  }
+
+  it('lists the windows and marks their days; Unblock Dates releases one and loads the list again', async () => {
+    const { facade, fixture } = await render();
+    expect(allByTestId(fixture, 'block-from').map((cell) => cell.textContent?.trim())).toEqual(['24 Dec 6:30 PM']);
+    expect(allByTestId(fixture, 'calendar-mark')).toHaveLength(0);
+    facade.reservationInfoGetApi.mockResolvedValue({});
+    byTestId(fixture, 'unblock')?.click();
+    await settle(fixture);
+    expect(facade.onUnblockClickAPI.mock.calls.map((call) => call[0])).toEqual(['U-1']);
+    expect(facade.reservationInfoGetApi).toHaveBeenCalledTimes(2);
+    // an answer without a list of windows is an empty list
+    expect(byTestId(fixture, 'block-empty')?.textContent?.trim()).toBe('No Upcoming Reservation');
+    expect(allByTestId(fixture, 'block-row')).toHaveLength(0);
+  });
+
+  it('a failed load says so with Try Again and reaches the central handler; Try Again loads again', async () => {
+    const { bed, facade, fixture } = await render();
+    facade.reservationInfoGetApi.mockRejectedValueOnce({ status: 500, error: null });
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(byTestId(fixture, 'block-failed')).not.toBeNull();
+    expect(byTestId(fixture, 'block-placeholder')).toBeNull();
+    expect(bed.common.failures).toHaveLength(1);
+    byTestId(fixture, 'block-retry')?.click();
+    await settle(fixture);
+    expect(allByTestId(fixture, 'block-row')).toHaveLength(1);
+  });
+
+  it('without "DELETE_OUTLET_RESTRICTIONS" every Unblock Dates is disabled and sends nothing', async () => {
+    const { facade, fixture, page } = await render(['GET_REG_MASTER']);
+    expect((byTestId(fixture, 'unblock') as HTMLElement & { disabled: boolean }).disabled).toBe(true);
+    await page.onUnblockClick('U-1');
+    expect(facade.onUnblockClickAPI).not.toHaveBeenCalled();
+  });
+});

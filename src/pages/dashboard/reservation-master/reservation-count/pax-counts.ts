@@ -1,0 +1,27 @@
+import { isServerRecord } from '../../../../services/facades/unusable-answer';
+import { CalendarSettings, PaxCountRecord } from '../../../../services/records/capacity-records';
+
+/** One row as shown: the time and the covers, as the server wrote them. */
+export interface PaxCountRow {
+  time: string;
+  covers: string;
+}
+
+/** The rows of a paxcount answer in its order; null when the answer is not a list. */
+export function paxCountRows(answer: unknown): PaxCountRow[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.filter(isServerRecord).map((record: PaxCountRecord) => ({
+    time: shownValue(record.reservationTime),
+    covers: shownValue(record.reservationPaxCount),
+  }));
+}
+
+/** The calendar settings of a navigation state; none when it carries none. */
+export function settingsOfState(state: unknown): CalendarSettings | undefined {
+  const settings = isServerRecord(state) ? state['eventSettings'] : undefined;
+  return isServerRecord(settings) ? (settings as unknown as CalendarSettings) : undefined;
+}
+
+function shownValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

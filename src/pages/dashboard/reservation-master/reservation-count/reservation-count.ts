@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../../components/back-button/back-button';
+import { MonthCalendarComponent } from '../../../../components/month-calendar/month-calendar';
+import { ReservationCountKeys } from '../../../../services/constants/capacity-keys';
+import { DateText, todayText } from '../../../../services/dates/local-date';
+import { DashboardService } from '../../../../services/facades/dashboard-service';
+import { unusableAnswer } from '../../../../services/facades/unusable-answer';
+import { CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
+import { AppState } from '../../../../services/state/app-state';
+import { CommonService } from '../../../../services/state/common-service';
+import { ScreenTitle } from '../../../../components/screen-title';
+import { PaxCountRow, paxCountRows, settingsOfState } from './pax-counts';
+
+/** What the counts card shows: the rows of the day (or that it has none), or that they could not be loaded. */
+export type CountState = 'loading' | 'rows' | 'failed';
+
+/** The covers booked at each reservation time of a day chosen on a month calendar. */
+@Component({
+  selector: 'app-reservation-count',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, IonCardContent, IonButton, TranslatePipe, BackButtonComponent, MonthCalendarComponent],
+  templateUrl: './reservation-count.html',
+  styleUrl: './reservation-count.scss',
+})
+export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly router = inject(Router);
+
+  /** The calendar's settings handed over by the reservation master; none when it handed none. */
+  readonly eventSettings: CalendarSettings | undefined = settingsOfState(
+    this.router.currentNavigation?.()?.extras.state ?? (typeof history === 'object' ? history.state : undefined),
+  );
+  readonly calenderSelectDate = signal<DateText>(todayText());
+  readonly reservationUpdateCount = signal<PaxCountRow[]>([]);
+  /** The calendar carries no marks on this screen. */
+  readonly markedDays = signal<MarkedDay[]>([]);
+  readonly state = signal<CountState>('loading');
+
+  private shown = false;
+  private destroyed = false;
+  private load = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    // every entry starts from today on the device's calendar
+    this.calenderSelectDate.set(todayText());
+    void this.screenTitle.publish(ReservationCountKeys.RESERVATION_COUNT, () => this.shown);
+    void this.reservationUpdateCountInfoGet();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** A day chosen on the calendar; the day on view is loaded again. */
+  mySend(day: DateText): void {
+    this.calenderSelectDate.set(day);
+    void this.reservationUpdateCountInfoGet();
+  }
+
+  /**
+   * The counts of the chosen day. The previous day's rows go as soon as another day is asked for,
+   * so a failed or empty load never leaves them under the new day; a late answer is dropped.
+   */
+  async reservationUpdateCountInfoGet(): Promise<void> {
+    const load = ++this.load;
+    const day = this.calenderSelectDate();
+    this.markedDays.set([]);
+    this.reservationUpdateCount.set([]);
+    this.state.set('loading');
+    const ticket = this.common.presentLoader();
+    try {
+      const answer = await this.dashboardService.reservationUpdateCountInfoGetApi(this.appState.getAppData(), day);
+      if (!this.isCurrent(load)) return;
+      // no answer (offline, said by the wrapper) or no body: nothing can be shown for the day
+      if (answer == null) {
+        this.state.set('failed');
+        return;
+      }
+      const rows = paxCountRows(answer);
+      if (!rows) {
+        this.state.set('failed');
+        await this.common.errorHandler(unusableAnswer(), ticket);
+        return;
+      }
+      this.reservationUpdateCount.set(rows);
+      this.state.set('rows');
+    } catch (failure) {
+      if (this.isCurrent(load)) this.state.set('failed');
+      await this.common.errorHandler(failure, ticket);
+    } finally {
+      this.common.dismissLoader(ticket);
+    }
+  }
+
+  retry(): void {
+    if (this.state() !== 'loading') void this.reservationUpdateCountInfoGet();
+  }
+
+  private isCurrent(load: number): boolean {
+    return !this.destroyed && load === this.load;
+  }
+}

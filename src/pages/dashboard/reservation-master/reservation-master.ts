@@ -1,0 +1,411 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronDown, chevronUp } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { CALENDAR_LANGUAGE_KEY, calendarSettings, storedLanguage } from '../../../components/month-calendar/calendar-settings';
+import { ReservationMasterKeys } from '../../../services/constants/capacity-keys';
+import { HourOption, HourOptions, Meridiem, MinuteOption, MinuteOptions, TimeMarks } from '../../../services/constants/time-options';
+import { DateText, pickedDateText } from '../../../services/dates/local-date';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { CsrfRetry } from '../../../services/http/csrf-retry';
+import { OutletRestrictionRequest } from '../../../services/records/capacity-records';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppData } from '../../../services/state/app-data';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { StorageService } from '../../../services/state/storage-service';
+import { ScreenTitle } from '../../../components/screen-title';
+import {
+  FormTime,
+  LimitValue,
+  WindowDates,
+  digitsOnly,
+  firstTime,
+  limitIsEmpty,
+  loadedLimit,
+  restrictionBody,
+  roundedFormTime,
+  timecheck,
+} from './closed-window-rules';
+import { outletMoment, outletZoneOf } from './outlet-clock';
+import { WeekdaySelection, allDayCheckBox, changeWeekSelected, freshWeekdays, getWeekDay } from './weekday-selection';
+
+/** How often the time rules are asked again while the screen is shown, so the save follows the clock. */
+export const CLOCK_TICK_MS = 15_000;
+
+/** Years after the current one that the date pickers still offer. */
+const YEARS_AHEAD = 3;
+
+const POST_OUTLET_RESTRICTIONS = 'POST_OUTLET_RESTRICTIONS';
+const GET_PAXCOUNT = 'GET_PAXCOUNT';
+const RESTAURANT = 'Restaurant';
+const BLOCK_ROUTE = 'reservation-block';
+const COUNT_ROUTE = 'reservation-count';
+const CALENDAR_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', hi: 'hi-IN' };
+
+type Side = 'start' | 'end';
+type Picker = Side | null;
+type LimitField = 'maximumCoversAllowed' | 'maxInverntoryAllowed';
+
+/**
+ * The outlet's reservation master: its maximum covers and inventory, and a new closed window (dates,
+ * From and To times, weekdays, All Day), saved together; with links to the booked covers per time
+ * and to the calendar of saved windows. The time rules run on the outlet's own clock.
+ */
+@Component({
+  selector: 'app-reservation-master',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonCheckbox, IonDatetime, IonFooter, TranslatePipe, BackButtonComponent],
+  templateUrl: './reservation-master.html',
+  styleUrl: './reservation-master.scss',
+})
+export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly csrfRetry = inject(CsrfRetry);
+  private readonly navController = inject(NavController);
+  private readonly storage = inject(StorageService);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly translate = inject(TranslateService);
+
+  readonly maximumCoversAllowed = signal<LimitValue>('');
+  readonly maxInverntoryAllowed = signal<LimitValue>('');
+  readonly selectedStartDay = signal<DateText>('');
+  readonly selectedEndDay = signal<DateText>('');
+  readonly start = signal<FormTime>(firstTime(TimeMarks.PM));
+  readonly end = signal<FormTime>(firstTime(TimeMarks.PM));
+  readonly weekdays = signal<WeekdaySelection>(freshWeekdays());
+  readonly showreservationWindowInfo = signal(true);
+  readonly reservaertionMasterStorage = signal<AppData | null>(null);
+  /** The outlet details as the dashboard loaded them; their zone sets the outlet's clock. */
+  readonly outletDashboardDetails = inject(OnBoardingService).outletDashboardDetails;
+  readonly maxData = new Date().getFullYear() + YEARS_AHEAD;
+  readonly monthShortNames = signal<string[]>([]);
+  reservationMasterLanguage: string | undefined;
+  hours: readonly HourOption[] = HourOptions;
+  minutes: readonly MinuteOption[] = MinuteOptions;
+
+  /** The limits as the server last answered them: a field left empty sends these. */
+  private loaded: { covers: LimitValue; inventory: LimitValue } = { covers: '', inventory: '' };
+  protected readonly openPicker = signal<Picker>(null);
+  protected readonly saving = signal(false);
+  protected readonly meridiems: readonly Meridiem[] = [TimeMarks.AM, TimeMarks.PM];
+  protected readonly weekdayChips = [0, 1, 2, 3, 4, 5, 6] as const;
+  protected readonly chipKeys = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'].map((day) => `reservationMasterPage.${day}`);
+  /** The weekdays' full names, which a screen reader reads for the one-letter chips. */
+  protected readonly weekdayNames = [
+    'reservationMasterPage.weekday0',
+    'reservationMasterPage.weekday1',
+    'reservationMasterPage.weekday2',
+    'reservationMasterPage.weekday3',
+    'reservationMasterPage.weekday4',
+    'reservationMasterPage.weekday5',
+    'reservationMasterPage.weekday6',
+  ];
+  protected readonly meridiemKeys: Readonly<Record<Meridiem, string>> = { AM: 'reservationMasterPage.appAM', PM: 'reservationMasterPage.appPM' };
+  protected readonly calendarLocale = CALENDAR_LOCALES[this.translate.getCurrentLang() ?? ''] ?? CALENDAR_LOCALES['en'];
+
+  /** The present moment, renewed while the screen is shown. */
+  private readonly clock = signal(new Date());
+  private readonly zone = outletZoneOf(this.outletDashboardDetails);
+  /** The outlet's date and time of day now: "today" of every time rule. */
+  readonly outletNow = computed(() => outletMoment(this.clock(), this.zone));
+  /** The start picker's earliest day: today at the outlet. */
+  readonly minDate = computed(() => this.outletNow().date);
+  protected readonly maxDate = `${this.maxData}-12-31`;
+
+  private readonly policies = computed(() => {
+    const codes = this.reservaertionMasterStorage()?.userPageAccess?.userPageAccess;
+    return Array.isArray(codes) ? codes : [];
+  });
+  readonly countLinkShown = computed(
+    () => this.policies().includes(GET_PAXCOUNT) && this.reservaertionMasterStorage()?.userDetails?.outletType === RESTAURANT,
+  );
+  private readonly windowDates = computed<WindowDates>(() => ({
+    selectedStartDay: this.selectedStartDay(),
+    selectedEndDay: this.selectedEndDay(),
+    start: this.start(),
+    end: this.end(),
+  }));
+  /** The save's gate in both of its forms. */
+  readonly saveEnabled = computed(() => {
+    if (!this.policies().includes(POST_OUTLET_RESTRICTIONS) || this.saving()) return false;
+    if (!this.selectedStartDay()) return !limitIsEmpty(this.maximumCoversAllowed()) || !limitIsEmpty(this.maxInverntoryAllowed());
+    return !!this.selectedEndDay() && !timecheck(this.windowDates(), this.outletNow());
+  });
+  protected readonly shownStart = computed(() => this.shownDay(this.selectedStartDay()));
+  protected readonly shownEnd = computed(() => this.shownDay(this.selectedEndDay()));
+
+  private shown = false;
+  private destroyed = false;
+  private ticker: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    addIcons({ calendarOutline, chevronDown, chevronUp });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopClock();
+    });
+    const months = this.translate.stream('customMonths.customMonth').subscribe((text: unknown) => {
+      this.monthShortNames.set(typeof text === 'string' && text !== 'customMonths.customMonth' ? text.split(',').map((name) => name.trim()) : []);
+    });
+    inject(DestroyRef).onDestroy(() => months.unsubscribe());
+    void this.reservationInfoGet();
+  }
+
+  ngOnInit(): void {
+    this.hours = HourOptions;
+    this.minutes = MinuteOptions;
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    // a range in force keeps the weekdays the associate chose within it
+    if (!this.selectedStartDay()) this.weekdays.update((selection) => allDayCheckBox(selection, 'show'));
+    this.reservaertionMasterStorage.set(this.appState.getAppData());
+    void this.screenTitle.publish(ReservationMasterKeys.RESERVATION_MASTER, () => this.shown);
+    this.startClock();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.openPicker.set(null);
+    this.stopClock();
+  }
+
+  /** Loads the limits; with `withLoader` false (the reload behind the calendar) nothing covers the screen. */
+  async reservationInfoGet(withLoader = true): Promise<void> {
+    const record = this.appState.getAppData();
+    const outletId = record.userDetails?.outletId;
+    const ticket = withLoader ? this.common.presentLoader() : undefined;
+    try {
+      const answer = await this.dashboardService.reservationInfoGetApi(record);
+      if (this.destroyed || this.appState.getAppData().userDetails?.outletId !== outletId || answer == null) return;
+      if (!isServerRecord(answer)) {
+        await this.common.errorHandler(unusableAnswer(), ticket);
+        return;
+      }
+      this.loaded = { covers: loadedLimit(answer.maximumCoversAllowed), inventory: loadedLimit(answer.maxInverntoryAllowed) };
+      this.maximumCoversAllowed.set(this.loaded.covers);
+      this.maxInverntoryAllowed.set(this.loaded.inventory);
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+    } finally {
+      if (ticket) this.common.dismissLoader(ticket);
+    }
+  }
+
+  /** Keeps digits only in a capacity field, at most three. */
+  numberOnlyValidation(event: Event, field: LimitField): void {
+    const input = event.target as HTMLInputElement | null;
+    if (!input) return;
+    const digits = digitsOnly(input.value);
+    if (input.value !== digits) input.value = digits;
+    this[field].set(digits);
+  }
+
+  protected togglePicker(picker: Side): void {
+    if (picker === 'end' && !this.selectedStartDay()) return;
+    this.openPicker.update((open) => (open === picker ? null : picker));
+  }
+
+  protected timeOf(side: Side): FormTime {
+    return side === 'start' ? this.start() : this.end();
+  }
+
+  protected setHours(side: Side, value: string): void {
+    if (side === 'start') this.getStartHours(value);
+    else this.getEndHours(value);
+  }
+
+  protected setMinutes(side: Side, value: string): void {
+    if (side === 'start') this.getStartMinutes(value);
+    else this.getEndMinutes(value);
+  }
+
+  protected setMeridiem(side: Side, meridiem: Meridiem): void {
+    if (side === 'start') this.getStartTime(meridiem);
+    else this.getEndTime(meridiem);
+  }
+
+  getStartDay(value: unknown): void {
+    this.takeDay('startDate', value);
+  }
+
+  getEndDay(value: unknown): void {
+    this.takeDay('endDate', value);
+  }
+
+  getStartHours(value: string): void {
+    if (isHour(value)) this.start.update((time) => ({ ...time, hours: value }));
+  }
+
+  getStartMinutes(value: string): void {
+    if (isMinute(value)) this.start.update((time) => ({ ...time, minute: value }));
+  }
+
+  getEndHours(value: string): void {
+    if (isHour(value)) this.end.update((time) => ({ ...time, hours: value }));
+  }
+
+  getEndMinutes(value: string): void {
+    if (isMinute(value)) this.end.update((time) => ({ ...time, minute: value }));
+  }
+
+  getStartTime(meridiem: Meridiem): void {
+    this.start.update((time) => ({ ...time, meridiem }));
+  }
+
+  getEndTime(meridiem: Meridiem): void {
+    this.end.update((time) => ({ ...time, meridiem }));
+  }
+
+  /** Today's default: the outlet's present time rounded up to the next ten minutes. */
+  changeTimeForToday(which: 'startDate' | 'endDate'): void {
+    const now = this.outletNow();
+    const time = roundedFormTime(now.hours, now.minutes);
+    (which === 'startDate' ? this.start : this.end).set(time);
+  }
+
+  changeWeekSelected(): void {
+    this.weekdays.update((selection) => changeWeekSelected(selection, this.selectedStartDay(), this.selectedEndDay()));
+  }
+
+  getWeekDay(day: number): void {
+    this.weekdays.update((selection) => getWeekDay(selection, day));
+  }
+
+  allDayCheckBox(mode: 'show' | 'hide'): void {
+    if (this.selectedStartDay()) return;
+    this.weekdays.update((selection) => allDayCheckBox(selection, mode));
+  }
+
+  /** True while the chosen times cannot be saved (Rules: `timecheck`), on the outlet's clock now. */
+  timecheck(): boolean {
+    return timecheck(this.windowDates(), this.outletNow());
+  }
+
+  /**
+   * Saves the limits and the window. A refused save leaves the form as entered, on this screen; an
+   * accepted one resets the form, refreshes the limits behind the calendar and opens it.
+   */
+  async setReservationMaster(): Promise<void> {
+    if (!this.saveEnabled()) return;
+    const record = this.appState.getAppData();
+    const body: OutletRestrictionRequest = restrictionBody(
+      {
+        covers: this.maximumCoversAllowed(),
+        inventory: this.maxInverntoryAllowed(),
+        loadedCovers: this.loaded.covers,
+        loadedInventory: this.loaded.inventory,
+      },
+      this.windowDates(),
+      this.weekdays(),
+    );
+    this.saving.set(true);
+    const ticket = this.common.presentLoader();
+    let accepted = false;
+    try {
+      const answer = await this.csrfRetry.run(() => this.dashboardService.setReservationMasterAPI(body, record), { loader: ticket });
+      // no answer: offline, or the token was still refused; either has been said already
+      if (answer === undefined) return;
+      if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
+        await this.common.errorHandler({ status: 200, error: answer }, ticket);
+        return;
+      }
+      accepted = true;
+    } catch (failure) {
+      await this.common.errorHandler(failure, ticket);
+    } finally {
+      this.common.dismissLoader(ticket);
+      this.saving.set(false);
+    }
+    if (!accepted || this.destroyed) return;
+    this.loaded = { covers: body.maxCoversAllowed, inventory: body.maxInverntoryAllowed };
+    this.maximumCoversAllowed.set(body.maxCoversAllowed);
+    this.maxInverntoryAllowed.set(body.maxInverntoryAllowed);
+    this.reSetFunction();
+    void this.reservationInfoGet(false);
+    await this.navController.navigateForward(BLOCK_ROUTE).catch(() => false);
+  }
+
+  /** No dates, times back to 01:00 (AM or PM as chosen), every weekday with All Day, no range. */
+  reSetFunction(): void {
+    this.selectedStartDay.set('');
+    this.selectedEndDay.set('');
+    this.openPicker.set(null);
+    this.start.update((time) => firstTime(time.meridiem));
+    this.end.update((time) => firstTime(time.meridiem));
+    this.weekdays.set(freshWeekdays());
+  }
+
+  async upcomingReservation(link: string): Promise<void> {
+    if (link === ReservationMasterKeys.BLOCK) {
+      await this.navController.navigateForward(BLOCK_ROUTE).catch(() => false);
+    } else if (link === ReservationMasterKeys.COUNT && this.countLinkShown()) {
+      this.reservationMasterLanguage = storedLanguage(await this.storage.getData(CALENDAR_LANGUAGE_KEY));
+      const eventSettings = calendarSettings(this.reservationMasterLanguage);
+      await this.navController.navigateForward(COUNT_ROUTE, { state: { eventSettings } }).catch(() => false);
+    }
+  }
+
+  reservationWindow(): void {
+    this.showreservationWindowInfo.update((open) => !open);
+  }
+
+  private takeDay(which: 'startDate' | 'endDate', value: unknown): void {
+    const day = pickedDateText(typeof value === 'string' ? value : Array.isArray(value) ? value[0] : null);
+    this.openPicker.set(null);
+    if (!day) return;
+    (which === 'startDate' ? this.selectedStartDay : this.selectedEndDay).set(day);
+    if (day === this.outletNow().date) this.changeTimeForToday(which);
+    const startDay = this.selectedStartDay();
+    const endDay = this.selectedEndDay();
+    if (endDay && startDay > endDay) this.selectedEndDay.set('');
+    else if (startDay && endDay) this.changeWeekSelected();
+  }
+
+  /** "01 May 2024" with the month names of the shown language. */
+  private shownDay(day: DateText): string {
+    if (!day) return '';
+    const [year, month, date] = day.split('-');
+    const name = this.monthShortNames()[Number(month) - 1] ?? month;
+    return `${date} ${name} ${year}`;
+  }
+
+  private startClock(): void {
+    this.stopClock();
+    this.clock.set(new Date());
+    this.ticker = setInterval(() => this.clock.set(new Date()), CLOCK_TICK_MS);
+  }
+
+  private stopClock(): void {
+    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+}
+
+function isHour(value: string): value is HourOption {
+  return (HourOptions as readonly string[]).includes(value);
+}
+
+function isMinute(value: string): value is MinuteOption {
+  return (MinuteOptions as readonly string[]).includes(value);
+}

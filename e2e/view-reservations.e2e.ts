@@ -85,7 +85,7 @@ test.describe('view reservations', () => {
     await expect(page.locator(`${VIEW} [data-testid="list-failed"]`)).toBeVisible();
     await page.locator(`${VIEW} [data-testid="list-retry"]`).click();
     await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText('4');
-    await expect(page.locator(`${VIEW} [data-testid="email-report"]`)).toBeDisabled();
+    await expect(page.locator(`${VIEW} [data-testid="email-report"]`)).toHaveAttribute('disabled');
   });
 });
 

@@ -103,10 +103,14 @@ class Fetches {
 
 const sorted = (calls: string[]) => [...calls].sort();
 
+/** The side menu and its tooltip (which the dashboard's tiles share): the dashboard enables the menu on entry. */
+const SIDE_MENU_PARTS = ['app-side-menu', 'app-menu-tooltip'];
+
 /**
  * The screens whose code the page fetches while the start-up chain runs, from the key exchange's
  * request to the answer of the chain's last call, by their element names. Only the welcome page,
- * the route a launch opens first, may come then: the chain has the line to itself.
+ * the route a launch opens first, and on a launch with a stored sign-in the dashboard, where it
+ * ends, may come then: the chain has the line to itself.
  */
 function screensFetchedDuringChain(page: Page, lastCall: string): () => string[] {
   const events: string[] = [];
@@ -121,7 +125,31 @@ function screensFetchedDuringChain(page: Page, lastCall: string): () => string[]
     const start = events.indexOf('/api/program/anonymouskey');
     const code = events.slice(start, events.indexOf('chain ended', start)).filter((path) => path.endsWith('.js'));
     const screens = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
-    return screens.filter((screen) => screen !== 'app-welcome-page');
+    return screens.filter((screen) => screen !== 'app-welcome-page' && !SIDE_MENU_PARTS.includes(screen));
+  };
+}
+
+/**
+ * The screens whose code the page fetches before the last of the dashboard's loads has answered,
+ * counted from the chain's last call on. Other screens' code waits for the dashboard's calls.
+ */
+function screensFetchedBeforeDashboardAnswered(page: Page, lastCall: string): () => string[] {
+  const events: Array<{ code?: string; answered?: boolean; chainEnded?: boolean }> = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) events.push({ code: path });
+  });
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === `/api/${lastCall}`) events.push({ chainEnded: true });
+    else if (/^\/(api|bin)\//.test(path)) events.push({ answered: true });
+  });
+  return () => {
+    const start = events.findIndex((event) => event.chainEnded);
+    const lastAnswer = events.length - 1 - [...events].reverse().findIndex((event) => event.answered);
+    const code = events.slice(start, lastAnswer).flatMap((event) => (event.code ? [event.code] : []));
+    const parts = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1]));
+    return parts.filter((part) => !SIDE_MENU_PARTS.includes(part));
   };
 }
 
@@ -390,12 +418,20 @@ test.describe('request economy', () => {
     await seedStoredSignIn(page, stand, AARAV.id);
     const fetches = new Fetches(page, stand);
     const screensDuringChain = screensFetchedDuringChain(page, 'program/authenticatekey');
+    const screensBeforeAnswers = screensFetchedBeforeDashboardAnswered(page, 'program/authenticatekey');
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
     await page.reload();
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
     await fetches.settle();
     const api = await fetches.api();
     expect(api.slice(0, SIGNED_IN_START_UP.length)).toEqual(SIGNED_IN_START_UP);
-    expect(screensDuringChain()).toEqual([]);
+    // the dashboard's code comes while the keys are exchanged; the welcome slides are never drawn
+    expect(screensDuringChain()).toEqual(['app-dashboard']);
+    expect(pictures.filter((path) => path.includes('/splash'))).toEqual([]);
+    expect(screensBeforeAnswers()).toEqual([]);
     expect(await fetches.all()).toEqual(sorted([...SIGNED_IN_START_UP, ...DASHBOARD_LOADS]));
   });
 

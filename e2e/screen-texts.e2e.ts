@@ -152,6 +152,30 @@ for (const language of ['en', 'hi'] as const) {
         await expectNoRawKeys(page, entry);
       }
     });
+
+    test('the exception and feedback screens and their dialogs show no raw keys', async ({ page, stand }) => {
+      await seedStoredSignIn(page, stand, '100245');
+      await page.evaluate((chosen) => localStorage.setItem('userPreferredLanguage', JSON.stringify(chosen)), language);
+      await page.reload();
+      await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+      await openRoute(page, '/record-exception');
+      await expect(page.getByTestId('exception-card').first()).toBeVisible();
+      await expectNoRawKeys(page, 'record-exception');
+      await page.getByTestId('exception-name').first().click();
+      await expect(page.getByTestId('reason-submit')).toHaveText(text(table, 'reason_exception_page.submit_query'));
+      await expectNoRawKeys(page, 'reason-exception');
+      await page.getByTestId('reason-category').click();
+      await expect(page.getByTestId('category-select')).toHaveText(text(table, 'record_excep_category.select'));
+      await expect.poll(() => rawKeys(page), { message: 'raw keys on the category dialog' }).toEqual([]);
+      await page.getByTestId('category-close').click();
+      await openRoute(page, '/feedback');
+      await expect(page.getByTestId('feedback-record').first()).toBeVisible();
+      await page.getByTestId('average-row').click();
+      await expectNoRawKeys(page, 'feedback');
+      await page.getByTestId('feedback-respond').first().click();
+      await expect(page.getByTestId('respond-confirm')).toHaveText(text(table, 'respond_Modal.confirm'));
+      await expect.poll(() => rawKeys(page), { message: 'raw keys on the response dialog' }).toEqual([]);
+    });
   });
 }
 

@@ -86,8 +86,6 @@ test.describe('device branches under the platform switch (Android)', () => {
 
     await openSideMenu(page);
     await page.locator('ion-item[data-entry="exception"] button.side-menu__icon').click();
-    // its screen comes later: the entry says so, as its text does
-    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).toHaveURL(/\/record-exception$/);
   });
 });

@@ -1,12 +1,14 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
+import { provideStartUpReads } from './app/start-up-reads';
 import { loadDeploymentSettings } from './environments/deployment-settings';
 
-// The deployment's settings are read before anything else so that every service sees one fixed record.
-loadDeploymentSettings(window.fetch.bind(window), document.baseURI)
-  .then(() => bootstrapApplication(App, appConfig))
-  .catch((error: unknown) => {
-    // Nothing can run without the root component; leave one line for whoever reads the device log.
-    console.error('The app could not start.', error instanceof Error ? error.message : '');
-  });
+// The deployment's settings are read while the app is set up, and fix the one environment record
+// before the root component (and with it every service that sends a call) is created.
+const settingsRead = loadDeploymentSettings(window.fetch.bind(window), document.baseURI);
+
+bootstrapApplication(App, { ...appConfig, providers: [...appConfig.providers, provideStartUpReads(settingsRead)] }).catch((error: unknown) => {
+  // Nothing can run without the root component; leave one line for whoever reads the device log.
+  console.error('The app could not start.', error instanceof Error ? error.message : '');
+});

@@ -36,6 +36,8 @@ async function send(stand: StandIn, request: ContractRequest, body: unknown, ses
     method: request.method,
     csrf: request.path === 'program/anonymouskey' ? undefined : csrf,
     session: session?.sessionid,
+    // signed in, the app names the current outlet in every call
+    headers: session ? { OutletID: CONTRACT_SEED.outletId } : undefined,
     body,
   });
 }

@@ -1,22 +1,88 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, from, of, switchMap } from 'rxjs';
+import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 import { AppStartup } from '../services/shell/app-startup';
+import { DASHBOARD_ROUTE } from '../services/shell/init-service';
+import { LaunchPlan } from '../services/shell/launch-plan';
+import { ScreenLoads } from '../services/shell/screen-loads';
+import { browserIdle } from './browser-idle';
+import { preloadRank } from './preload-order';
+
+/** Screens whose code is fetched at the same time. */
+const AT_ONCE = 2;
+/** The longest the fetching waits for the first screen's loads. */
+const QUIET_LIMIT_MS = 10_000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Waiting {
+  rank: number;
+  arrival: number;
+  go: () => void;
+}
 
 /**
- * Fetches the screens' code in the background, but only once the launch's start-up has ended:
- * until then the key exchange, the app init fetch and the signed-in key have the line to
- * themselves. A screen opened earlier is fetched when it is opened, as any lazy route.
+ * Fetches the screens' code in the background, once the launch's start-up has ended, the first
+ * screen's loads have answered and the browser is idle: until then the key exchange, the app init
+ * fetch, the signed-in key and the dashboard's calls have the line to themselves. The screens a
+ * tile or menu entry offers come first, two at a time, each in an idle moment.
+ *
+ * A launch with a stored sign-in ends on the dashboard: its code is fetched at once, while the
+ * key exchange runs, so that the dashboard opens as soon as the signed-in key has answered. A
+ * screen opened earlier is fetched when it is opened, as any lazy route.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterStartUpPreloading implements PreloadingStrategy {
   private readonly startup = inject(AppStartup);
+  private readonly launchPlan = inject(LaunchPlan);
+  private readonly screenLoads = inject(ScreenLoads);
+  private readonly waiting: Waiting[] = [];
+  private arrivals = 0;
+  private running = 0;
+  private opened: Promise<void> | undefined;
+  private open = false;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.startup.startedUp).pipe(
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const early = route.path === DASHBOARD_ROUTE && this.launchPlan.storedSignIn;
+    const turn = early ? Promise.resolve() : this.turn(preloadRank(route.path));
+    return from(turn).pipe(
       switchMap(() => load()),
       // a screen whose code cannot be fetched now is fetched again when it is opened
       catchError(() => of(null)),
+      finalize(() => {
+        if (!early) this.finished();
+      }),
     );
+  }
+
+  /** Settles when it is this screen's turn. */
+  private turn(rank: number): Promise<void> {
+    const turn = new Promise<void>((go) => this.waiting.push({ rank, arrival: this.arrivals++, go }));
+    this.opened ??= this.waitForQuiet().then(() => {
+      this.open = true;
+      this.next();
+    });
+    return turn;
+  }
+
+  private async waitForQuiet(): Promise<void> {
+    await this.startup.startedUp;
+    // the first screen has entered and started its loads by the next task
+    await pause(0);
+    await Promise.race([this.screenLoads.quiet(), pause(QUIET_LIMIT_MS)]);
+  }
+
+  private next(): void {
+    while (this.open && this.running < AT_ONCE && this.waiting.length > 0) {
+      this.waiting.sort((a, b) => a.rank - b.rank || a.arrival - b.arrival);
+      const first = this.waiting.shift() as Waiting;
+      this.running++;
+      void browserIdle().then(first.go);
+    }
+  }
+
+  private finished(): void {
+    this.running = Math.max(0, this.running - 1);
+    this.next();
   }
 }

@@ -78,6 +78,22 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/close-cheque/close-cheque').then((m) => m.CloseChequePage),
   },
   {
+    path: 'record-exception',
+    canActivate: [policyGuard('GET_IPREGESRVATIONS')],
+    loadComponent: () => import('../pages/dashboard/record-exception/record-exception').then((m) => m.RecordExceptionPage),
+  },
+  {
+    path: 'reason-exception',
+    canActivate: [policyGuard('GET_IPREGESRVATIONS')],
+    loadComponent: () =>
+      import('../pages/dashboard/record-exception/reason-exception/reason-exception').then((m) => m.ReasonExceptionPage),
+  },
+  {
+    path: 'feedback',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/feedback/feedback').then((m) => m.FeedbackPage),
+  },
+  {
     path: 'outlet-details',
     canActivate: [signedInGuard],
     loadComponent: () => import('../pages/outlet-details/outlet-details').then((m) => m.OutletDetailsPage),

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStartup } from '../services/shell/app-startup';
@@ -40,11 +40,18 @@ describe('RootComponent', () => {
       // the outlet needs the real router
       { provide: Router, useClass: Router },
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: AppStartup, useValue: { start: vi.fn(async () => undefined) } },
+      { provide: AppStartup, useValue: { start: vi.fn(async () => undefined), startedUp: new Promise(() => undefined) } },
     ]);
+    // the menu's deferred code is resolved first
+    TestBed.configureTestingModule({ imports: [RootComponent] });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);
     const frame = (fixture.nativeElement as HTMLElement).querySelector('ion-app');
     if (frame) frames.push(frame);
+    fixture.detectChanges();
+    // the menu comes after the first screen; here it is drawn at once
+    const [menuBlock] = await fixture.getDeferBlocks();
+    await menuBlock.render(DeferBlockState.Complete);
     return { bed, fixture, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -52,11 +59,33 @@ describe('RootComponent', () => {
     const { fixture, element } = await render();
     fixture.detectChanges();
     expect(TestBed.inject(AppStartup).start).toHaveBeenCalledOnce();
-    const menu = element.querySelector('ion-split-pane > ion-menu');
+    const menu = element.querySelector('ion-split-pane > app-side-menu > ion-menu');
     expect(menu?.getAttribute('type')).toBe('overlay');
     expect(menu?.getAttribute('contentid')).toBe('my-content');
     expect(menu?.getAttribute('menuid') ?? SIDE_MENU_ID).toBe(SIDE_MENU_ID);
     expect(element.querySelector('ion-split-pane > ion-router-outlet#my-content')).not.toBeNull();
+  });
+
+  it('draws the menu once a screen enables it, before the start-up has ended', async () => {
+    await createShellBed('web', [
+      provideRouter([]),
+      { provide: Router, useClass: Router },
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: AppStartup, useValue: { start: vi.fn(async () => undefined), startedUp: new Promise(() => undefined) } },
+    ]);
+    // the menu's deferred code is resolved first
+    TestBed.configureTestingModule({ imports: [RootComponent] });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(RootComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    fixture.detectChanges();
+    expect(element.querySelector('ion-menu')).toBeNull();
+    TestBed.inject(SideMenuState).enable();
+    fixture.detectChanges();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      if (!element.querySelector('ion-menu')) throw new Error('no menu yet');
+    });
   });
 
   it('shows the header only while online, and redraws the entries from the shared record', async () => {

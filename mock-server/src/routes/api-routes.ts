@@ -7,6 +7,7 @@ import { CAPACITY_ROUTES } from './capacity-routes';
 import { BOOKING_ROUTES } from './booking-routes';
 import { CONFIG_ROUTES } from './config-routes';
 import { DASHBOARD_ROUTES } from './dashboard-routes';
+import { FEEDBACK_ROUTES } from './feedback-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
@@ -27,6 +28,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,
+  ...FEEDBACK_ROUTES,
 ];
 
 export function createApiRouteTable(routes: readonly RouteDefinition[] = API_ROUTES): RouteTable {

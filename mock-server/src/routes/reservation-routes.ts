@@ -7,6 +7,9 @@ import { ListCode, inProgressList, listPage, reservationDetail } from '../state/
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LIST_CODES: readonly ListCode[] = ['AC', 'AA', 'AR', 'Redeemed'];
+/** The bounds of a search over every day. */
+const FIRST_DAY = '0000-01-01';
+const LAST_DAY = '9999-12-31';
 const REPORT_TYPES = ['Reservation', 'Redemption'];
 
 /** A reservation whose state does not allow what was asked. */
@@ -32,8 +35,10 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const { query } = context;
       const code = query.get('status') ?? '';
       if (!LIST_CODES.includes(code as ListCode)) throw ApiFailure.of('badRequest', 'The list status must be AC, AA, AR or Redeemed.');
-      const startDate = dateOf(query.get('startDate'));
-      const endDate = dateOf(query.get('endDate'));
+      // a search under "AR" without dates (the exception list's) looks at every day of the book
+      const everyDay = code === 'AR' && !query.has('startDate') && !query.has('endDate');
+      const startDate = everyDay ? FIRST_DAY : dateOf(query.get('startDate'));
+      const endDate = everyDay ? LAST_DAY : dateOf(query.get('endDate'));
       const bucketNo = Number(query.get('bucketNo') ?? '1');
       if (!Number.isInteger(bucketNo) || bucketNo < 1) throw ApiFailure.of('badRequest', 'The page must be a whole number from 1.');
       return {

@@ -55,12 +55,12 @@ function inList(reservation: BookReservation, query: ListQuery): boolean {
   }
 }
 
-/** A search matches the member's names, membership number, mobile or the confirmation number. */
+/** A search matches the member's names, membership number, mobile, e-mail or the confirmation number. */
 function matchesSearch(reservation: BookReservation, searchText: string): boolean {
   const wanted = searchText.trim().toLowerCase();
   if (wanted === '') return true;
   const { member } = reservation;
-  return [member.firstName, member.lastName, `${member.firstName} ${member.lastName}`, member.membershipNumber, member.mobile, reservation.confirmationNumber]
+  return [member.firstName, member.lastName, `${member.firstName} ${member.lastName}`, member.membershipNumber, member.mobile, member.email, reservation.confirmationNumber]
     .some((text) => text.toLowerCase().includes(wanted));
 }
 
@@ -119,6 +119,8 @@ export function listItem(reservation: BookReservation): Record<string, unknown> 
       mobile: member.mobile,
       email: member.email,
       highestSpender: member.highestSpender,
+      // the record-exception list reads the flag under this name
+      highSpender: member.highestSpender,
       handleWithCare: member.handleWithCare,
       memberType: member.memberType,
     },

@@ -56,6 +56,7 @@ describe('dashboard', () => {
     expect(menu.enabled()).toBe(true);
     const heard: string[] = [];
     TestBed.inject(EventBus).subscribe(ShellEvents.sideMenuOpened, (payload) => heard.push(payload), TestBed.inject(DestroyRef));
+    menu.menuDrawn();
     byTestId(fixture, 'menu-button')?.click();
     expect(bed.menuOpenings).toEqual(['main']);
     expect(heard).toEqual(['']);

@@ -12,7 +12,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -42,7 +41,8 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { NetworkCheck, NetworkStatus } from '../../services/shell/network-check';
-import { SIDE_MENU_ID, SideMenuState } from '../../services/shell/side-menu-state';
+import { ScreenLoads } from '../../services/shell/screen-loads';
+import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
@@ -96,7 +96,7 @@ export class DashboardPage implements ViewWillEnter {
   private readonly csrfRetry = inject(CsrfRetry);
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly menuController = inject(MenuController);
+  private readonly screenLoads = inject(ScreenLoads);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly platform = inject(PlatformInfo);
@@ -178,17 +178,15 @@ export class DashboardPage implements ViewWillEnter {
   allDashboardApi(): void {
     if (!this.appData.userDetails) return;
     if (this.dashboardService.dashboardskelton) this.skelton1.set(true);
-    this.aemDataApi();
-    this.homeApi();
-    this.employeeProfile();
-    this.outletDetailsApi();
+    // the other screens' code is fetched in the background only once these have answered
+    this.screenLoads.track(Promise.all([this.aemDataApi(), this.homeApi(), this.employeeProfile(), this.outletDetailsApi()]));
   }
 
   /** The banner content; a failure keeps the banner as it is. */
-  aemDataApi(): void {
+  aemDataApi(): Promise<void> {
     const details = this.appData.userDetails;
-    if (!details) return;
-    void this.loads.run('banner', details.outletId, async (stillCurrent) => {
+    if (!details) return Promise.resolve();
+    return this.loads.run('banner', details.outletId, async (stillCurrent) => {
       let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
       try {
         answer = await this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier));
@@ -204,18 +202,18 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   /** The day's counters. A refused CSRF token is renewed and the counters asked again (at most twice). */
-  homeApi(): void {
+  homeApi(): Promise<void> {
     const details = this.appData.userDetails;
-    if (!details) return;
+    if (!details) return Promise.resolve();
     const counters = this.loads.run('counters', details.outletId, (stillCurrent) => this.loadCounters(details, stillCurrent));
-    void counters.then(() => this.endPullDown());
+    return counters.then(() => this.endPullDown());
   }
 
   /** The associate's chat identity, from the own profile. */
-  employeeProfile(): void {
+  employeeProfile(): Promise<void> {
     const details = this.appData.userDetails;
-    if (!details) return;
-    void this.loads.run('chat', details.outletId, async (stillCurrent) => {
+    if (!details) return Promise.resolve();
+    return this.loads.run('chat', details.outletId, async (stillCurrent) => {
       const answer = await this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader);
       if (!stillCurrent() || !answer) return;
       const employee = isServerRecord(answer) ? answer['employeeDetails'] : undefined;
@@ -230,10 +228,10 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   /** The outlet's details, left for the redemption and capacity screens; their arrival shows the menu button. */
-  outletDetailsApi(): void {
+  outletDetailsApi(): Promise<void> {
     const details = this.appData.userDetails;
-    if (!details) return;
-    void this.loads.run('outlet', details.outletId, async (stillCurrent) => {
+    if (!details) return Promise.resolve();
+    return this.loads.run('outlet', details.outletId, async (stillCurrent) => {
       const answer = await this.onboarding.outletDeailsAPIFromGuest(details);
       // only a record is handed to the later screens; anything else keeps what they had
       if (!stillCurrent() || !isServerRecord(answer)) return;
@@ -269,9 +267,9 @@ export class DashboardPage implements ViewWillEnter {
       return;
     }
     this.pulltoRefresh = event;
-    this.aemDataApi();
+    void this.aemDataApi();
     this.skelton1.set(true);
-    this.homeApi();
+    void this.homeApi();
   }
 
   gotoOutlet(): void {
@@ -284,7 +282,7 @@ export class DashboardPage implements ViewWillEnter {
 
   /** The menu button: the menu opens and the root component takes the policy codes again. */
   menuClick(): void {
-    void this.menuController.open(SIDE_MENU_ID).catch(() => false);
+    void this.sideMenu.openMenu().catch(() => false);
     this.eventBus.publish(ShellEvents.sideMenuOpened, '');
   }
 

@@ -3,7 +3,7 @@ import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
 import { RESTAURANT_ASSOCIATE, ScreenBedOptions, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../components/testing/screen-test-bed';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { OutletDetailsPage } from './outlet-details';
-import { SLIDER_SETUP } from './slider-setup';
+import { SLIDER_SETUP } from '../../components/slider/slider-setup';
 
 const CONTENT = {
   items: { bgImages: [{ image: '/p/1.svg' }, { image: '/p/2.svg' }], title: 'Saffron Table', descriptionLarge: '<p>Coastal <b>kitchens</b></p><img src=x onerror=alert(1)><script>1</script>' },
@@ -17,7 +17,7 @@ describe('outlet details', () => {
   async function render(options: ScreenBedOptions & { content?: unknown; contentLookup?: () => Promise<unknown>; outletRecord?: unknown; recordFailure?: unknown } = {}) {
     const browser = { open: vi.fn(() => undefined) };
     const bed = createScreenBed({ ...options, providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
-    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => ({ modules: [], injectStyles: [] }) });
     if (options.contentLookup) bed.onboarding.aemDataApi.mockImplementation(options.contentLookup);
     else bed.onboarding.aemDataApi.mockResolvedValue('content' in options ? options.content : { data: { items: [CONTENT] } });
     if ('recordFailure' in options) bed.onboarding.outletDetailLocation.mockRejectedValue(options.recordFailure);
@@ -154,7 +154,7 @@ describe('outlet details', () => {
     const exits: Array<() => void> = [];
     const browser = { open: vi.fn(() => ({ onPageLoaded: () => undefined, onExit: (listener: () => void) => void exits.push(listener), readPageMarkup: async () => undefined, close: () => undefined })) };
     const bed = createScreenBed({ platform: 'ios', providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
-    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => undefined });
+    TestBed.overrideProvider(SLIDER_SETUP, { useValue: async () => ({ modules: [], injectStyles: [] }) });
     bed.onboarding.aemDataApi.mockResolvedValue({ data: { items: [CONTENT] } });
     bed.onboarding.outletDetailLocation.mockResolvedValue(RECORD);
     const fixture = TestBed.createComponent(OutletDetailsPage);

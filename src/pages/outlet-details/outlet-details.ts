@@ -37,13 +37,13 @@ import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { SLIDER_SETUP } from '../../components/slider/slider-setup';
 import { ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenTitle } from '../../components/screen-title';
 import { ServerHtml } from '../../components/server-html';
 import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
 import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
-import { SLIDER_SETUP } from './slider-setup';
 
 /** The slider's settings: it opens on the second picture, one picture in view, 400 ms per change. */
 export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, speed: 400 });
@@ -231,11 +231,11 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     const element = this.slider()?.nativeElement;
     if (!element || this.destroyed) return;
     try {
-      await this.sliderSetup();
+      const kit = await this.sliderSetup();
       if (element.swiper) {
         element.swiper.update();
       } else if (element.initialize) {
-        Object.assign(element, SLIDE_OPTIONS);
+        Object.assign(element, { ...SLIDE_OPTIONS, ...kit });
         element.initialize();
       }
     } catch {

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   OnDestroy,
   afterNextRender,
   inject,
@@ -16,17 +17,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
+import { SLIDER_SETUP, SliderKit } from '../../components/slider/slider-setup';
 import { ServiceMessageKeys } from '../../services/constants/service-message-keys';
 import { WelcomeSlide, WelcomeSlides } from '../../services/constants/sign-in-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { LOGIN_ROUTE } from '../../services/http/central-error-handler';
+import { AppStartup } from '../../services/shell/app-startup';
+import { LaunchPlan } from '../../services/shell/launch-plan';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { SsoLogin } from '../../services/shell/sso-login';
 import { CommonService } from '../../services/state/common-service';
-
-registerSwiper();
 
 /** The first screen of the activation chain. */
 export const PRIVACY_POLICY_ROUTE = 'privacy-policy';
@@ -40,13 +41,16 @@ export interface SlideView {
   logoimg: string;
   /** Translation key of the slide's text; empty for a slide without one. */
   descriptionKey: string;
+  /** Only the first picture is fetched at once; the others when the slider comes near them. */
+  loading: 'eager' | 'lazy';
 }
 
 export function slideViews(slides: readonly WelcomeSlide[]): SlideView[] {
-  return slides.map((slide) => ({
+  return slides.map((slide, index) => ({
     img: slide.img,
     logoimg: slide.logoimg,
     descriptionKey: slide.description.trim() !== '' ? SLIDE_TEXT_KEY : '',
+    loading: index === 0 ? 'eager' : 'lazy',
   }));
 }
 
@@ -73,30 +77,44 @@ interface SwiperHost extends HTMLElement {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-content class="welcome" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
-      <swiper-container #slider class="welcome__slides" init="false" data-testid="welcome-slides">
-        @for (slide of sildes(); track slide.img) {
-          <swiper-slide class="welcome__slide">
-            <img class="welcome__picture" [src]="slide.img" alt="" />
-            <div class="welcome__brand">
-              @if (slide.logoimg) {
-                <img class="welcome__logo" [src]="slide.logoimg" [alt]="'AppBrandName.brand' | translate" />
-              }
-              @if (slide.descriptionKey) {
-                <p class="welcome__text">{{ slide.descriptionKey | translate }}</p>
-              }
-            </div>
-          </swiper-slide>
-        }
-      </swiper-container>
-      <div class="welcome__action">
-        <ion-button expand="block" data-testid="welcome-sso" (click)="callSSOLogin()">{{ 'welcome.sso_Login' | translate }}</ion-button>
-      </div>
+      @if (drawn()) {
+        <swiper-container #slider class="welcome__slides" init="false" data-testid="welcome-slides">
+          @for (slide of sildes(); track slide.img) {
+            <swiper-slide class="welcome__slide">
+              <img
+                class="welcome__picture"
+                [src]="slide.img"
+                width="360"
+                height="640"
+                alt=""
+                decoding="async"
+                [attr.loading]="slide.loading"
+                [attr.fetchpriority]="slide.loading === 'eager' ? 'high' : null"
+              />
+              <div class="welcome__brand">
+                @if (slide.logoimg) {
+                  <img class="welcome__logo" [src]="slide.logoimg" width="96" height="96" [alt]="'AppBrandName.brand' | translate" />
+                }
+                @if (slide.descriptionKey) {
+                  <p class="welcome__text">{{ slide.descriptionKey | translate }}</p>
+                }
+              </div>
+            </swiper-slide>
+          }
+        </swiper-container>
+        <div class="welcome__action">
+          <ion-button expand="block" data-testid="welcome-sso" (click)="callSSOLogin()">{{ 'welcome.sso_Login' | translate }}</ion-button>
+        </div>
+      }
     </ion-content>
   `,
   styles: `
     .welcome { --background: #06121f; }
     .welcome__slides { display: block; height: 100%; --swiper-pagination-bottom: 104px; --swiper-pagination-color: #d4af5f; --swiper-pagination-bullet-inactive-color: #fff; }
     .welcome__slide { position: relative; height: 100%; overflow: hidden; }
+    /* until the slider's code has arrived the slides lie in a row, the first one in view, as the slider lays them */
+    .welcome__slides:not(:defined) { display: flex; overflow: hidden; }
+    .welcome__slides:not(:defined) .welcome__slide { display: block; flex: 0 0 100%; }
     .welcome__picture { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
     .welcome__brand {
       position: absolute; left: 0; right: 0; bottom: 140px; display: flex; flex-direction: column; align-items: center;
@@ -116,9 +134,18 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly sliderSetup = inject(SLIDER_SETUP);
+  private destroyed = false;
 
   readonly slideOpts = WELCOME_SLIDER_OPTIONS;
   readonly sildes = signal<SlideView[]>([]);
+  /**
+   * False while a launch with a stored sign-in runs its start-up: it ends on the dashboard, so the
+   * slides and their pictures are not drawn for the moment in between. A start-up that stops here
+   * draws them.
+   */
+  readonly drawn = signal(!inject(LaunchPlan).storedSignIn);
   /** Set after a sign-out by session expiry: this screen renews the key pair on its next entry. */
   sesstionExpried: boolean;
   private renewing = false;
@@ -128,7 +155,11 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
     this.sideMenu.disable();
     // drawn before the slider starts, so that it loops over all three
     this.getSliderImages();
-    afterNextRender(() => this.startSlider());
+    if (this.drawn()) {
+      afterNextRender(() => void this.startSlider());
+    } else {
+      void inject(AppStartup).startedUp.then(() => this.drawNow());
+    }
   }
 
   ionViewWillEnter(): void {
@@ -136,6 +167,7 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slider()?.nativeElement.swiper?.destroy(true, false);
   }
 
@@ -175,11 +207,25 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
     else void this.common.presentToast(ServiceMessageKeys.againInternetOffMessage);
   }
 
-  /** The slider starts once its slides are drawn. */
-  private startSlider(): void {
+  /** Draws the slides once a launch's start-up has ended on this screen. */
+  private drawNow(): void {
+    if (this.destroyed || this.drawn()) return;
+    this.drawn.set(true);
+    afterNextRender(() => void this.startSlider(), { injector: this.injector });
+  }
+
+  /** The slider starts once its slides are drawn and its code has arrived. */
+  private async startSlider(): Promise<void> {
+    let kit: SliderKit;
+    try {
+      kit = await this.sliderSetup();
+    } catch {
+      // without its code the first slide stays in view, the others in a row beside it
+      return;
+    }
     const host = this.slider()?.nativeElement;
-    if (!host || typeof host.initialize !== 'function') return;
-    Object.assign(host, this.slideOpts);
+    if (this.destroyed || !host || typeof host.initialize !== 'function') return;
+    Object.assign(host, this.slideOpts, kit);
     host.initialize();
     // the pager dots are read out in the shown language (the slider's own names are English)
     this.translate

@@ -13,17 +13,17 @@ export interface WelcomeSlide {
   readonly description: string;
 }
 
-const LOGO = 'assets/imgs/club-calvenor.png';
+const LOGO = 'assets/imgs/club-calvenor.webp';
 
 /** The welcome page's three slides. */
 export const WelcomeSlides: readonly WelcomeSlide[] = Object.freeze([
   Object.freeze({
-    img: 'assets/imgs/splash2.png',
+    img: 'assets/imgs/splash2.webp',
     logoimg: LOGO,
     description: 'Deliver Personalized and Delightful Experiences to Members',
   }),
-  Object.freeze({ img: 'assets/imgs/splash1.png', logoimg: LOGO, description: '' }),
-  Object.freeze({ img: 'assets/imgs/splash3.png', logoimg: LOGO, description: '' }),
+  Object.freeze({ img: 'assets/imgs/splash1.webp', logoimg: LOGO, description: '' }),
+  Object.freeze({ img: 'assets/imgs/splash3.webp', logoimg: LOGO, description: '' }),
 ]);
 
 /** Password reset, change and first set-up. */

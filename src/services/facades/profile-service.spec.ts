@@ -70,6 +70,14 @@ describeOperations('ProfileService operations', [
     mode: 'central',
   },
   {
+    op: 'sendRecordException',
+    call: (b) => b.profile.sendRecordException('  ', '2', [{ tableNo: '7', membershipNumber: 30012345, sfid: 'R9' }]),
+    method: 'post',
+    path: 'uploadRecordException',
+    body: { membershipNumber: 30012345, tableNumber: '7', reservationID: 'R9', category: '2', reasonForException: '  ' },
+    mode: 'passed',
+  },
+  {
     op: 'getmemberProfile',
     call: (b) => {
       b.profile.membershipNumber = 'M/9';
@@ -290,6 +298,7 @@ describe('ProfileService behaviour', () => {
   describe('refuses before sending', () => {
     it.each([
       ['an exception without a chosen reservation', (b: FacadeBed) => b.profile.updateRecordQuery('r', 1, []), 'records', 'empty'],
+      ['an exception sent without a chosen reservation', (b: FacadeBed) => b.profile.sendRecordException('r', 1, []), 'records', 'empty'],
       ['a redemption without a benefit id', (b: FacadeBed) => b.profile.redeemApiConfirm(CUSTOMER, { ...pending('Spa', 1, 1, 0), certificateDetails: certificate('') }, 'O', 'T', '1'), 'benefitID', 'empty'],
       ['a redemption without a transaction', (b: FacadeBed) => b.profile.redeemApiConfirm(CUSTOMER, pending('Spa', 1, 1, 0), 'O', {}, '1'), 'transactionID', 'empty'],
       ['a member profile without a membership number', (b: FacadeBed) => b.profile.getmemberProfile(), 'membershipNumber', 'badPathSegment'],

@@ -269,18 +269,18 @@ export class ProfileService {
     category: unknown,
     records: readonly UserRecord[],
   ): Promise<FacadeAnswer<ServerRecord>> {
-    const chosen = records?.[records.length - 1];
-    if (!chosen) {
-      throw new InputRefusal('records', 'empty');
-    }
-    const body: RecordExceptionRequest = {
-      membershipNumber: chosen.membershipNumber,
-      tableNumber: chosen.tableNo,
-      reservationID: chosen.sfid,
-      category,
-      reasonForException: reason,
-    };
+    const body = recordExceptionBody(reason, category, records);
     return this.central(this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body));
+  }
+
+  /** As `updateRecordQuery`, but a failure reaches the caller, which may send it again after a token refresh. */
+  async sendRecordException(
+    reason: string,
+    category: unknown,
+    records: readonly UserRecord[],
+  ): Promise<FacadeAnswer<ServerRecord>> {
+    const body = recordExceptionBody(reason, category, records);
+    return this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body);
   }
 
   // ---------------------------------------------------------------- reports
@@ -354,4 +354,19 @@ export class ProfileService {
   private central<T>(call: Promise<FacadeAnswer<T>>): Promise<FacadeAnswer<T>> {
     return reportedCentrally(call, this.commonService);
   }
+}
+
+/** The exception request for the reservation chosen last; refused without one. */
+function recordExceptionBody(reason: string, category: unknown, records: readonly UserRecord[]): RecordExceptionRequest {
+  const chosen = records?.[records.length - 1];
+  if (!chosen) {
+    throw new InputRefusal('records', 'empty');
+  }
+  return {
+    membershipNumber: chosen.membershipNumber,
+    tableNumber: chosen.tableNo,
+    reservationID: chosen.sfid,
+    category,
+    reasonForException: reason,
+  };
 }

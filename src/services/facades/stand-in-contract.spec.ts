@@ -55,6 +55,13 @@ const CALLS: Readonly<Record<string, (bed: FacadeBed) => Promise<unknown>>> = {
   'onboarding.getOfferDetailFuncAPI': (b) => b.onboarding.getOfferDetailFuncAPI('/content/krv/in/en/offers/monsoon-brunch.json'),
   'profile.getSelectMembershipImageFunc': (b) =>
     b.profile.getSelectMembershipImageFunc({ membershipType: ['/content/krv/in/en/membership/platinum'] }),
+  'profile.recrodApi (redeemed today)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', ''),
+  'profile.recrodApi (search)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', 'leela.menon@example.com'),
+  'profile.sendRecordException': (b) =>
+    b.profile.sendRecordException('Cold food', '2', [{ tableNo: '7', membershipNumber: '100200300403', sfid: 'a0R5g00000Rsv00017', firstName: 'Arjun', lastName: 'Bhatia' }]),
+  'dashboard.feedBackApi': (b) => b.dashboard.feedBackApi(S.outletId, 'A&B', '2024-03-01', '2024-03-31', 1, '4'),
+  'dashboard.feedBackCountOutletApi': (b) => b.dashboard.feedBackCountOutletApi(S.outletId),
+  'dashboard.feedBackRespondModal': (b) => b.dashboard.feedBackRespondModal('Thank you', 'FB-MumRst01-001', '30012345'),
 };
 
 const HTTP_METHOD: Readonly<Record<WrapperMethod, ContractMethod>> = {

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo } from '../platform/platform-info';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
@@ -10,6 +9,7 @@ import { ApiError } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
+import { OverlayControllers } from '../state/overlay-controllers';
 
 /** Codes the central handler acts on beyond showing the server's message. */
 export const HandledErrorCodes = Object.freeze({
@@ -63,7 +63,7 @@ export function isCsrfRejection(failure: unknown): boolean {
 export class CentralErrorHandler {
   private readonly common = inject(CommonService);
   private readonly tokenCheck = inject(TokenCheck);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly platform = inject(PlatformInfo);
@@ -128,7 +128,7 @@ export class CentralErrorHandler {
     this.common.dismissLoader(loader);
     try {
       await this.common.loaderGone();
-      const alert = await this.alertController.create({
+      const alert = await (await this.overlays.alerts()).create({
         mode: 'ios',
         cssClass: ALERT_CLASS,
         message: message && message.trim() !== '' ? message : StorageKeys.somethingWentWrong,

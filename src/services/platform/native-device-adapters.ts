@@ -1,7 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
 import {
   DeviceIdAdapter,
   DeviceLanguageAdapter,
@@ -14,9 +15,15 @@ import {
 
 /** Network plugin: native on the phone, navigator.onLine and its events in a browser. */
 export class CapacitorNetworkStatus implements NetworkStatusAdapter {
+  /**
+   * In a browser the plugin's own browser form, taken directly: it is small, and the start-up asks
+   * the status before its first call, which would otherwise wait for the plugin to fetch that form.
+   */
+  private readonly plugin: Pick<typeof Network, 'getStatus' | 'addListener'> = Capacitor.isNativePlatform() ? Network : new NetworkWeb();
+
   async isConnected(): Promise<boolean> {
     try {
-      return (await Network.getStatus()).connected;
+      return (await this.plugin.getStatus()).connected;
     } catch {
       return typeof navigator === 'undefined' ? false : navigator.onLine;
     }
@@ -26,7 +33,7 @@ export class CapacitorNetworkStatus implements NetworkStatusAdapter {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
     try {
-      Network.addListener('networkStatusChange', (status) => listener(status.connected))
+      this.plugin.addListener('networkStatusChange', (status) => listener(status.connected))
         .then((handle) => {
           remove = () => handle.remove();
           if (stopped) void remove();

@@ -31,6 +31,10 @@ export class SideMenuState {
 
   /** Bumped whenever the menu should look at the record again (it changes in place). */
   private readonly revision = signal(0);
+  private drawn = false;
+  private markDrawn: () => void = () => undefined;
+  /** Settles once the menu is in the page (its code comes after the first screen). */
+  private readonly menuInPage = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   useRecord(data: AppData): void {
     this.record.set(data);
@@ -83,6 +87,18 @@ export class SideMenuState {
 
   disable(): void {
     this.enabled.set(false);
+  }
+
+  /** The menu tells that it is in the page. */
+  menuDrawn(): void {
+    this.drawn = true;
+    this.markDrawn();
+  }
+
+  /** Opens the menu; a tap that comes before the menu's code has arrived opens it as soon as it is drawn. */
+  async openMenu(): Promise<boolean> {
+    if (!this.drawn) await this.menuInPage;
+    return this.menuController.open(SIDE_MENU_ID);
   }
 
   async closeMenu(): Promise<void> {

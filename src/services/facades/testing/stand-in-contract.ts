@@ -227,6 +227,57 @@ export const STAND_IN_CONTRACT: readonly ContractRequest[] = [
     signedIn: false,
     answerHolds: { 'ArrayList.0.cardImage': '*' },
   },
+
+  // ------------------------------------------------------------------ exceptions and feedback
+  {
+    operation: 'profile.recrodApi (redeemed today)',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=Redeemed&startDate=2024-03-01&endDate=2024-03-01&searchText=',
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'profile.recrodApi (search)',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=AR&searchText=leela.menon%40example.com',
+    signedIn: true,
+    answerHolds: { 'result.0.reservationDetails.0.memberDetails.membershipNumber': '100200300404' },
+  },
+  {
+    operation: 'profile.sendRecordException',
+    service: 'api',
+    method: 'POST',
+    path: 'uploadRecordException',
+    body: { membershipNumber: '100200300403', tableNumber: '7', reservationID: 'a0R5g00000Rsv00017', category: '2', reasonForException: 'Cold food' },
+    signedIn: true,
+    answerHolds: { statusMessage: '*' },
+  },
+  {
+    operation: 'dashboard.feedBackApi',
+    service: 'api',
+    method: 'GET',
+    path: `outlet/${S.outletId}/feedback?&bucketSize=10&bucketNo=1&startDate=2024-03-01&endDate=2024-03-31&rating=4&query=A%26B`,
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'dashboard.feedBackCountOutletApi',
+    service: 'api',
+    method: 'GET',
+    path: `outletFeedbackCount/${S.outletId}`,
+    signedIn: true,
+    answerHolds: { 'outletRatings.averageRating': '*', complimentCount: '*' },
+  },
+  {
+    operation: 'dashboard.feedBackRespondModal',
+    service: 'api',
+    method: 'POST',
+    path: 'feedbackResponse',
+    body: { responseMessage: 'Thank you', membershipNumber: '30012345', feedbackID: 'FB-MumRst01-001' },
+    signedIn: true,
+  },
 ];
 
 /** The value at a dotted path ("data.items.0.path") of an answer; undefined where the path ends early. */

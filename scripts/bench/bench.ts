@@ -1,0 +1,137 @@
+// The launch benchmark: builds the production app, serves it compressed in front of the stand-in and
+// prints the initial bundle, the first-screen time, the stored-sign-in launch and Lighthouse's scores.
+// Run with `npm run bench` (`-- --help` lists the options).
+import { execSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { firstScreen, launchBrowser, signedInLaunches } from './browser-runs';
+import { startBenchServer } from './bench-server';
+import { initialBundle } from './initial-bundle';
+import { LIGHTHOUSE, lighthouse } from './lighthouse-run';
+
+const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--dist <dir>] [--no-lighthouse] [--serve]
+  --runs           launches measured per figure; the median is printed (default 7)
+  --delay          latency of each request in the delayed runs (default 100)
+  --cpu            CPU slowdown of the first-screen runs (default 4)
+  --no-build       measure the build already in dist/app/browser
+  --dist           measure the built app in this folder instead (an older build, to compare); implies --no-build
+  --no-lighthouse  leave out the Lighthouse run (${LIGHTHOUSE}, fetched by npx on first use)
+  --serve          only serve the build compressed beside the stand-in, with --delay per call, until Ctrl+C`;
+
+/** The calls that must follow one another before a stored sign-in shows its counters: anonymous key, app init, signed-in key, counters. */
+const SERIAL_CALLS = 4;
+
+const BUILT_APP = join(__dirname, '../../dist/app/browser');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const spread = (values: number[]) => `(${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))})`;
+
+function defined(values: Array<number | undefined>): number[] {
+  return values.filter((value): value is number => typeof value === 'number' && Number.isFinite(value));
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '7' },
+      delay: { type: 'string', default: '100' },
+      cpu: { type: 'string', default: '4' },
+      'no-build': { type: 'boolean' },
+      dist: { type: 'string' },
+      'no-lighthouse': { type: 'boolean' },
+      serve: { type: 'boolean' },
+      help: { type: 'boolean' },
+    },
+    strict: true,
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const runs = Number(values.runs);
+  const delay = Number(values.delay);
+  const cpu = Number(values.cpu);
+  if (![runs, delay, cpu].every((n) => Number.isFinite(n) && n >= 0) || runs < 1) throw new Error(USAGE);
+
+  const browserDir = values.dist ? resolve(values.dist) : BUILT_APP;
+  if (!values['no-build'] && !values.dist) {
+    console.log('Building the production app …');
+    execSync('npx ng build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
+  }
+
+  const bundle = initialBundle(browserDir);
+  console.log(`\nInitial bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip, ${kb(bundle.brotli)} brotli, ${bundle.files.length} files`);
+
+  const server = await startBenchServer(browserDir);
+  if (values.serve) {
+    server.setCallDelay(delay);
+    console.log(`Serving ${server.url} (${delay} ms per call); Ctrl+C stops.`);
+    await new Promise<void>((resolve) => process.once('SIGINT', () => resolve()));
+    await server.close();
+    return;
+  }
+  const browser = await launchBrowser();
+  try {
+    const first = async (latency: number) => {
+      server.setCallDelay(latency);
+      server.setFileDelay(latency);
+      const marks = [];
+      for (let run = 0; run < runs; run++) marks.push(await firstScreen(browser, server.url, cpu));
+      return marks;
+    };
+    const fast = await first(0);
+    const shown = defined(fast.map((m) => m.shown));
+    const lcp = defined(fast.map((m) => m.lcp));
+    console.log(`First screen, ${cpu}× CPU slowdown, phone profile, first visit: ${ms(median(shown))} ${spread(shown)}; LCP ${ms(median(lcp))}`);
+    const slow = defined((await first(delay)).map((m) => m.shown));
+    console.log(`  the same with ${delay} ms per request (files and calls): ${ms(median(slow))} ${spread(slow)}`);
+
+    const launch = async (latency: number) => {
+      server.setFileDelay(0);
+      server.setCallDelay(latency);
+      return signedInLaunches(browser, server.url, runs);
+    };
+    const own = defined((await launch(0)).map((m) => m.shown));
+    const delayed = await launch(delay);
+    const late = defined(delayed.map((m) => m.shown));
+    const firstCall = defined(delayed.map((m) => m.firstCall));
+    const floor = SERIAL_CALLS * delay;
+    const fromFirstCall = defined(delayed.map((m) => (m.shown ?? NaN) - (m.firstCall ?? NaN)));
+    console.log(`Stored sign-in launch to the dashboard's counters (files at hand as on a phone, no CPU slowdown):`);
+    console.log(`  no delay: ${ms(median(own))} ${spread(own)}`);
+    console.log(`  ${delay} ms per call: ${ms(median(late))} ${spread(late)}; first call sent at ${ms(median(firstCall))}`);
+    console.log(
+      `  from the first call to the counters: ${ms(median(fromFirstCall))} = ${(median(fromFirstCall) / floor).toFixed(2)}× its floor of ` +
+        `${SERIAL_CALLS} calls in series (${ms(floor)}); from the launch: ${(median(late) / floor).toFixed(2)}× the floor`,
+    );
+  } finally {
+    await browser.close();
+  }
+
+  if (!values['no-lighthouse']) {
+    server.setCallDelay(0);
+    server.setFileDelay(0);
+    try {
+      const lh = await lighthouse(`${server.url}/`);
+      console.log(
+        `Lighthouse (mobile) on the welcome page: performance ${lh.performance}, accessibility ${lh.accessibility}, best practices ${lh.bestPractices};` +
+          ` LCP ${ms(lh.lcpMs)}, TBT ${ms(lh.tbtMs)}, CLS ${lh.cls.toFixed(3)}, ${lh.requests} requests, ${lh.transferKb.toFixed(0)} KiB`,
+      );
+    } catch (error) {
+      console.log(`Lighthouse could not run: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  await server.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,377 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp, chevronDown, chevronForward, star, starOutline } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { SearchRowComponent } from '../../../components/search-row/search-row';
+import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
+import { SetDateData } from '../../../components/set-date/set-date-records';
+import { presentSetDate } from '../../../components/set-date/set-date';
+import { FeedbackHistoryKeys } from '../../../services/constants/feedback-keys';
+import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { CsrfRetry } from '../../../services/http/csrf-retry';
+import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
+import { failureInBody } from '../../../services/records/record-fields';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppData } from '../../../services/state/app-data';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+import { dayLabelOf, feedbackCountOf, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
+import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
+import { presentRespondModel } from './respondmodel';
+
+/** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
+export type FeedbackListState = 'loading' | 'data' | 'empty' | 'failed';
+
+export const FeedbackPolicies = Object.freeze({
+  count: 'GET_FEEDBACK_COUNT',
+  respond: 'POST_FEEDBACK_RESPONSE',
+} as const);
+
+/** The pause at the end of the list before the next page is asked for. */
+export const NEXT_PAGE_PAUSE_MS = 1000;
+
+const STAR_KEYS: Readonly<Record<number, string>> = {
+  5: 'feedBackPage.five',
+  4: 'feedBackPage.four',
+  3: 'feedBackPage.three',
+  2: 'feedBackPage.two',
+  1: 'feedBackPage.one',
+};
+/** The star rows before any count has arrived: the word alone. */
+const EMPTY_STAR_ROWS: FeedbackSummary['starCounts'] = ([5, 4, 3, 2, 1] as const).map((stars) => ({ stars, members: '' }));
+
+/** One search: its filters as they were asked for. */
+interface SearchTerms {
+  id: number;
+  outletId: string;
+  filter: string;
+  range: FeedbackRange;
+  starData: string;
+}
+
+/**
+ * The outlet's guest feedback by day, with its rating summary: filtered by a search text, a date
+ * range and a star rating, paged at the end of the list, answered through the response dialog, and
+ * a guest's name opens the guest profile.
+ */
+@Component({
+  selector: 'app-feedback',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSkeletonText,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    BackButtonComponent,
+    SearchRowComponent,
+  ],
+  templateUrl: './feedback.html',
+  styleUrl: './feedback.scss',
+})
+export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly csrfRetry = inject(CsrfRetry);
+  private readonly modals = inject(ModalController);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly guestProfile = inject(GuestProfileOpener);
+  private readonly translate = inject(TranslateService);
+
+  feedbackStorage: AppData | undefined;
+  /** The search field's text. */
+  filter = '';
+  /** The star filter: empty for all ratings, else "1" to "5". */
+  starData = '';
+  setModalData: SetDateData | undefined;
+  /** The range in force, with the label the date button shows for it. */
+  readonly range = signal<FeedbackRange>(defaultRange());
+
+  readonly feedBackdata = signal<FeedbackGroup[]>([]);
+  readonly listState = signal<FeedbackListState>('loading');
+  /** True while a further page may be asked for. */
+  readonly morePages = signal(false);
+  readonly outletResponse = signal<FeedbackSummary | null>(null);
+  readonly hideContent = signal(false);
+  readonly showCounts = signal(false);
+  readonly mayAnswer = signal(false);
+  /** The last next page failed; the end of the list asks for it again. */
+  readonly pageFailed = signal(false);
+
+  /** The page last shown of the current search. */
+  bucketNo = 1;
+
+  protected readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: this.translate.getCurrentLang() ?? 'en',
+  });
+  protected readonly dateLabel = computed(() => this.range().label);
+  protected readonly customStart = computed(() => {
+    const label = this.range().label;
+    return label.kind === 'custom' ? dayLabelOf(label.startDate) : null;
+  });
+  protected readonly customEnd = computed(() => {
+    const label = this.range().label;
+    return label.kind === 'custom' ? dayLabelOf(label.endDate) : null;
+  });
+  protected readonly mayRespond = mayRespond;
+  protected readonly presetKey = computed(() => {
+    const label = this.range().label;
+    return label.kind === 'preset' ? `${SetModalKeys.setModalData}${label.choice}` : '';
+  });
+  protected readonly starRows = computed(() => this.outletResponse()?.starCounts ?? EMPTY_STAR_ROWS);
+  protected readonly starKeys = STAR_KEYS;
+
+  private search: SearchTerms | undefined;
+  private searchCount = 0;
+  private pageLoading = false;
+  private countCalls = 0;
+  private entered = false;
+  private shown = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ caretDown, caretUp, chevronDown, chevronForward, star, starOutline });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** Every entry: the first page again with the filters kept, and the counts beside it. */
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(FeedbackHistoryKeys.FEEDBACK_HISTORY, () => this.shown);
+    // the first entry starts from the default range; later entries keep the range the date button names
+    if (!this.entered) this.range.set(defaultRange());
+    this.entered = true;
+    this.feedbackStorage = this.appState.getAppData();
+    const codes = this.feedbackStorage?.userPageAccess?.userPageAccess;
+    this.showCounts.set(Array.isArray(codes) && codes.includes(FeedbackPolicies.count));
+    this.mayAnswer.set(Array.isArray(codes) && codes.includes(FeedbackPolicies.respond));
+    void this.searchApi();
+    void this.outletFeedbackCountApi();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  heading(group: FeedbackGroup): string {
+    return groupHeading(group.feedbackGivenOnDate, this.language());
+  }
+
+  /** A new search from page 1 with the text, range and star filter in force; it replaces any earlier one. */
+  async searchApi(): Promise<void> {
+    const terms: SearchTerms = {
+      id: ++this.searchCount,
+      outletId: this.feedbackStorage?.userDetails?.outletId ?? '',
+      filter: this.filter ?? '',
+      range: this.range(),
+      starData: this.starData,
+    };
+    this.search = terms;
+    this.bucketNo = 1;
+    this.morePages.set(false);
+    this.pageFailed.set(false);
+    this.listState.set('loading');
+    try {
+      const answer = await this.askPage(terms, 1);
+      if (!this.isCurrent(terms)) return;
+      // no answer: refused offline, the network alert has been shown
+      if (answer === undefined) {
+        this.searchFailed();
+        return;
+      }
+      const page = feedbackPageOf(answer);
+      if (!page) {
+        this.searchFailed();
+        await this.common.errorHandler(unusableAnswer());
+        return;
+      }
+      this.feedBackdata.set(page.result);
+      this.morePages.set(page.isNextDataSet);
+      this.listState.set(page.result.length > 0 ? 'data' : 'empty');
+    } catch (failure) {
+      if (!this.isCurrent(terms)) return;
+      this.searchFailed();
+      await this.common.errorHandler(failure);
+    }
+  }
+
+  /** The magnifier: a new search with the text in the field. */
+  searchTapped(text: string): void {
+    this.filter = text;
+    void this.searchApi();
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.filter = value ?? '';
+  }
+
+  /** Try Again after a failed search. */
+  retry(): void {
+    if (this.listState() === 'loading') return;
+    void this.searchApi();
+  }
+
+  /**
+   * The end of the list: after a short pause, the next page of the search that was in force when
+   * the end was reached. A failed page is asked for again at the next end; a page of a search that
+   * has been replaced meanwhile is dropped.
+   */
+  async doInfinite(event: InfiniteScrollCustomEvent | undefined): Promise<void> {
+    const terms = this.search;
+    await pause(NEXT_PAGE_PAUSE_MS);
+    try {
+      if (!terms || !this.isCurrent(terms) || !this.morePages() || this.pageLoading) return;
+      await this.doInfiniteSearchApi(terms);
+    } finally {
+      void event?.target.complete();
+    }
+  }
+
+  async doInfiniteSearchApi(terms: SearchTerms): Promise<void> {
+    const next = this.bucketNo + 1;
+    this.pageLoading = true;
+    try {
+      const answer = await this.askPage(terms, next);
+      if (!this.isCurrent(terms)) return;
+      if (answer === undefined) {
+        this.pageFailed.set(true);
+        return;
+      }
+      const page = feedbackPageOf(answer);
+      if (!page) {
+        this.pageFailed.set(true);
+        await this.common.errorHandler(unusableAnswer());
+        return;
+      }
+      this.pageFailed.set(false);
+      this.bucketNo = next;
+      this.feedBackdata.update((groups) => [...groups, ...page.result]);
+      this.morePages.set(page.isNextDataSet);
+      if (this.feedBackdata().length > 0) this.listState.set('data');
+    } catch (failure) {
+      if (!this.isCurrent(terms)) return;
+      this.pageFailed.set(true);
+      await this.common.errorHandler(failure);
+    } finally {
+      this.pageLoading = false;
+    }
+  }
+
+  /** The date button: the picker, opened with the last applied choice; an applied one starts a new search. */
+  async dateClick(): Promise<void> {
+    const chosen = await presentSetDate(this.modals, {
+      selectedCalender: this.setModalData,
+      Type: SetDateKeys.FEEDBACK_TYPE,
+      calenderChange: FeedbackHistoryKeys.MONTHLY,
+    });
+    if (!chosen || this.destroyed) return;
+    const range = rangeOfChoice(chosen);
+    if (!range) return;
+    this.setModalData = chosen;
+    this.range.set(range);
+    void this.searchApi();
+  }
+
+  /** The rating button: the star dialog; a chosen star starts a new search. */
+  async openModalForRating(): Promise<void> {
+    const starRating = await presentFeedbackStar(this.modals, true);
+    if (!starRating || this.destroyed) return;
+    this.starData = starRating;
+    void this.searchApi();
+  }
+
+  hideContentView(): void {
+    this.hideContent.update((shown) => !shown);
+  }
+
+  /** Respond: the response dialog, which sends the text and stays open until it has been taken. */
+  async openModal(record: FeedbackRecord): Promise<void> {
+    await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record));
+  }
+
+  /** Sends a response; after it has been taken, the list from page 1 and the counts again. */
+  async respondModalFeed(text: string, record: FeedbackRecord): Promise<boolean> {
+    try {
+      const answer = await this.csrfRetry.run(() =>
+        this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber),
+      );
+      // no answer: refused offline, or the token could not be renewed; both have been said
+      if (answer === undefined) return false;
+      const refusal = failureInBody(answer);
+      if (refusal) {
+        await this.common.errorHandler(refusal);
+        return false;
+      }
+    } catch (failure) {
+      await this.common.errorHandler(failure);
+      return false;
+    }
+    if (!this.destroyed) {
+      void this.searchApi();
+      void this.outletFeedbackCountApi();
+    }
+    return true;
+  }
+
+  /** The rating summary, only under "GET_FEEDBACK_COUNT"; the latest answer wins. */
+  async outletFeedbackCountApi(): Promise<void> {
+    if (!this.showCounts()) return;
+    const outletId = this.feedbackStorage?.userDetails?.outletId ?? '';
+    const call = ++this.countCalls;
+    const answer = await this.dashboardService.feedBackCountOutletApi(outletId);
+    if (this.destroyed || call !== this.countCalls || !answer) return;
+    const counts = feedbackCountOf(answer);
+    if (counts) this.outletResponse.set(counts);
+    else await this.common.errorHandler(unusableAnswer());
+  }
+
+  /** A guest's name: the member's guest profile. */
+  profile(record: FeedbackRecord): void {
+    const number = record.memberDetails.membershipNumber;
+    if (number) this.guestProfile.open(number);
+  }
+
+  private askPage(terms: SearchTerms, bucketNo: number) {
+    return this.dashboardService.feedBackApi(
+      terms.outletId,
+      terms.filter,
+      terms.range.startDate,
+      terms.range.endDate,
+      bucketNo,
+      terms.starData,
+    );
+  }
+
+  private isCurrent(terms: SearchTerms): boolean {
+    return !this.destroyed && this.search?.id === terms.id;
+  }
+
+  private searchFailed(): void {
+    this.feedBackdata.set([]);
+    this.listState.set('failed');
+  }
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,145 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, star } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { SearchRowComponent } from '../../../components/search-row/search-row';
+import { RecordExceptionKeys } from '../../../services/constants/feedback-keys';
+import { todayText } from '../../../services/dates/local-date';
+import { LatestCall } from '../../../services/facades/latest-call';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { ExceptionCandidate } from '../../../services/records/feedback-records';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { CommonService } from '../../../services/state/common-service';
+import { ScreenTitle } from '../../../components/screen-title';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { candidatesOf, userRecordOf } from './exception-candidates';
+
+/** What the list area shows: placeholders, the cards, that nothing was found, or that the load failed. */
+export type ExceptionListState = 'loading' | 'data' | 'empty' | 'failed';
+
+export const REASON_EXCEPTION_ROUTE = 'reason-exception';
+const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
+
+/**
+ * The record-exception list: today's redeemed reservations, or those a search by text finds, one
+ * card each. A card's name hands the reservation to the reason screen; its picture opens the
+ * member's guest profile. The list is loaded at every entry.
+ */
+@Component({
+  selector: 'app-record-exception',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, SearchRowComponent],
+  templateUrl: './record-exception.html',
+  styleUrl: './record-exception.scss',
+})
+export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly navController = inject(NavController);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly guestProfile = inject(GuestProfileOpener);
+
+  /** The search text the last load was asked with, or will be. */
+  serachRecord = '';
+  readonly listState = signal<ExceptionListState>('loading');
+  readonly finalRecorddData = signal<ExceptionCandidate[]>([]);
+
+  protected readonly placeholders = PLACEHOLDER_CARDS;
+  protected readonly placeholderPhoto = MEMBER_PLACEHOLDER_PHOTO;
+
+  private readonly loads = new LatestCall();
+  private shown = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ chevronForward, star });
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(RecordExceptionKeys.RECORD_EXC, () => this.shown);
+    void this.recordExceptionDetailsApi();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The search icon: a load with the text the field holds at the tap. */
+  searchTapped(text: string): void {
+    this.serachRecord = text;
+    void this.recordExceptionDetailsApi();
+  }
+
+  /**
+   * Today's redeemed reservations (today by the device's clock at this moment), or the search's.
+   * Only the latest load fills the list; a failure is reported centrally and said on the screen.
+   */
+  async recordExceptionDetailsApi(): Promise<void> {
+    const current = this.loads.begin();
+    this.listState.set('loading');
+    const today = todayText();
+    try {
+      const answer = await this.profileService.recrodApi(today, today, this.serachRecord);
+      if (this.destroyed || !current()) return;
+      // no answer: refused offline, the network alert has been shown
+      if (answer === undefined) {
+        this.listFailed();
+        return;
+      }
+      const cards = candidatesOf(answer);
+      if (!cards) {
+        this.listFailed();
+        await this.common.errorHandler(unusableAnswer());
+        return;
+      }
+      this.finalRecorddData.set(cards);
+      this.listState.set(cards.length > 0 ? 'data' : 'empty');
+    } catch (failure) {
+      if (this.destroyed || !current()) return;
+      this.listFailed();
+      await this.common.errorHandler(failure);
+    }
+  }
+
+  /** Try Again after a failed load. */
+  retry(): void {
+    if (this.listState() === 'loading') return;
+    void this.recordExceptionDetailsApi();
+  }
+
+  /** A card's name: the reservation becomes the one hand-over entry, and the reason screen opens. */
+  viewRecord(card: ExceptionCandidate): void {
+    this.profileService.userRecord.splice(0, this.profileService.userRecord.length, userRecordOf(card));
+    void this.navController.navigateForward(REASON_EXCEPTION_ROUTE).catch(() => false);
+  }
+
+  /** A card's picture: the member's guest profile. */
+  profile(card: ExceptionCandidate): void {
+    if (card.membershipNumber === undefined) return;
+    if (this.guestProfile.open(card.membershipNumber)) this.listState.set('loading');
+  }
+
+  /** A picture that cannot be loaded gives way to the placeholder. */
+  protected photoFailed(event: Event): void {
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(MEMBER_PLACEHOLDER_PHOTO)) image.src = MEMBER_PLACEHOLDER_PHOTO;
+  }
+
+  private listFailed(): void {
+    this.finalRecorddData.set([]);
+    this.listState.set('failed');
+  }
+}

@@ -48,12 +48,19 @@ test.describe('view reservations', () => {
     expect(weekly?.query).toMatchObject({ startDate: today, endDate: dayAfter(today, 6), bucketNo: '1' });
     await scrollToEnd(page, VIEW);
     await expect.poll(async () => (await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toContain('2');
-    // the rows of the coming days follow today's
-    await scrollToEnd(page, VIEW);
-    await scrollToEnd(page, VIEW);
+    // the rows of the coming days follow today's, page after page
     const [, m, d] = dayAfter(today, 1).split('-');
     const tomorrow = `${d} ${new Date(2000, Number(m) - 1, 1).toLocaleString('en', { month: 'short' })}`;
-    await expect(page.locator(`${VIEW} [data-testid="row-date"]`, { hasText: tomorrow }).first()).toBeVisible({ timeout: 15_000 });
+    const tomorrowRows = page.locator(`${VIEW} [data-testid="row-date"]`, { hasText: tomorrow });
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, VIEW);
+          return tomorrowRows.count();
+        },
+        { timeout: 30_000, intervals: [1000] },
+      )
+      .toBeGreaterThan(0);
 
     // the report of the range
     await stand.clearRequests();

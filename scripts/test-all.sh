@@ -13,8 +13,9 @@ fi
 echo "== installing packages"
 npm ci --no-audit --no-fund
 
-echo "== lint"
+echo "== lint (code, then the direction of imports between the layers: .dependency-cruiser.cjs)"
 npx ng lint
+npx depcruise src
 
 echo "== type check of the end-to-end tests and the stand-in (their runners only strip types)"
 npx tsc -p tsconfig.e2e.json

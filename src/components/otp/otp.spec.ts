@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { InputRefusal } from '../../services/facades/input-refusal';
 import { OtpAnswer } from '../../services/records/onboarding-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { CommonService } from '../../services/state/common-service';
+import { provideCommonFake } from '../../services/state/testing/common-fake';
 import { byTest, provideWidgetTranslations, query, settle, textIn, useLanguage } from '../testing/widget-test-bed';
 import { OtpComponent } from './otp';
 
@@ -53,7 +53,7 @@ describe('one-time-code widget', () => {
       providers: [
         provideWidgetTranslations(),
         { provide: OnBoardingService, useValue: onboarding },
-        { provide: CommonService, useValue: common },
+        ...provideCommonFake(common),
       ],
     });
   });

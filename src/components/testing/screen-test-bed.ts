@@ -26,7 +26,7 @@ import { EventBus } from '../../services/shell/event-bus';
 import { LocalizationService } from '../../services/shell/localization-service';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
-import { CommonService } from '../../services/state/common-service';
+import { provideCommonFake } from '../../services/state/testing/common-fake';
 import { StorageService } from '../../services/state/storage-service';
 
 /** A promise the test settles when it wants: an answer that arrives late, or never. */
@@ -203,7 +203,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
           setData: async (key: string, text: string) => !!bed.plain.set(key, text),
         },
       },
-      { provide: CommonService, useValue: common },
+      ...provideCommonFake(common),
       { provide: DashboardService, useValue: bed.dashboard },
       { provide: OnBoardingService, useValue: bed.onboarding },
       { provide: ProfileService, useValue: bed.profile },

@@ -16,7 +16,7 @@ import { AppStartup } from '../../services/shell/app-startup';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppState } from '../../services/state/app-state';
-import { CommonService } from '../../services/state/common-service';
+import { TextLookup } from '../../services/state/text-lookup';
 import { FaqCategoryView, faqCategoriesOf } from './faq-categories';
 
 /**
@@ -65,7 +65,7 @@ import { FaqCategoryView, faqCategoriesOf } from './faq-categories';
 })
 export class FaqsPage implements ViewWillEnter {
   private readonly appState = inject(AppState);
-  private readonly common = inject(CommonService);
+  private readonly text = inject(TextLookup);
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly startup = inject(AppStartup);
@@ -81,7 +81,7 @@ export class FaqsPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.sideMenu.disable();
-    this.eventBus.publish(ShellEvents.title, this.common.checkLanguage(FaqKeys.FAQs));
+    this.eventBus.publish(ShellEvents.title, this.text.checkLanguage(FaqKeys.FAQs));
     this.categories.set(faqCategoriesOf(this.appState.getAppData().appInitData?.faq));
     this.chooseCategory(0);
     if (!this.appState.getAppData().appInitData) {

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { CountryDialCode } from '../../components/country-dial-codes/country-dial-codes';
+import { CountryDialCode } from '../../services/constants/country-dial-codes';
 import { environment } from '../../environments/environment';
 import { LoginType, LoginTypes } from '../../services/constants/login-keys';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';

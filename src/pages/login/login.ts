@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
-import { CountryDialCode, CountryDialCodes } from '../../components/country-dial-codes/country-dial-codes';
+import { CountryDialCode, CountryDialCodes } from '../../services/constants/country-dial-codes';
 import { QueryComponent } from '../../components/help-card/help-card';
 import { LoginType, LoginTypes } from '../../services/constants/login-keys';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';

@@ -5,7 +5,7 @@ import { SessionExpiryCleanup } from '../../services/http/session-expiry-cleanup
 import { LocalizationService } from '../../services/shell/localization-service';
 import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
-import { CommonService } from '../../services/state/common-service';
+import { provideCommonFake } from '../../services/state/testing/common-fake';
 import { StorageService } from '../../services/state/storage-service';
 import { PasswordChangeSignOut } from './password-change-sign-out';
 
@@ -24,7 +24,7 @@ describe('sign-out after a change of the own password', () => {
   function signOut(): PasswordChangeSignOut {
     TestBed.configureTestingModule({
       providers: [
-        { provide: CommonService, useValue: common },
+        ...provideCommonFake(common),
         {
           provide: StorageService,
           useValue: {

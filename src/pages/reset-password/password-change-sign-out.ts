@@ -7,7 +7,7 @@ import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SessionExpiryCleanup } from '../../services/http/session-expiry-cleanup';
 import { LocalizationService } from '../../services/shell/localization-service';
 import { AppState } from '../../services/state/app-state';
-import { CommonService } from '../../services/state/common-service';
+import { AppFlags } from '../../services/state/app-flags';
 import { StorageService } from '../../services/state/storage-service';
 
 /** The screen a completed change of password ends on. */
@@ -33,7 +33,7 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class PasswordChangeSignOut {
-  private readonly common = inject(CommonService);
+  private readonly flags = inject(AppFlags);
   private readonly storage = inject(StorageService);
   private readonly appState = inject(AppState);
   private readonly cleanup = inject(SessionExpiryCleanup);
@@ -43,8 +43,8 @@ export class PasswordChangeSignOut {
 
   async run(): Promise<void> {
     // the welcome page must not fetch a key pair itself: one is fetched below
-    this.common.sessionExpireEnable = false;
-    this.common.dashboardApi = false;
+    this.flags.sessionExpireEnable = false;
+    this.flags.dashboardApi = false;
     await quietly(() => this.storage.remove(StorageKeys.loginCheck));
     await quietly(() => this.storage.storageremoveItem(LoginKeys.loggedUser));
     for (const key of [

@@ -7,10 +7,10 @@ import { LoginTypes } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
 import { FullResponse, ResponseHeaders, newRequestOptions } from '../http/http-types';
 import { HttpWrapper } from '../http/http-wrapper';
-import { LocalizationService } from '../shell/localization-service';
 import { SecureKeyPair } from '../state/app-data';
 import { AppState } from '../state/app-state';
 import { CommonService, LoaderTicket } from '../state/common-service';
+import { DEVICE_LOCALE } from '../state/device-locale';
 import { EncryptService } from '../state/encrypt-service';
 import { completeContentKeys, contentPrefix, contentServiceAddress } from './content-path';
 import { apiPath } from './encoded-path';
@@ -69,7 +69,7 @@ export class OnBoardingService {
   private readonly commonService = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly encryptService = inject(EncryptService);
-  private readonly localization = inject(LocalizationService);
+  private readonly locale = inject(DEVICE_LOCALE);
   private readonly codes = new OneTimeCodeState();
   private readonly activationLookups = new LatestCall();
 
@@ -143,7 +143,7 @@ export class OnBoardingService {
       sfid: activation.sfid,
       declarationAccepted: true,
       password,
-      preferredLanguage: this.localization.getDeviceLanguage(),
+      preferredLanguage: this.locale.getDeviceLanguage(),
     };
     const response = await reportedCentrally(
       this.http.postHeader<LoginResponse>(ApiPaths.acountActivateProfileUrl, body, newRequestOptions(), true),
@@ -358,7 +358,7 @@ export class OnBoardingService {
    */
   async aemDataApi(lookup: ContentLookup): Promise<FacadeAnswer<ContentLookupAnswer>> {
     if (Array.isArray(lookup?.keys)) {
-      completeContentKeys(lookup.keys, contentPrefix(this.localization.getDeviceLanguage() || 'en'));
+      completeContentKeys(lookup.keys, contentPrefix(this.locale.getDeviceLanguage() || 'en'));
     }
     const answer = await this.http.postAemData<ContentLookupAnswer | string>(environment.aem_base_url, lookup);
     return parsedContentAnswer<ContentLookupAnswer>(answer);

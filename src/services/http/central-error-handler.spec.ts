@@ -3,7 +3,7 @@ import { ApiPaths } from '../constants/api-paths';
 import type { NativeHttpResponse } from '../platform/native-http';
 import { nativeAnswer } from '../platform/testing/fake-native-http';
 import { AppState } from '../state/app-state';
-import { LoaderTicket } from '../state/common-service';
+import { LoaderTicket } from '../state/loader-queue';
 import { CentralErrorHandler, readApiError } from './central-error-handler';
 import { HttpFailure } from './http-types';
 import { RequestRoad } from './request-road';

@@ -4,7 +4,11 @@ import { PlatformInfo } from '../platform/platform-info';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
 import { ErrorCodes } from '../constants/status-codes';
 import { StorageKeys } from '../constants/storage-keys';
-import { CommonService, FIXED_GOT_IT, LoaderTicket } from '../state/common-service';
+import { AppFlags } from '../state/app-flags';
+import { LoaderTicket } from '../state/loader-queue';
+import { LoaderService } from '../state/loader-service';
+import { FIXED_GOT_IT } from '../state/notice-service';
+import { TextLookup } from '../state/text-lookup';
 import { ApiError } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
@@ -61,7 +65,9 @@ export function isCsrfRejection(failure: unknown): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class CentralErrorHandler {
-  private readonly common = inject(CommonService);
+  private readonly loaders = inject(LoaderService);
+  private readonly flags = inject(AppFlags);
+  private readonly text = inject(TextLookup);
   private readonly tokenCheck = inject(TokenCheck);
   private readonly overlays = inject(OverlayControllers);
   private readonly navController = inject(NavController);
@@ -77,24 +83,24 @@ export class CentralErrorHandler {
     try {
       if (this.rounds.outlivedItsSession(failure)) {
         // the session the call was sent for has ended: nobody is left to tell
-        this.common.dismissLoader(loader);
+        this.loaders.dismissLoader(loader);
         return;
       }
       const { errorCode, errorMessage } = readApiError(failure);
       if (errorCode === HandledErrorCodes.csrfRejected) {
         // Nothing is shown, but the caller has its empty answer and retries nothing: its loader goes.
         // Screens that send again after a refresh use CsrfRetry, which keeps its loader up meanwhile.
-        this.common.dismissLoader(loader);
+        this.loaders.dismissLoader(loader);
         this.hitCSRFFunc();
         return;
       }
       if (errorCode === HandledErrorCodes.sessionExpired) {
-        if (!this.common.stopSessionExpire) {
+        if (!this.flags.stopSessionExpire) {
           // an expiry alert is open already and will end the session; this caller's loader goes
-          this.common.dismissLoader(loader);
+          this.loaders.dismissLoader(loader);
           return;
         }
-        this.common.stopSessionExpire = false;
+        this.flags.stopSessionExpire = false;
       }
       await this.presentAlert(errorCode, errorMessage, loader);
     } catch {
@@ -114,7 +120,7 @@ export class CentralErrorHandler {
   async showFailureAlert(failure: unknown, loader?: LoaderTicket): Promise<void> {
     try {
       if (this.rounds.outlivedItsSession(failure)) {
-        this.common.dismissLoader(loader);
+        this.loaders.dismissLoader(loader);
         return;
       }
       const { errorCode, errorMessage } = readApiError(failure);
@@ -125,9 +131,9 @@ export class CentralErrorHandler {
   }
 
   private async presentAlert(code: string | undefined, message: string | undefined, loader?: LoaderTicket): Promise<void> {
-    this.common.dismissLoader(loader);
+    this.loaders.dismissLoader(loader);
     try {
-      await this.common.loaderGone();
+      await this.loaders.loaderGone();
       const alert = await (await this.overlays.alerts()).create({
         mode: 'ios',
         cssClass: ALERT_CLASS,
@@ -143,7 +149,7 @@ export class CentralErrorHandler {
       await alert.present();
     } catch {
       // no alert could be shown: an expiry must not keep the guard closed for ever
-      if (code === HandledErrorCodes.sessionExpired) this.common.stopSessionExpire = true;
+      if (code === HandledErrorCodes.sessionExpired) this.flags.stopSessionExpire = true;
     }
   }
 
@@ -157,7 +163,7 @@ export class CentralErrorHandler {
   }
 
   private gotItText(): string {
-    const text = this.common.checkLanguage(ServiceMessageKeys.GotIt);
+    const text = this.text.checkLanguage(ServiceMessageKeys.GotIt);
     return text && text !== ServiceMessageKeys.GotIt ? text : FIXED_GOT_IT;
   }
 }

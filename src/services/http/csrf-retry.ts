@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoaderTicket } from '../state/common-service';
+import { LoaderTicket } from '../state/loader-queue';
 import { CentralErrorHandler, isCsrfRejection } from './central-error-handler';
 import { TokenCheck } from './token-check';
 

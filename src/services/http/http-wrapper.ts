@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { CommonService } from '../state/common-service';
+import { AppFlags } from '../state/app-flags';
+import { NoticeService } from '../state/notice-service';
 import { FullResponse, RequestOptions } from './http-types';
 import { RequestRoad, RoadAnswer, RoadCall } from './request-road';
 
@@ -16,7 +17,8 @@ type OfflineNotice = 'alert' | 'silent';
  */
 @Injectable({ providedIn: 'root' })
 export class HttpWrapper {
-  private readonly common = inject(CommonService);
+  private readonly flags = inject(AppFlags);
+  private readonly notices = inject(NoticeService);
   private readonly road = inject(RequestRoad);
 
   get<T>(path: string, options?: RequestOptions | null): Promise<T | null | undefined>;
@@ -62,7 +64,7 @@ export class HttpWrapper {
 
   /** The fixed offline alert: "Please check your Internet connection." with "Got It". */
   internetOff(): Promise<void> {
-    return this.common.againInternetOffMessageFuction();
+    return this.notices.againInternetOffMessageFuction();
   }
 
   private apiCall<T>(
@@ -74,7 +76,7 @@ export class HttpWrapper {
     },
   ): Promise<RoadAnswer<T> | undefined> {
     // read once, when the call is made: a call that left online completes on its own
-    if (!this.common.internetStatus) {
+    if (!this.flags.internetStatus) {
       // The caller closes its own loader when the call gives no answer: the wrapper cannot tell
       // which loader is the caller's, and the one on top may belong to another call.
       if (offline === 'alert') void this.internetOff();

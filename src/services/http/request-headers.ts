@@ -3,10 +3,9 @@ import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { MenuPageKeys } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
-import { LocalizationService } from '../shell/localization-service';
-import { LocationService } from '../shell/location-service';
+import { AppFlags } from '../state/app-flags';
 import { AppState } from '../state/app-state';
-import { CommonService } from '../state/common-service';
+import { DEVICE_LOCALE } from '../state/device-locale';
 
 /** A request's header map, name to text, in the order the headers are written. */
 export type RequestHeaders = Record<string, string>;
@@ -62,9 +61,8 @@ function put(headers: RequestHeaders, name: string, value: unknown): void {
 export class RequestHeaderBuilder {
   private readonly platform = inject(PlatformInfo);
   private readonly appState = inject(AppState);
-  private readonly common = inject(CommonService);
-  private readonly localization = inject(LocalizationService);
-  private readonly location = inject(LocationService);
+  private readonly flags = inject(AppFlags);
+  private readonly locale = inject(DEVICE_LOCALE);
 
   /** The base part: "Content-Type" to "timezone". */
   headerSendHttp(): RequestHeaders {
@@ -74,11 +72,11 @@ export class RequestHeaderBuilder {
     put(headers, 'appid', identity.appid);
     put(headers, 'client_id', identity.client_id);
     put(headers, 'client_secret', identity.client_secret);
-    put(headers, 'Country', textOf(this.location.getCurrentCountry()) ?? identity.country);
+    put(headers, 'Country', textOf(this.locale.getCurrentCountry()) ?? identity.country);
     put(headers, 'program_id', identity.program_id);
     put(headers, 'subProgramID', identity.subprogramid);
-    put(headers, 'uuid', textOf(this.common.uuid) ?? MenuPageKeys.staticUUID);
-    put(headers, 'Language', this.localization.getDeviceLanguage());
+    put(headers, 'uuid', textOf(this.flags.uuid) ?? MenuPageKeys.staticUUID);
+    put(headers, 'Language', this.locale.getDeviceLanguage());
     // minutes of UTC minus local time: India sends -330
     put(headers, 'timezone', String(new Date().getTimezoneOffset()));
     return headers;

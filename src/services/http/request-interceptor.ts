@@ -1,7 +1,16 @@
 import { HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { OpenReservationService } from '../facades/open-reservation-service';
+import { InjectionToken, inject } from '@angular/core';
 import { RequestHeaderBuilder } from './request-headers';
+
+/**
+ * The outlet that takes the place of the associate's own in the "OutletID" header, while a flow
+ * works for another outlet (the open-reservation flow). Filled by the facades at bootstrap.
+ */
+export interface OutletOverride {
+  readonly outletID: string | null | undefined;
+}
+
+export const OUTLET_OVERRIDE = new InjectionToken<OutletOverride>('OUTLET_OVERRIDE');
 
 /**
  * The general road's header step: every request of the general client leaves with the header set
@@ -10,8 +19,8 @@ import { RequestHeaderBuilder } from './request-headers';
  * untouched.
  */
 export const requestInterceptor: HttpInterceptorFn = (request, next) => {
-  // Read at request time: the open-reservation facade itself sends through this client.
-  const reservationOutlet = inject(OpenReservationService).outletID;
+  // Read at request time: the facade that sets it sends through this client itself.
+  const reservationOutlet = inject(OUTLET_OVERRIDE).outletID;
   const headers = inject(RequestHeaderBuilder).interceptorHeaders(request.url, reservationOutlet);
   if (headers === null) return next(request);
   return next(request.clone({ headers: new HttpHeaders(headers) }));

@@ -3,9 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
-import { LocalizationService } from '../shell/localization-service';
 import { AppState } from '../state/app-state';
-import { CommonService } from '../state/common-service';
+import { AppFlags } from '../state/app-flags';
+import { DEVICE_LOCALE } from '../state/device-locale';
 import { StorageService } from '../state/storage-service';
 import { SessionRounds } from './session-rounds';
 
@@ -44,10 +44,10 @@ export function sessionEndStep<T>(holder: ProviderToken<T>, forget: (instance: T
  */
 @Injectable({ providedIn: 'root' })
 export class SessionExpiryCleanup {
-  private readonly common = inject(CommonService);
+  private readonly flags = inject(AppFlags);
   private readonly storage = inject(StorageService);
   private readonly appState = inject(AppState);
-  private readonly localization = inject(LocalizationService);
+  private readonly locale = inject(DEVICE_LOCALE);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly endSteps = inject(SESSION_END_STEPS, { optional: true }) ?? [];
@@ -60,10 +60,10 @@ export class SessionExpiryCleanup {
    * and never rejects.
    */
   async run(): Promise<void> {
-    this.common.sessionExpireEnable = true;
+    this.flags.sessionExpireEnable = true;
     void this.storage.remove(StorageKeys.loginCheck);
     void this.storage.storageremoveItem(LoginKeys.loggedUser);
-    this.common.dashboardApi = false;
+    this.flags.dashboardApi = false;
     void this.storage.remove(StorageKeys.userDetails);
     void this.storage.remove(StorageKeys.sessionToken);
     void this.appState.saveSessionToken('');
@@ -73,8 +73,8 @@ export class SessionExpiryCleanup {
     void this.storage.remove(StorageKeys.userDetailsForChat);
     this.forgetSessionInMemory();
     void this.storage.storageClear();
-    await this.quietly(() => this.localization.setDefaultAppLanguage());
-    this.common.stopSessionExpire = true;
+    await this.quietly(() => this.locale.setDefaultAppLanguage());
+    this.flags.stopSessionExpire = true;
     await this.quietly(() => this.closeDialogs());
     await this.quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
   }

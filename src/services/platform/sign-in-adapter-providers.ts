@@ -1,6 +1,5 @@
-import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, InjectionToken, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { CheckLanguage } from '../shell/check-language';
 import { BrowserLocationSettings, BrowserPositionReading } from './browser-location-adapters';
 import { CordovaInAppBrowser } from './cordova-in-app-browser';
 import { FrameInAppBrowser } from './frame-in-app-browser';
@@ -19,11 +18,11 @@ function choose<T>(native: () => T, scripted: (device: ScriptedDevice) => T, bro
   };
 }
 
-const CLOSE_LABEL_KEY = 'widgetLabels.close';
+/** The shown language's label of the frame's close button, read when the frame opens; filled at bootstrap. */
+export const FRAME_CLOSE_LABEL = new InjectionToken<() => string>('FRAME_CLOSE_LABEL');
 
 function frameBrowser(): InAppBrowserAdapter {
-  const language = inject(CheckLanguage);
-  return new FrameInAppBrowser(() => language.checkLanguage(CLOSE_LABEL_KEY) || 'Close');
+  return new FrameInAppBrowser(inject(FRAME_CLOSE_LABEL));
 }
 
 /** The device facilities of the sign-in: the location guard's reading and settings, and the in-app browser. */

@@ -1,5 +1,3 @@
-import { HttpFailure } from '../http/http-types';
-
 /** A JSON object of a server answer, read field by field: not null, not a list. */
 export function isLooseRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,14 +21,4 @@ export function isFlagSet(value: unknown): boolean {
 /** A value that is there: not missing, not the empty text and not the number 0. */
 export function isChosen(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
-}
-
-/**
- * A success answer whose body carries an `errorCode` is a failure: it is returned in the form of a
- * failed call, so the central handler shows the server's `errorMessage`. Any other answer gives null.
- */
-export function failureInBody(answer: unknown): HttpFailure | null {
-  if (!isLooseRecord(answer)) return null;
-  const code = answer['errorCode'];
-  return typeof code === 'string' && code !== '' ? { status: 200, error: answer } : null;
 }

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { HARDWARE_BACK } from '../platform/shell-adapters';
-import { CommonService } from '../state/common-service';
+import { NoticeService } from '../state/notice-service';
 
 /** Above every handler of the toolkit (menu 99, dialogs 100, navigation back lower still). */
 export const BACK_BUTTON_PRIORITY = 9999;
@@ -23,7 +23,7 @@ export const EXIT_TOAST = 'Press again to exit Application.';
 export class BackButtonService {
   private readonly hardwareBack = inject(HARDWARE_BACK);
   private readonly router = inject(Router);
-  private readonly common = inject(CommonService);
+  private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
   private registered = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -45,7 +45,7 @@ export class BackButtonService {
     if (!EXIT_ADDRESSES.includes(this.router.url)) return;
     if (this.counter === 0) {
       this.counter = 1;
-      void this.common.presentToast(EXIT_TOAST);
+      void this.notices.presentToast(EXIT_TOAST);
       // not cancelled by leaving the screen: the window spans both exit screens
       this.timer = setTimeout(() => (this.counter = 0), EXIT_WINDOW_MS);
       return;

@@ -3,7 +3,7 @@ import { environment } from '../../environments/environment';
 import { ChatSettings } from '../constants/chat-settings';
 import { ChatColourTheme, LIVE_CHAT_CLIENT, PreChatEntity, PreChatField } from '../platform/live-chat-client';
 import { AppState } from '../state/app-state';
-import { CommonService } from '../state/common-service';
+import { NoticeService } from '../state/notice-service';
 
 const COLOUR_THEME: ChatColourTheme = {
   navbarBackground: ChatSettings.navbarBackground,
@@ -60,7 +60,7 @@ function associateEntities(): PreChatEntity[] {
 export class ChatService {
   private readonly client = inject(LIVE_CHAT_CLIENT);
   private readonly appState = inject(AppState);
-  private readonly common = inject(CommonService);
+  private readonly notices = inject(NoticeService);
 
   /** The associate of the last staff chat of this session. */
   fullName: string | undefined;
@@ -136,7 +136,7 @@ export class ChatService {
     if (available) {
       await this.client.openLiveAgentChat().catch(() => undefined);
     } else {
-      await this.common.agentUnavailable();
+      await this.notices.agentUnavailable();
     }
   }
 }

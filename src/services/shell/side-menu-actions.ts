@@ -5,7 +5,7 @@ import { isRouteAvailable } from './route-availability';
 import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
-import { CommonService } from '../state/common-service';
+import { AppFlags } from '../state/app-flags';
 import { ChatService } from './chat-service';
 import { QrScanEntry } from './qr-scan-entry';
 import { entryOf } from './side-menu-entries';
@@ -18,7 +18,7 @@ export class SideMenuActions {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly notice = inject(ScreenNotice);
-  private readonly common = inject(CommonService);
+  private readonly flags = inject(AppFlags);
   private readonly platform = inject(PlatformInfo);
   private readonly sideMenu = inject(SideMenuState);
   private readonly signOut = inject(SignOutService);
@@ -41,7 +41,7 @@ export class SideMenuActions {
     }
     if (key === 'search') {
       // Guest Search always opens member search for looking up, never for seating a walk-in
-      this.common.memberseachEnable = false;
+      this.flags.memberseachEnable = false;
     }
     const opened = this.navController.navigateForward(route).catch(() => false);
     if (key === 'openReservation') {

@@ -7,7 +7,7 @@ import { provideTranslateLoader, provideTranslateService, TranslateLoader, Trans
 import { Observable, Subject } from 'rxjs';
 import en from '../../../public/assets/i18n/en.json';
 import { createFakeDevice, provideFakeDevice } from '../platform/testing/fake-device-adapters';
-import { LocationService } from '../shell/location-service';
+import { DEVICE_LOCALE } from './device-locale';
 import { CommonService } from './common-service';
 
 /** A settable promise, to hold a toolkit step back and release it when the test says so. */
@@ -115,6 +115,7 @@ describe('CommonService', () => {
         { provide: LoadingController, useValue: loaders },
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts },
+        { provide: DEVICE_LOCALE, useValue: { getCurrentCountry: () => undefined } },
       ],
     });
     common = TestBed.inject(CommonService);
@@ -448,7 +449,7 @@ describe('CommonService', () => {
       { country: 'af', first: ['Afghanistan', 'India', 'United Arab Emirates'] },
       { country: 'FR', first: ['Afghanistan', 'India', 'United Arab Emirates'] },
     ])('with the device country $country orders the list $first', ({ country, first }) => {
-      vi.spyOn(TestBed.inject(LocationService), 'getCurrentCountry').mockReturnValue(country);
+      vi.spyOn(TestBed.inject(DEVICE_LOCALE), 'getCurrentCountry').mockReturnValue(country);
       expect(names(common.getCurrentCountryOnTop(JSON.stringify(list)))).toEqual(first);
     });
 

@@ -22,7 +22,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { InitCountryCode } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { ScreenTitle } from '../../../components/screen-title';
-import { MOBILE_MAX_LENGTH } from '../add-club/prospect-form';
+import { MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ActivationForm, buildActivationForm, fillActivationForm } from './activation-form';
 
 /**

@@ -3,7 +3,7 @@ import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-num
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { InitCountryCode } from '../../../services/state/app-data';
-import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, MOBILE_MAX_LENGTH } from '../add-club/prospect-form';
+import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 
 export type ActivationForm = FormGroup<{
   countryCodeSelected: FormControl<InitCountryCode>;

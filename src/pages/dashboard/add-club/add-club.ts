@@ -24,7 +24,8 @@ import { EventBus } from '../../../services/shell/event-bus';
 import { InitCountryCode, InitIdValue } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, ProspectForm, buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
+import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
+import { ProspectForm, buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
 
 const PROSPECT_POLICY = 'POST_ADDPROSPECT';
 

@@ -1,12 +1,10 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ProspectRequest } from '../../../services/records/booking-records';
 import { InitCountryCode, InitIdValue, UserDetails } from '../../../services/state/app-data';
 
-export const NAME_MIN_LENGTH = 2;
-export const NAME_MAX_LENGTH = 20;
-export const MOBILE_MAX_LENGTH = 15;
 
 export type ProspectForm = FormGroup<{
   countryCodeSelected: FormControl<InitCountryCode>;

@@ -23,7 +23,7 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
-import { failureInBody } from '../../../services/records/record-fields';
+import { failureInBody } from '../../../services/facades/failure-in-body';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';

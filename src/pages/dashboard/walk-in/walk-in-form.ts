@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
-import { CountryDialCode } from '../../../components/country-dial-codes/country-dial-codes';
+import { CountryDialCode } from '../../../services/constants/country-dial-codes';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { WalkInLookupKind } from '../../../services/records/reservation-records';
 

@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { CountryDialCode, CountryDialCodes } from '../../../components/country-dial-codes/country-dial-codes';
+import { CountryDialCode, CountryDialCodes } from '../../../services/constants/country-dial-codes';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { environment } from '../../../environments/environment';
 import { WalkInKeys } from '../../../services/constants/booking-keys';

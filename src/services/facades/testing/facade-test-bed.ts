@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { HttpWrapper } from '../../http/http-wrapper';
-import { LocalizationService } from '../../shell/localization-service';
 import { AppData, UserDetails } from '../../state/app-data';
 import { AppState } from '../../state/app-state';
-import { CommonService } from '../../state/common-service';
+import { DEVICE_LOCALE } from '../../state/device-locale';
+import { provideCommonFake } from '../../state/testing/common-fake';
 import { EncryptService } from '../../state/encrypt-service';
 import { DashboardService } from '../dashboard-service';
 import { OnBoardingService } from '../onboarding-service';
@@ -78,10 +78,10 @@ export function facadeBed(): FacadeBed {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: HttpWrapper, useValue: http },
-      { provide: CommonService, useValue: common },
+      ...provideCommonFake(common),
       { provide: AppState, useValue: appState },
       { provide: EncryptService, useValue: encrypt },
-      { provide: LocalizationService, useValue: { getDeviceLanguage: () => language.current } },
+      { provide: DEVICE_LOCALE, useValue: { getDeviceLanguage: () => language.current } },
     ],
   });
   return {

@@ -6,14 +6,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/angular';
-import { OpenReservationService } from '../../facades/open-reservation-service';
 import { createFakeDevice, provideFakeDevice } from '../../platform/testing/fake-device-adapters';
 import { FakeNativeHttp, provideFakeNativeHttp } from '../../platform/testing/fake-native-http';
-import { LocalizationService } from '../../shell/localization-service';
-import { LocationService } from '../../shell/location-service';
-import { CommonService, LoaderTicket } from '../../state/common-service';
+import { LoaderTicket } from '../../state/loader-queue';
+import { DEVICE_LOCALE, DeviceLocale } from '../../state/device-locale';
+import { provideCommonFake } from '../../state/testing/common-fake';
 import { StorageService } from '../../state/storage-service';
-import { requestInterceptor } from '../request-interceptor';
+import { OUTLET_OVERRIDE, requestInterceptor } from '../request-interceptor';
 
 export type TestPlatform = 'android' | 'ios' | 'web';
 
@@ -237,18 +236,25 @@ export function configureRoad(
     provideFakeNativeHttp(fakes.native),
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideHttpClientTesting(),
-    { provide: CommonService, useValue: fakes.common },
+    ...provideCommonFake(fakes.common),
     { provide: StorageService, useValue: fakes.storage },
     { provide: AlertController, useValue: fakes.alerts },
     { provide: NavController, useValue: fakes.nav },
     { provide: ModalController, useValue: fakes.modals },
-    { provide: LocalizationService, useValue: fakes.localization },
-    { provide: LocationService, useValue: fakes.location },
-    { provide: OpenReservationService, useValue: fakes.openReservation },
+    { provide: DEVICE_LOCALE, useValue: deviceLocaleOf(fakes) },
+    { provide: OUTLET_OVERRIDE, useValue: fakes.openReservation },
     ...extra,
   ];
   TestBed.configureTestingModule({ providers });
   return fakes;
+}
+
+function deviceLocaleOf(fakes: RoadFakes): DeviceLocale {
+  return {
+    getCurrentCountry: () => fakes.location.getCurrentCountry(),
+    getDeviceLanguage: () => fakes.localization.getDeviceLanguage(),
+    setDefaultAppLanguage: () => fakes.localization.setDefaultAppLanguage(),
+  };
 }
 
 /** Lets every pending promise step run. */

@@ -14,7 +14,7 @@ import { FakeDevice, createFakeDevice, provideFakeDevice } from '../../platform/
 import { FakeShell, createFakeShell, provideFakeShell } from '../../platform/testing/fake-shell-adapters';
 import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails, emptyAppData } from '../../state/app-data';
 import { AppState } from '../../state/app-state';
-import { CommonService } from '../../state/common-service';
+import { provideCommonFake } from '../../state/testing/common-fake';
 import { StorageService } from '../../state/storage-service';
 import { LocalizationService } from '../localization-service';
 import { EDIT_PROFILE_ENTRY, SIDE_MENU_ENTRIES } from '../side-menu-entries';
@@ -329,7 +329,7 @@ export async function createShellBed(platform: 'android' | 'ios' | 'web', extra:
       ...provideFakeShell(bed.shell),
       { provide: AppState, useValue: bed.appState },
       { provide: StorageService, useValue: bed.storage },
-      { provide: CommonService, useValue: bed.common },
+      ...provideCommonFake(bed.common),
       { provide: HttpWrapper, useValue: bed.http },
       { provide: NavController, useValue: bed.nav },
       { provide: CentralErrorHandler, useValue: bed.errors },

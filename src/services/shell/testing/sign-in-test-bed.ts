@@ -5,7 +5,7 @@ import { DashboardService } from '../../facades/dashboard-service';
 import { LoginResponse } from '../../records/onboarding-records';
 import { OnBoardingService } from '../../facades/onboarding-service';
 import { FakeSignInDevice, createFakeSignInDevice, provideFakeSignInDevice } from '../../platform/testing/fake-sign-in-adapters';
-import { CommonService } from '../../state/common-service';
+import { provideCommonFake } from '../../state/testing/common-fake';
 import { EncryptService } from '../../state/encrypt-service';
 import { InitService } from '../init-service';
 import { FakeCommon, ShellBed, Steps, createShellBed, settle } from './shell-test-bed';
@@ -147,7 +147,7 @@ export async function createSignInBed(platform: 'android' | 'ios' | 'web', extra
   const holder = { refreshes: 0 };
   const bed = await createShellBed(platform, [
     ...provideFakeSignInDevice(signIn),
-    { provide: CommonService, useValue: common },
+    ...provideCommonFake(common),
     { provide: AlertController, useValue: alerts },
     { provide: OnBoardingService, useValue: onboardingFake },
     { provide: DashboardService, useValue: dashboardFake },

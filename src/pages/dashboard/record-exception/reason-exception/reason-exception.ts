@@ -16,7 +16,8 @@ import { RecordExceptionKeys } from '../../../../services/constants/feedback-key
 import { ProfileService } from '../../../../services/facades/profile-service';
 import { UserRecord } from '../../../../services/records/feedback-records';
 import { CsrfRetry } from '../../../../services/http/csrf-retry';
-import { failureInBody, isChosen, textOf } from '../../../../services/records/record-fields';
+import { failureInBody } from '../../../../services/facades/failure-in-body';
+import { isChosen, textOf } from '../../../../services/records/record-fields';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';

@@ -5,7 +5,6 @@ import { expectShownWhole } from './on-screen';
 import { callCounts, countContentLookups, openDashboard, pullDown, shownTiles, tile } from './dashboard-screen';
 import { seedStoredSignIn } from './session-seed';
 
-const NOT_AVAILABLE = 'This screen is not available yet.';
 const OFFLINE = 'Please check your Internet connection.';
 const COUNTERS_PATH = 'account/0035g00000EmpAr245/dashBoard';
 const TOKEN_REFUSED = 'The request could not be verified.';
@@ -74,7 +73,7 @@ test.describe('dashboard', () => {
     ]);
   });
 
-  test('a tile with the count 0 does nothing; a tile whose screen comes later says so; the offers button opens its screen', async ({ page, stand }) => {
+  test('a tile with the count 0 does nothing; the redemption tile opens its list; the offers button opens its screen', async ({ page, stand }) => {
     await openDashboard(page, stand, '100311');
     expect(await shownTiles(page)).toContainEqual({ label: 'Awaiting Arrival', badge: '0' });
     expect(await shownTiles(page)).toContainEqual({ label: 'Feedback & Response', badge: '0' });
@@ -84,7 +83,8 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
 
     await tile(page, 'Redemption').click();
-    await expect(page.locator('ion-toast')).toContainText(NOT_AVAILABLE);
+    await expect(page).toHaveURL(/\/redemption-listing$/);
+    await page.locator('app-redemption-listing back-button [data-testid="header-back"]').click();
     await expect(page).toHaveURL(/\/dashboard$/);
 
     await page.getByTestId('offers-button').click();

@@ -11,7 +11,7 @@ async function shellCalls(page: import('@playwright/test').Page, facility?: Shel
 test.describe('device branches under the platform switch (Android)', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
-      window.__calvenorDevice = { platform: 'android', deviceId: 'e2e-android-0001', scanText: 'CALVENOR|1234|memberDetails' };
+      window.__calvenorDevice = { platform: 'android', deviceId: 'e2e-android-0001', scanText: null };
     });
   });
 

@@ -97,8 +97,8 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await openSideMenu(page);
 
-    // the redemption log is one of the screens still to come
-    await page.locator('ion-item[data-entry="redemption"]').getByRole('button', { name: 'Redemption Log', exact: true }).click();
+    // the reservations view is one of the screens still to come
+    await page.locator('ion-item[data-entry="viewreservations"]').getByRole('button', { name: 'View Reservations', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -20,6 +20,7 @@ import { HttpMethod, RouteTable } from './http/route-table';
 import { serveContent } from './http/content-service';
 import { serveSampleDocument } from './http/sample-documents';
 import { serveSignOnPage } from './http/sign-on-pages';
+import { serveMemberQrPage } from './http/member-qr-page';
 import { StaticFiles } from './http/static-files';
 import { createApiRouteTable } from './routes/api-routes';
 import { API_BASE_PATH, CONTROL_BASE_PATH, DEFAULT_HOST } from './settings';
@@ -120,6 +121,10 @@ async function handleRequest(req: IncomingMessage, res: ServerResponse, context:
   }
   // the single-sign-on pages, on the app's own origin
   if (serveSignOnPage(req, res, rawPath, query, context.state)) {
+    return;
+  }
+  // the members' QR codes, for the demo and the tests of scan-to-redeem
+  if (serveMemberQrPage(req, res, rawPath, context.state)) {
     return;
   }
   if (context.staticFiles && !rawPath.startsWith(CONTROL_BASE_PATH)) {

@@ -13,6 +13,7 @@ import { requestInterceptor } from '../services/http/request-interceptor';
 import { sessionEndStep } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
+import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-scanner';
 import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
@@ -44,6 +45,7 @@ export const appConfig: ApplicationConfig = {
     ),
     providePlatformAdapters(),
     provideShellAdapters(),
+    provideQrRedeemConfirm(),
     provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),

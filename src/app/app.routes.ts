@@ -78,6 +78,16 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/close-cheque/close-cheque').then((m) => m.CloseChequePage),
   },
   {
+    path: 'redemption-listing',
+    canActivate: [policyGuard('GET_RESERVATIONS')],
+    loadComponent: () => import('../pages/dashboard/redemption-listing/redemption-listing').then((m) => m.RedemptionListingPage),
+  },
+  {
+    path: 'redemption-log',
+    canActivate: [policyGuard('GET_REDEM_LOG')],
+    loadComponent: () => import('../pages/dashboard/redemption-log/redemption-log').then((m) => m.RedemptionLogPage),
+  },
+  {
     path: 'record-exception',
     canActivate: [policyGuard('GET_IPREGESRVATIONS')],
     loadComponent: () => import('../pages/dashboard/record-exception/record-exception').then((m) => m.RecordExceptionPage),

@@ -11,6 +11,7 @@ import { FEEDBACK_ROUTES } from './feedback-routes';
 import { ONE_TIME_CODE_ROUTES } from './one-time-code-routes';
 import { PASSWORD_ROUTES } from './password-routes';
 import { PROGRAM_ROUTES } from './program-routes';
+import { REDEMPTION_ROUTES } from './redemption-routes';
 import { RESERVATION_ROUTES } from './reservation-routes';
 import { SIGN_IN_ROUTES } from './sign-in-routes';
 
@@ -28,6 +29,7 @@ export const API_ROUTES: readonly RouteDefinition[] = [
   ...CAPACITY_ROUTES,
   ...RESERVATION_ROUTES,
   ...BOOKING_ROUTES,
+  ...REDEMPTION_ROUTES,
   ...FEEDBACK_ROUTES,
 ];
 

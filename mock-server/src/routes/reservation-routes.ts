@@ -82,19 +82,21 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const reservation = bySfid(context, context.params['sfid']);
       if (body['reservationId'] !== reservation.reservationSFID) throw ApiFailure.of('badRequest', 'The reservation named in the body is not the one in the path.');
       sameEmployee(associate, body['employeeID']);
-      // a guest in progress may move to another table: the same call edits it
+      // a guest in progress may move to another table, and a redeemed reservation gets its table and
+      // cheque number before its cheque is settled: the same call does both
       const editing = reservation.reservationStatus === 'In Progress';
-      if (reservation.reservationStatus !== 'Confirmed' && !editing) throw wrongState(reservation, 'seated');
+      const redeemed = reservation.reservationStatus === 'Redeemed';
+      if (reservation.reservationStatus !== 'Confirmed' && !editing && !redeemed) throw wrongState(reservation, 'seated');
       const tableNo = typeof body['tableNo'] === 'string' ? body['tableNo'].trim() : '';
       if (body['checkTable'] === true && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
         throw new ApiFailure(400, 'KRV-431', 'Please enter a valid table number.');
       }
       const checkNumber = typeof body['checkNumber'] === 'string' ? body['checkNumber'].trim() : '';
       if (checkNumber.length < 2) throw new ApiFailure(400, 'KRV-432', 'Please enter a valid cheque number.');
-      reservation.reservationStatus = 'In Progress';
+      if (!redeemed) reservation.reservationStatus = 'In Progress';
       reservation.reservationTableNo = tableNo;
       reservation.checkNo = checkNumber;
-      if (!editing) reservation.arrivalGuestNames = typeof body['guestNames'] === 'string' ? body['guestNames'] : '';
+      if (!editing && !redeemed) reservation.arrivalGuestNames = typeof body['guestNames'] === 'string' ? body['guestNames'] : '';
       return done(editing ? 'The table is changed.' : 'The guest is seated.');
     },
   },

@@ -102,7 +102,8 @@ const MUMBAI_RESTAURANT: Line[] = [
   { day: 2, time: '08:00 PM', status: 'Confirmed', member: 0, guests: 2 },
   { day: 0, time: '12:00 PM', status: 'In Progress', member: 0, guests: 2, table: '4' },
   { day: 0, time: '12:30 PM', status: 'In Progress', member: 1, guests: 3, table: '11', extra: { ...CERTIFICATE, transactionCode: 'TXN-55031' } },
-  { day: 0, time: '11:30 AM', status: 'Redeemed', member: 2, guests: 2, table: '7', extra: { ...CERTIFICATE, transactionCode: 'TXN-55012' } },
+  // redeemed at table 7, its cheque number still to be entered when the cheque is settled
+  { day: 0, time: '11:30 AM', status: 'Redeemed', member: 2, guests: 2, table: '7', extra: { ...CERTIFICATE, transactionCode: 'TXN-55012', checkNo: '' } },
   { day: 0, time: '11:00 AM', status: 'Close Cheque', member: 3, guests: 2, table: '2' },
   { day: 0, time: '07:00 PM', status: 'Cancelled', member: 4, guests: 2 },
   { day: 0, time: '08:30 PM', status: 'Regret', member: 5, guests: 8 },

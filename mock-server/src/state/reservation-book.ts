@@ -108,6 +108,7 @@ export function listItem(reservation: BookReservation): Record<string, unknown> 
     reservationcreatedAt: reservation.reservationcreatedAt,
     guestCount: reservation.guestCount,
     reservationTableNo: reservation.reservationTableNo,
+    checkNo: reservation.checkNo,
     transactionCode: reservation.transactionCode,
     benefitCode: reservation.benefitCode,
     benefitDescription: reservation.benefitDescription,

@@ -11,6 +11,8 @@ import { SEED_ASSOCIATES } from '../seed/associates';
 import { DirectoryMember, SEED_MEMBER_DIRECTORY, SEED_PROSPECT_EMAILS } from '../seed/booking-seed';
 import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 import { seedReservations } from '../seed/reservation-seed';
+import { LogRedemption, seedRedemptionLog } from '../seed/redemption-seed';
+import type { IssuedQrCode } from './member-qr-codes';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -27,6 +29,10 @@ export interface SeedData {
   prospects: ProspectRecord[];
   /** Every outlet's reservations, laid out around the day of the last reset. */
   reservations: BookReservation[];
+  /** Every outlet's redemption log. */
+  redemptionLog: LogRedemption[];
+  /** The member redemption codes issued since the last reset. */
+  memberQrCodes: IssuedQrCode[];
 }
 
 export interface ProspectRecord {
@@ -47,5 +53,7 @@ export function freshSeedData(): SeedData {
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
     reservations: seedReservations(),
+    redemptionLog: seedRedemptionLog(),
+    memberQrCodes: [],
   });
 }

@@ -28,6 +28,8 @@ const END_DISTANCE = '100px';
 })
 export class MoreReservationsComponent {
   readonly pages = input.required<ReservationPages>();
+  /** The pause before the next page is asked, in ms. */
+  readonly pauseMs = input(NEXT_PAGE_PAUSE_MS);
 
   protected readonly endDistance = END_DISTANCE;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -54,7 +56,7 @@ export class MoreReservationsComponent {
     this.pause = setTimeout(() => {
       void event.target.complete();
       if (!this.gone) void this.pages().more();
-    }, NEXT_PAGE_PAUSE_MS);
+    }, this.pauseMs());
   }
 
   private async fillScreen(pages: ReservationPages): Promise<void> {

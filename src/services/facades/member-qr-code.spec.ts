@@ -14,9 +14,9 @@ describe('member QR code', () => {
       { kind: 'redemption', brand: 'BRAND', createdAt: 1700000000000, membershipNumber: 12345, benefitId: 'BEN1', timeLimited: false, fieldCount: 6 },
     ],
     [
-      'an empty membership number: no reservation id',
+      'an empty membership number: the reservation id goes all the same',
       'BRAND|1700000000000||BEN1|Yes|RES9|redemption',
-      { kind: 'redemption', brand: 'BRAND', createdAt: 1700000000000, membershipNumber: null, benefitId: 'BEN1', timeLimited: true, fieldCount: 7 },
+      { kind: 'redemption', brand: 'BRAND', createdAt: 1700000000000, membershipNumber: null, benefitId: 'BEN1', timeLimited: true, reservationId: 'RES9', fieldCount: 7 },
     ],
     [
       'an empty reservation id and a creation time without digits',

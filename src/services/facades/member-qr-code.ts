@@ -36,7 +36,7 @@ export interface RedemptionQrCode {
   benefitId?: string;
   /** The code expires the programme's timer minutes after `createdAt`. */
   timeLimited: boolean;
-  /** Only with a membership number; possibly empty; absent when the code lacks the field. */
+  /** Possibly empty; absent when the code lacks the field. */
   reservationId?: string;
   fieldCount: number;
 }
@@ -124,7 +124,8 @@ function readRedemption(data: string[], fieldCount: number): RedemptionQrCode {
   if (data[3] !== undefined) {
     code.benefitId = scannedId(data[3], 'benefitId');
   }
-  if (member !== '' && data[5] !== undefined) {
+  // the reservation goes whenever the code carries the field, whatever the membership number holds
+  if (data[5] !== undefined) {
     code.reservationId = data[5] === '' ? '' : scannedId(data[5], 'reservationId');
   }
   return code;

@@ -116,3 +116,18 @@ export interface RedemptionLogAnswer extends ServerRecord {
   result?: unknown;
   isNextDataSet?: boolean;
 }
+
+/** One redemption of the redemption log. */
+export interface RedemptionLogEntry extends ServerRecord {
+  memberDetails?: { Photo?: string; firstName?: string; lastName?: string; membershipNumber?: string | number };
+  reservationTime?: string;
+  /** A number, or digits as text. */
+  guestCount?: number | string;
+  /** `amount` "TBD": no bill yet. */
+  billPaid?: { amount?: number | string; currency?: string };
+  transactionCode?: string;
+  displayText?: string;
+  benefitCode?: string;
+  /** "TBD" when none was recorded. */
+  exceptionRecord?: string;
+}

@@ -7,7 +7,7 @@ import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { AppFlags } from '../state/app-flags';
 import { ChatService } from './chat-service';
-import { QrScanEntry } from './qr-scan-entry';
+import { RedeemQRService } from './redeem-qr-service';
 import { entryOf } from './side-menu-entries';
 import { SideMenuState } from './side-menu-state';
 import { SignOutService } from './sign-out-service';
@@ -23,7 +23,7 @@ export class SideMenuActions {
   private readonly sideMenu = inject(SideMenuState);
   private readonly signOut = inject(SignOutService);
   private readonly chatService = inject(ChatService);
-  private readonly qrScan = inject(QrScanEntry);
+  private readonly redeemQRService = inject(RedeemQRService);
 
   /** Opens an entry's screen forward; Logout signs out instead. Resolves once the step has been started. */
   async openPage(key: MenuPageKey): Promise<void> {
@@ -53,7 +53,7 @@ export class SideMenuActions {
   /** The camera scan, on the device only. */
   openBarCodeScannerModal(): void {
     if (!this.platform.isDevice) return;
-    void this.qrScan.barCodeScanner();
+    void this.redeemQRService.barCodeScanner();
   }
 
   /** Logout: the policy codes again, the sign-out, and on the device the chat ends at once. */

@@ -3,26 +3,15 @@
  * tapped, and the steps of the accompanying guests' names at a Pool or Spa.
  */
 
-/** The longest cheque number the fields take. */
-export const CHECK_NO_MAX = 10;
-/** A cheque number needs this many characters before Confirm can be tapped. */
-export const CHECK_NO_MIN = 2;
-
-const DIGITS = /^\d+$/;
-
-export function isChequeValid(cheque: string): boolean {
-  return cheque.length >= CHECK_NO_MIN;
-}
-
-/**
- * The table number sent for an entry: below 10 without its leading zeros ("07" and "007" as "7"),
- * any other entry as typed, so no digit that carries value is ever dropped; empty stays empty.
- */
-export function tableNumberToSend(entry: string): string {
-  const typed = entry.trim();
-  if (DIGITS.test(typed) && Number(typed) < 10) return String(Number(typed));
-  return typed;
-}
+export {
+  CHECK_NO_MAX,
+  CHECK_NO_MIN,
+  TABLE_NO_MAX,
+  isChequeValid,
+  isTableEntryValid,
+  tableEntryOf,
+  tableNumberToSend,
+} from '../../../services/facades/table-number';
 
 /** Where the accompanying guests' names stand: the party's size, the names so far, skip mode. */
 export interface NameSteps {

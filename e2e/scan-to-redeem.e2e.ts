@@ -1,0 +1,103 @@
+import { Page } from '@playwright/test';
+import type { MemberQrSamples } from '../mock-server/src/state/member-qr-codes';
+import { expect, test } from './fixtures';
+import { callsOf } from './reservation-screens';
+import { seedStoredSignIn } from './session-seed';
+import { openSideMenu } from './side-menu';
+import { StandIn } from './stand-in';
+
+async function issuedCodes(stand: StandIn): Promise<MemberQrSamples> {
+  const answer = await fetch(`${stand.url}/demo/member-qr-codes`);
+  return (await answer.json()) as MemberQrSamples;
+}
+
+/** Scans `text` with the scripted camera from the side menu. */
+async function scan(page: Page, text: string | null): Promise<void> {
+  await page.evaluate((scanned) => {
+    window.__calvenorDevice!.scanText = scanned;
+  }, text);
+  await openSideMenu(page);
+  await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem', exact: true }).click();
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'Got It' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** A screen still to come says so; once built it opens. */
+async function expectOpened(page: Page, screen: string, url: RegExp): Promise<void> {
+  await expect(page.locator('ion-toast').or(page.locator(`${screen}:not(.ion-page-hidden)`))).toBeVisible();
+  if (!(await page.locator('ion-toast').isVisible())) await expect(page).toHaveURL(url);
+}
+
+test.describe('scan-to-redeem (Android)', () => {
+  test.beforeEach(async ({ page, stand }) => {
+    await page.addInitScript(() => {
+      window.__calvenorDevice = { platform: 'android', deviceId: 'e2e-android-0002', scanText: null };
+    });
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('a redemption code: the confirmation, OK, the body, the result; the same code again is refused by the server', async ({ page, stand }) => {
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.redemption);
+    const confirm = page.locator('app-qr-scanner');
+    await expect(confirm.getByTestId('qr-message')).toHaveText('Are you sure you want to reedem ?');
+    await confirm.getByTestId('qr-ok').click();
+    await expect.poll(async () => (await callsOf(stand, 'redeem/redeemWithQR', 'POST')).length).toBe(1);
+    const [sent] = await callsOf(stand, 'redeem/redeemWithQR', 'POST');
+    expect(sent?.query).toEqual({ outetsfid: 'a0O5g00000MumRst01' });
+    expect(sent?.body).toEqual({ membershipNumber: 100200300402, benefitId: 'CERT-DIN-2041', reservationId: '' });
+    expect(sent?.status).toBe(200);
+    await expectOpened(page, 'app-redeemed', /\/redeemed$/);
+
+    await page.goto('/dashboard');
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    await scan(page, codes.redemption);
+    await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
+    await closeAlert(page, 'This benefit has already been redeemed.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('Cancel in the confirmation sends nothing; an expired code and a forged one are refused', async ({ page, stand }) => {
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.redemptionNoLimit);
+    await page.locator('app-qr-scanner').getByTestId('qr-cancel').click();
+    await expect(page.locator('app-qr-scanner')).toHaveCount(0);
+
+    await scan(page, codes.redemptionExpired);
+    await closeAlert(page, 'Please Re-Generate QR Once. it not valid QR yet');
+
+    // a code the programme never issued passes the device's checks; the server refuses it
+    await scan(page, codes.redemptionNoLimit.replace('CARD-SPA-0912', 'CARD-SPA-0999'));
+    await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
+    await closeAlert(page, 'This QR code was not issued by the programme.');
+    expect((await callsOf(stand, 'redeem/redeemWithQR', 'POST')).map((r) => r.status)).toEqual([400]);
+  });
+
+  test('a member code opens the profile, a reservation code the reservation, another outlet\'s code its alert', async ({ page, stand }) => {
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.manageReservationOtherOutlet);
+    await closeAlert(page, 'This reservation is for a different outlet.');
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await scan(page, codes.manageReservation.replace('|Confirmed|', '|Cancelled|'));
+    await closeAlert(page, 'Please note that this reservation is cancelled by the Guest.');
+
+    await scan(page, 'someone else|100200300401|memberDetails');
+    await closeAlert(page, 'Please scan a valid QR code to redeem the benefit.');
+
+    await scan(page, codes.memberDetails);
+    await expectOpened(page, 'app-guest-profile', /\/guest-profile$/);
+
+    await page.goto('/dashboard');
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+    await scan(page, codes.manageReservation);
+    await expectOpened(page, 'app-manage-reservation', /\/manage-reservation\?id=/);
+  });
+});

@@ -1,0 +1,311 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ScreenTitle } from '../../../components/screen-title';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
+import { todayText } from '../../../services/dates/local-date';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { dayGroupsOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { sendReservationWrite } from '../../../services/facades/reservation-write';
+import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
+import { CsrfRetry } from '../../../services/http/csrf-retry';
+import { ReservationRecord } from '../../../services/records/reservation-records';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService, LoaderTicket } from '../../../services/state/common-service';
+import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
+
+const DASHBOARD_ROUTE = 'dashboard';
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const SETTLE_POLICY = 'POST_SETTLE_CHEQUE';
+const CANCEL_POLICY = 'POST_REDEEM_CANCEL';
+
+type ListView = 'loading' | 'shown' | 'failed';
+
+/**
+ * The day's redemptions, to be settled (with a table and cheque number where the outlet needs them)
+ * or cancelled. A settlement is two requests, the allotment then the settlement: when the second
+ * fails after the first went through, the card says so and its next "Cheque Settled" sends only the
+ * settlement.
+ */
+@Component({
+  selector: 'app-redemption-listing',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  templateUrl: './redemption-listing.html',
+  styleUrl: './redemption-listing.scss',
+})
+export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly notice = inject(ScreenNotice);
+  private readonly csrfRetry = inject(CsrfRetry);
+
+  readonly reservationType = this.dashboardService.reservationsTypeData || 'Redeemed';
+  readonly startDate = todayText();
+  readonly endDate = this.startDate;
+  readonly tableNoMax = TABLE_NO_MAX;
+  readonly checkNoMax = CHECK_NO_MAX;
+
+  readonly view = signal<ListView>('loading');
+  readonly redeemListData = signal<ReservationRecord[]>([]);
+  readonly outletType = signal('');
+  readonly maySettle = signal(false);
+  readonly mayCancel = signal(false);
+  /** The record whose table-and-cheque dialog is open. */
+  readonly userDetailsModal = signal<ReservationRecord | null>(null);
+  /** The record whose cancel dialog is open. */
+  readonly cancelCloseData = signal<ReservationRecord | null>(null);
+  readonly tableNo = signal('');
+  readonly checkNo = signal('');
+  /** Reservations whose table went through while their settlement did not: only the settlement is left. */
+  readonly allotted = signal<ReadonlySet<string>>(new Set());
+  readonly busy = signal(false);
+
+  readonly restaurant = computed(() => this.outletType() === RedemptionListKeys.Restaurant);
+  readonly tableRefused = computed(() => settlementTableNumber(this.tableNo()) === null);
+  readonly confirmEnabled = computed(() => isChequeValid(this.checkNo()) && !(this.restaurant() && this.tableRefused()) && !this.busy());
+
+  protected readonly memberOf = memberOf;
+  protected readonly shownText = shownText;
+
+  private shown = false;
+  private gone = false;
+  private load = 0;
+
+  constructor() {
+    addIcons({ close });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+    this.readSession();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.screenTitle.publish(RedemptionListKeys.REDEMPTION_LIST, () => this.shown);
+    void this.redeptionListing();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The day's redemptions: the last day group of the answer. A failed load offers Try Again. */
+  async redeptionListing(): Promise<void> {
+    const load = ++this.load;
+    if (this.view() === 'failed') this.view.set('loading');
+    let answer: unknown;
+    try {
+      answer = await this.dashboardService.redeptionListingApi(this.reservationType, this.startDate, this.endDate);
+    } catch (failure) {
+      if (this.gone || load !== this.load) return;
+      if (this.view() !== 'shown') this.view.set('failed');
+      await this.common.errorHandler(failure);
+      return;
+    }
+    if (this.gone || load !== this.load) return;
+    if (answer === null || answer === undefined) {
+      if (this.view() !== 'shown') this.view.set('failed');
+      return;
+    }
+    const groups = dayGroupsOf(answer);
+    this.redeemListData.set(reservationsOf(groups[groups.length - 1]));
+    this.view.set('shown');
+  }
+
+  retry(): void {
+    if (this.view() === 'failed') void this.redeptionListing();
+  }
+
+  photoOf(reservation: ReservationRecord): string {
+    const photo = shownText(memberOf(reservation).Photo);
+    return photo === '' ? MEMBER_PLACEHOLDER_PHOTO : photo;
+  }
+
+  isAllotted(reservation: ReservationRecord): boolean {
+    return this.allotted().has(shownText(reservation.reservationSFID));
+  }
+
+  profile(reservation: ReservationRecord): void {
+    const membershipNumber = membershipNumberOf(reservation);
+    this.profileService.membershipNumber = membershipNumber;
+    if (membershipNumber === '') return;
+    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+  }
+
+  /** "Cheque Settled": at once with a cheque number (or a table already allotted), else the dialog. */
+  openModal(reservation: ReservationRecord): void {
+    if (!this.maySettle() || this.busy()) return;
+    if (this.isAllotted(reservation) || settlesAtOnce(this.outletType(), shownText(reservation.checkNo))) {
+      void this.closeChequeApi(reservation);
+      return;
+    }
+    // each opening starts from empty fields, so no number of another guest is sent by mistake
+    this.tableNo.set('');
+    this.checkNo.set('');
+    this.userDetailsModal.set(reservation);
+  }
+
+  closeModal(): void {
+    this.userDetailsModal.set(null);
+    this.checkNo.set('');
+  }
+
+  protected typeTable(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const entry = tableEntryOf(field.value);
+    field.value = entry;
+    this.tableNo.set(entry);
+  }
+
+  protected typeCheque(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const entry = field.value.slice(0, CHECK_NO_MAX);
+    field.value = entry;
+    this.checkNo.set(entry);
+  }
+
+  confirmModal(): void {
+    const reservation = this.userDetailsModal();
+    if (!reservation || !this.confirmEnabled()) return;
+    this.userDetailsModal.set(null);
+    void this.alotReservationTableApi(reservation);
+  }
+
+  /** The allotment, then the settlement. */
+  async alotReservationTableApi(reservation: ReservationRecord): Promise<void> {
+    const sfid = shownText(reservation.reservationSFID);
+    const tableNo = this.restaurant() ? (settlementTableNumber(this.tableNo()) ?? '') : '';
+    const employeeId = this.appState.getAppData().userDetails?.employeeId ?? '';
+    this.busy.set(true);
+    const loader = this.common.presentLoader();
+    let allottedNow = false;
+    try {
+      const outcome = await this.write(
+        () => this.dashboardService.allotReservartionApi(sfid, tableNo, employeeId, '', this.outletType(), this.checkNo()),
+        loader,
+      );
+      allottedNow = outcome;
+    } catch (failure) {
+      // an employee id the request cannot carry
+      await this.common.errorHandler(failure, loader);
+    } finally {
+      this.common.dismissLoader(loader);
+      this.busy.set(false);
+    }
+    if (this.gone || !allottedNow) {
+      // the dialog opens again with the numbers typed, for another try
+      if (!this.gone) this.userDetailsModal.set(reservation);
+      return;
+    }
+    this.allotted.update((set) => new Set(set).add(sfid));
+    await this.closeChequeApi(reservation);
+  }
+
+  /** The settlement; on success the dashboard. */
+  async closeChequeApi(reservation: ReservationRecord): Promise<void> {
+    const employeeId = shownText(this.appState.getAppData().userDetails?.employeeId);
+    const membershipNumber = membershipNumberOf(reservation);
+    this.busy.set(true);
+    const loader = this.common.presentLoader();
+    let settled = false;
+    try {
+      settled = await this.write(
+        () => this.dashboardService.closeChequeApiFuntion(employeeId, shownText(reservation.reservationSFID), membershipNumber),
+        loader,
+      );
+    } finally {
+      this.common.dismissLoader(loader);
+      this.busy.set(false);
+    }
+    if (this.gone) return;
+    if (!settled) {
+      this.checkNo.set('');
+      return;
+    }
+    this.clearAllotted(reservation);
+    void this.navController.navigateForward(DASHBOARD_ROUTE).catch(() => false);
+  }
+
+  cancelCloseChequeModalRedemption(reservation: ReservationRecord): void {
+    if (this.mayCancel()) this.cancelCloseData.set(reservation);
+  }
+
+  removeCloseChequeModal(): void {
+    this.cancelCloseData.set(null);
+  }
+
+  /** OK of the cancel dialog: on success the dashboard; a failure leaves the dialog open. */
+  async cancelCloseChequqGotIt(): Promise<void> {
+    const reservation = this.cancelCloseData();
+    if (!reservation || this.busy()) return;
+    const outletId = shownText(this.appState.getAppData().userDetails?.outletId);
+    this.busy.set(true);
+    const loader = this.common.presentLoader();
+    let cancelled = false;
+    try {
+      cancelled = await this.write(
+        () =>
+          this.dashboardService.cancelCloseChequqApi(
+            outletId,
+            shownText(reservation.reservationID),
+            shownText(reservation.benefitCode),
+            membershipNumberOf(reservation),
+          ),
+        loader,
+      );
+    } finally {
+      this.common.dismissLoader(loader);
+      this.busy.set(false);
+    }
+    if (this.gone || !cancelled) return;
+    this.cancelCloseData.set(null);
+    void this.navController.navigateForward(DASHBOARD_ROUTE).catch(() => false);
+  }
+
+  private async write(call: () => Promise<unknown>, loader: LoaderTicket): Promise<boolean> {
+    const outcome = await sendReservationWrite(
+      call,
+      { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+      loader,
+    );
+    return outcome.done;
+  }
+
+  private clearAllotted(reservation: ReservationRecord): void {
+    const sfid = shownText(reservation.reservationSFID);
+    this.allotted.update((set) => {
+      const next = new Set(set);
+      next.delete(sfid);
+      return next;
+    });
+  }
+
+  private readSession(): void {
+    const data = this.appState.getAppData();
+    this.outletType.set(shownText(data.userDetails?.outletType));
+    const codes = data.userPageAccess?.userPageAccess;
+    this.maySettle.set(Array.isArray(codes) && codes.includes(SETTLE_POLICY));
+    this.mayCancel.set(Array.isArray(codes) && codes.includes(CANCEL_POLICY));
+  }
+}

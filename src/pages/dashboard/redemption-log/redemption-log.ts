@@ -1,0 +1,240 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
+import { ScreenTitle } from '../../../components/screen-title';
+import { SetDateData } from '../../../components/set-date/set-date-records';
+import { presentSetDate } from '../../../components/set-date/set-date';
+import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { todayText } from '../../../services/dates/local-date';
+import { ProfileService } from '../../../services/facades/profile-service';
+import { ReservationPages } from '../../../services/facades/reservation-pages';
+import { shownText } from '../../../services/facades/reservation-reading';
+import { RedemptionLogEntry } from '../../../services/records/benefit-records';
+import { ReservationListAnswer } from '../../../services/records/reservation-records';
+import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
+
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const REPORT_POLICY = 'POST_SEND_REPORT';
+const NEXT_PAGE_PAUSE_MS = 1000;
+const TBD = 'TBD';
+
+/** A page the facade already reported to the central handler: the list says it failed, nothing is reported twice. */
+const REPORTED = Symbol('reported');
+
+/**
+ * The outlet's redemptions by benefit type and range, five day groups a page, with a detail panel
+ * per redemption (one open at a time) and the e-mailed report of the range.
+ */
+@Component({
+  selector: 'app-redemption-log',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSkeletonText,
+    TranslatePipe,
+    BackButtonComponent,
+    MoreReservationsComponent,
+  ],
+  templateUrl: './redemption-log.html',
+  styleUrl: './redemption-log.scss',
+})
+export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
+  private readonly profileService = inject(ProfileService);
+  private readonly common = inject(CommonService);
+  private readonly appState = inject(AppState);
+  private readonly navController = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly notice = inject(ScreenNotice);
+  private readonly sideMenu = inject(SideMenuState);
+
+  /** The photo addresses' refresh mark, fixed for the screen's life. */
+  readonly CurrentDate = Date.now();
+  readonly redemptionType = signal<RedemptionSegment>('Discount');
+  readonly range = signal<LogRange>({ startDate: todayText(), endDate: todayText() });
+  /** The last applied date choice; absent before the first. */
+  readonly setModalData = signal<SetDateData | undefined>(undefined);
+  /** Which item's detail panel is open ("group-item"), or empty. */
+  readonly prevElement = signal('');
+  readonly mailReportModal = signal(false);
+  readonly mayReport = signal(false);
+  readonly reporting = signal(false);
+
+  readonly pages = new ReservationPages(
+    (page) => this.askPage(page),
+    (failure) => (failure === REPORTED ? Promise.resolve() : this.common.errorHandler(failure)),
+  );
+  readonly nextPagePause = NEXT_PAGE_PAUSE_MS;
+
+  readonly rangeLabel = computed(() => {
+    const choice = this.setModalData();
+    if (!choice || choice.calenderChange !== 'Custom') return null;
+    return `${this.dayLabel(this.range().startDate)} - ${this.dayLabel(this.range().endDate)}`;
+  });
+  readonly rangeKey = computed(() => `setModalData.${this.setModalData()?.calenderChange ?? 'Today'}`);
+  readonly reportEnabled = computed(() => this.mayReport() && this.pages.groups().length > 0 && !this.reporting());
+
+  protected readonly shownText = shownText;
+
+  private shown = false;
+  private gone = false;
+
+  constructor() {
+    addIcons({ chevronDown, chevronUp, chevronForward });
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.pages.stop();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.sideMenu.disable();
+    void this.screenTitle.publish(RedemptionLogKeys.REDEMPTION_LOG, () => this.shown);
+    const codes = this.appState.getAppData().userPageAccess?.userPageAccess;
+    this.mayReport.set(Array.isArray(codes) && codes.includes(REPORT_POLICY));
+    void this.getRedemtionData();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** The first page of the segment and range in force; every panel starts closed. */
+  getRedemtionData(): Promise<void> {
+    this.prevElement.set('');
+    return this.pages.restart();
+  }
+
+  changeRedemption(value: unknown): void {
+    if (value !== 'Discount' && value !== 'Certificate' && value !== 'benefits') return;
+    if (value === this.redemptionType()) return;
+    this.redemptionType.set(value);
+    void this.getRedemtionData();
+  }
+
+  async dateClick(): Promise<void> {
+    const chosen = await presentSetDate(this.modals, {
+      selectedCalender: this.setModalData(),
+      Type: RedemptionLogKeys.REDEMPTION_TYPE,
+      calenderChange: RedemptionLogKeys.TODAY,
+    });
+    if (!chosen || this.gone) return;
+    this.setModalData.set(chosen);
+    this.range.set(rangeOfChoice(chosen));
+    void this.getRedemtionData();
+  }
+
+  retry(): void {
+    if (this.pages.view() === 'failed') void this.getRedemtionData();
+  }
+
+  entriesOf(group: { reservationDetails?: unknown }): RedemptionLogEntry[] {
+    return Array.isArray(group.reservationDetails) ? (group.reservationDetails as RedemptionLogEntry[]) : [];
+  }
+
+  openDropDown(key: string): void {
+    this.prevElement.update((open) => (open === key ? '' : key));
+  }
+
+  goToProfile(entry: RedemptionLogEntry): void {
+    const membershipNumber = shownText(entry.memberDetails?.membershipNumber);
+    this.profileService.membershipNumber = membershipNumber;
+    if (membershipNumber === '') return;
+    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+  }
+
+  photoOf(entry: RedemptionLogEntry): string {
+    const photo = shownText(entry.memberDetails?.Photo);
+    return photo === '' ? MEMBER_PLACEHOLDER_PHOTO : `${photo}?${this.CurrentDate}`;
+  }
+
+  guestCount(entry: RedemptionLogEntry): number {
+    return guestCountOf(entry.guestCount);
+  }
+
+  billText(entry: RedemptionLogEntry): string | null {
+    const bill = entry.billPaid;
+    if (!bill || bill.amount === TBD || bill.amount === undefined || bill.amount === null) return null;
+    return moneyText(bill.amount, bill.currency);
+  }
+
+  exceptionOf(entry: RedemptionLogEntry): string | null {
+    const exception = shownText(entry.exceptionRecord);
+    return exception === '' || exception === TBD ? null : exception;
+  }
+
+  async sendMailReport(): Promise<void> {
+    if (!this.reportEnabled()) return;
+    this.reporting.set(true);
+    const loader = this.common.presentLoader();
+    try {
+      const { startDate, endDate } = this.range();
+      const answer = await this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption });
+      if (!this.gone && answer && String(answer.statusCode) === '200') this.mailReportModal.set(true);
+    } catch (failure) {
+      await this.common.errorHandler(failure, loader);
+    } finally {
+      this.common.dismissLoader(loader);
+      this.reporting.set(false);
+    }
+  }
+
+  mailReportClose(): void {
+    this.mailReportModal.set(false);
+  }
+
+  private async askPage(page: number): Promise<ReservationListAnswer | undefined> {
+    const { startDate, endDate } = this.range();
+    const answer = await this.profileService.redemptionAPI({
+      bucketNo: page,
+      searchType: searchTypeOf(this.redemptionType()),
+      userType: '',
+      startDate,
+      endDate,
+    });
+    // an empty answer or one without its list: a failure the central handler has already shown
+    if (answer === null || (answer !== undefined && !Array.isArray(answer.result))) throw REPORTED;
+    return answer as ReservationListAnswer | undefined;
+  }
+
+  private dayLabel(date: string): string {
+    const parts = dayLabelParts(date);
+    if (!parts) return date;
+    const month = this.translate.instant(parts.monthKey) as unknown;
+    return `${parts.day} ${typeof month === 'string' ? month : ''} ${parts.year}`;
+  }
+}

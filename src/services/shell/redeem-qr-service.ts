@@ -1,0 +1,127 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DashboardService } from '../facades/dashboard-service';
+import { ProfileService } from '../facades/profile-service';
+import { QR_SCANNER, QrScanResult } from '../platform/shell-adapters';
+import { AppState } from '../state/app-state';
+import { CommonService } from '../state/common-service';
+import { AppData } from '../state/app-data';
+import { isServerRecord } from '../facades/unusable-answer';
+import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
+import { isRouteAvailable } from './route-availability';
+import { DashboardTexts, ScreenNotice } from './screen-notice';
+import { SideMenuState } from './side-menu-state';
+
+/** Asks the associate to confirm a QR redemption: true only for OK. Given by the app's providers. */
+export const QR_REDEEM_CONFIRM = new InjectionToken<() => Promise<boolean>>('QR_REDEEM_CONFIRM', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(false),
+});
+
+const DASHBOARD_ROUTE = 'dashboard';
+const REDEEMED_ROUTE = 'redeemed';
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
+
+/**
+ * Scan-to-redeem from the side menu: reads a member's QR code with the camera and, by its kind,
+ * redeems the benefit after a confirmation, opens the member's profile or opens the reservation.
+ * One scan at a time.
+ */
+@Injectable({ providedIn: 'root' })
+export class RedeemQRService {
+  private readonly scanner = inject(QR_SCANNER);
+  private readonly sideMenu = inject(SideMenuState);
+  private readonly appState = inject(AppState);
+  private readonly common = inject(CommonService);
+  private readonly dashboardService = inject(DashboardService);
+  private readonly profileService = inject(ProfileService);
+  private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly notice = inject(ScreenNotice);
+  private readonly confirm = inject(QR_REDEEM_CONFIRM);
+  private running = false;
+
+  async barCodeScanner(): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      const appData = this.appState.getAppData();
+      let scan: QrScanResult;
+      try {
+        scan = await this.scanner.scan({ prompt: '', resultDisplayDuration: 0 });
+      } catch {
+        // the scanner itself failed or was refused: the menu closes, nothing more
+        await this.sideMenu.closeMenu();
+        return;
+      }
+      await this.sideMenu.closeMenu();
+      const settings: QrScannerSettings | undefined = appData.appInitData?.qr_scanner;
+      const decision = decideScan(scan, settings, String(appData.userDetails?.outletId ?? ''), Date.now());
+      await this.act(decision, appData);
+    } catch {
+      // a fault while the text is examined ends the scan silently
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Confirm, then redeem: the result page on an answer, the dashboard on a refusal. */
+  async barCodeScannerAPICall(text: string, appData: AppData): Promise<void> {
+    if (!(await this.confirm())) return;
+    const loader = this.common.presentLoader();
+    let answer: unknown;
+    try {
+      answer = await this.dashboardService.callbarCodeCheck(appData, text);
+    } catch {
+      this.common.dismissLoader(loader);
+      return;
+    }
+    this.common.dismissLoader(loader);
+    if (answer === undefined) return;
+    if (answer === null) {
+      this.open(DASHBOARD_ROUTE);
+      return;
+    }
+    if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
+      // refused in a success answer: said as the server says it
+      await this.common.errorHandler({ status: 200, error: answer });
+      this.open(DASHBOARD_ROUTE);
+      return;
+    }
+    this.open(REDEEMED_ROUTE);
+  }
+
+  private async act(decision: QrScanDecision, appData: AppData): Promise<void> {
+    switch (decision.act) {
+      case 'dashboard':
+        if (decision.alert) await this.common[decision.alert]();
+        this.open(DASHBOARD_ROUTE);
+        return;
+      case 'stay':
+        await this.common[decision.alert]();
+        return;
+      case 'redeem':
+        await this.barCodeScannerAPICall(decision.text, appData);
+        return;
+      case 'profile':
+        this.profileService.membershipNumber = decision.membershipNumber;
+        this.open(GUEST_PROFILE_ROUTE, { state: { membershipNumber: decision.membershipNumber } });
+        return;
+      case 'manageReservation':
+        this.open(MANAGE_RESERVATION_ROUTE, { queryParams: { id: decision.reservationSfid } });
+        return;
+      default:
+        return;
+    }
+  }
+
+  private open(route: string, extras?: { state?: Record<string, string>; queryParams?: Record<string, string> }): void {
+    if (!isRouteAvailable(this.router.config, route)) {
+      void this.notice.toast(DashboardTexts.notAvailable);
+      return;
+    }
+    void this.navController.navigateForward(route, extras).catch(() => false);
+  }
+}

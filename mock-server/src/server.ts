@@ -17,6 +17,7 @@ import {
 } from './http/http-io';
 import { checkCall } from './http/request-checks';
 import { HttpMethod, RouteTable } from './http/route-table';
+import { AnswerLanguage, localizedText, requestLanguage } from './http/answer-language';
 import { serveContent } from './http/content-service';
 import { serveSampleDocument } from './http/sample-documents';
 import { serveSignOnPage } from './http/sign-on-pages';
@@ -163,11 +164,14 @@ async function handleApi(
     body: body instanceof ApiFailure || body.kind === 'none' ? null : body.value,
     time,
   });
+  // the programme answers its messages in the language the call asks for
+  const language = requestLanguage(headers);
   const answer = (status: number, payload: unknown, extra: Record<string, string> = {}): void => {
     entry.status = status;
-    sendJson(res, status, payload, extra);
+    sendJson(res, status, withLocalizedMessage(payload, language), extra);
   };
-  const fail = (failure: ApiFailure, extra: Record<string, string> = {}): void => answer(failure.status, failure.body, extra);
+  const fail = (failure: ApiFailure, extra: Record<string, string> = {}): void =>
+    answer(failure.status, { ...failure.body, errorMessage: localizedText(failure.errorMessage, language) }, extra);
 
   const match = routes.match(method, apiPath);
   const fault = state.faults.take(method, apiPath, match.kind === 'found' ? match.route.path : undefined);
@@ -211,6 +215,13 @@ async function handleApi(
     context.log(`Handler failure on ${method} ${apiPath}: ${error instanceof Error ? error.message : String(error)}`);
     fail(ApiFailure.of('internal'));
   }
+}
+
+/** An answer whose `message` is put in the language (the rest of a body is the route's own concern). */
+function withLocalizedMessage(payload: unknown, language: AnswerLanguage): unknown {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  const message = (payload as Record<string, unknown>)['message'];
+  return typeof message === 'string' ? { ...payload, message: localizedText(message, language) } : payload;
 }
 
 /** Waits out the fault's delay and answers its failure or planned body; true when the call should go on normally. */

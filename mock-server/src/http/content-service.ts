@@ -1,6 +1,7 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
-import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OFFER_DOCUMENTS, SEED_OUTLET_CONTENT, promotionEntry } from '../seed/content-seed';
+import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OUTLET_CONTENT, offerDocument, promotionEntry } from '../seed/content-seed';
 import { ApiFailure } from './api-failure';
+import { contentLanguage, localized } from './answer-language';
 import { demoPicture } from './demo-pictures';
 import { serveVideo } from './demo-videos';
 import { readBody, sendFailure, sendJson } from './http-io';
@@ -12,7 +13,7 @@ export const CARD_EXPORTER_PATH = '/bin/krv/walletcardexporter';
 
 /** "/content/krv/{country}/{language}" and the rest of a full content identifier. */
 const CONTENT_IDENTIFIER = /^\/content\/krv\/([a-z]{2})\/([a-z]{2})\/?(.*)$/;
-const OFFER_DOCUMENT = /^\/content\/krv\/[a-z]{2}\/[a-z]{2}\/offers\/([a-z0-9-]+)\.json$/;
+const OFFER_DOCUMENT = /^\/content\/krv\/[a-z]{2}\/([a-z]{2})\/offers\/([a-z0-9-]+)\.json$/;
 const PICTURE_NAME = /^[a-z0-9-]+$/;
 
 /**
@@ -43,7 +44,7 @@ export async function serveContent(req: IncomingMessage, res: ServerResponse, pa
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const document = OFFER_DOCUMENT.exec(path);
   if (document) {
-    const found = SEED_OFFER_DOCUMENTS[document[1] ?? ''];
+    const found = offerDocument(document[2] ?? '', contentLanguage(document[1]));
     if (found) sendJson(res, 200, found);
     else sendFailure(res, ApiFailure.of('notFound'));
     return true;
@@ -73,7 +74,7 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
     const language = match[2] ?? 'en';
     const rest = match[3] ?? '';
     const entry = key['identifierType'] === 'outlet' ? SEED_OUTLET_CONTENT[rest] : key['identifierType'] === 'promotioncontent' ? promotionEntry(rest, language) : undefined;
-    if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...structuredClone(entry) });
+    if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...localized(structuredClone(entry), contentLanguage(language)) });
   }
   return { data: { items } };
 }

@@ -1,6 +1,7 @@
 import { ApiFailure } from '../http/api-failure';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
+import { localized, requestLanguage } from '../http/answer-language';
 import { AccountSettings, SETTING_KINDS, SettingRow } from '../model/account-settings';
 import { Associate } from '../model/associate';
 import { SEED_DEFAULT_SETTINGS, SEED_DESIGNATIONS } from '../seed/account-settings';
@@ -78,7 +79,8 @@ export const ACCOUNT_PROFILE_ROUTES: readonly RouteDefinition[] = [
     path: 'account/settings',
     signedIn: true,
     policy: 'GET_ACCOUNT_SETTINGS',
-    handler: (context) => ({ body: settingsOf(context, owner(context)) }),
+    // the rows' names in the call's language
+    handler: (context) => ({ body: localized(settingsOf(context, owner(context)), requestLanguage(context.headers)) }),
   },
   {
     method: 'PUT',

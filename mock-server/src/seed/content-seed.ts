@@ -159,6 +159,35 @@ export const SEED_OFFER_DOCUMENTS: Readonly<Record<string, { msg: string }>> = {
   },
 };
 
+/** The offers' detail documents in Hindi, by name. */
+const HINDI_OFFER_DOCUMENTS: Readonly<Record<string, { msg: string }>> = {
+  'monsoon-brunch': {
+    msg:
+      `<p><img src="${picture('monsoon-brunch')}" alt="मानसून ब्रंच"></p>` +
+      '<h2>मानसून ब्रंच</h2><p>तटीय पसंदीदा व्यंजनों, लाइव काउंटरों और मिठाइयों की रविवार की लंबी मेज़।</p>' +
+      '<ul><li>छह अतिथियों तक ब्रंच पर सदस्यों को 25% की बचत</li><li>6 वर्ष से कम उम्र के बच्चों का भोजन मुफ़्त</li></ul>' +
+      '<p><a href="https://clubcalvenor.example/offers/monsoon-brunch">नियम और शर्तें</a></p>',
+  },
+  'chefs-table': {
+    msg:
+      `<p><img src="${picture('chefs-table')}" alt="शेफ़ का काउंटर"></p>` +
+      '<h2>शेफ़्स टेबल</h2><p>शेफ़ के काउंटर पर पकाए गए सात कोर्स, साथ में चुनी हुई वाइन।</p>' +
+      '<ul><li>गुरुवार से शनिवार, रात 8 बजे एक बैठक</li><li>अधिकतम आठ अतिथि; सदस्य दो दिन पहले बुक करें</li></ul>' +
+      '<p><a href="https://clubcalvenor.example/offers/chefs-table">टेबल बुक करें</a></p>',
+  },
+  'sundowner-sessions': {
+    msg:
+      `<p><img src="${picture('sundowner-sessions')}" alt="सूर्यास्त के समय पूल डेक"></p>` +
+      '<h2>सनडाउनर सेशन्स</h2><p>हर शुक्रवार शाम 6 बजे से पूल डेक पर लाइव अकूस्टिक संगीत।</p>' +
+      '<ul><li>सदस्यों और एक अतिथि के लिए स्वागत पेय</li></ul>',
+  },
+};
+
+/** An offer's detail document in the language of its path; undefined for an offer without one. */
+export function offerDocument(name: string, language: 'en' | 'hi'): { msg: string } | undefined {
+  return (language === 'hi' ? HINDI_OFFER_DOCUMENTS : SEED_OFFER_DOCUMENTS)[name];
+}
+
 /** The card exporter's pictures, by the last path segment of a membership kind. */
 export const SEED_CARD_IMAGES: Readonly<Record<string, string>> = {
   gold: `${CARD_BASE}gold.svg`,

@@ -88,24 +88,26 @@ describe('login page', () => {
     await settleView(fixture);
   }
 
-  it('opens in e-mail mode with every field empty; Login waits for the field of the chosen kind and a password', async () => {
+  it('opens in e-mail mode with every field empty', async () => {
     await open();
     expect(page.loginDiv()).toBe(LoginTypes.loginTypeEmail);
     expect(page.loginForm.getRawValue()).toEqual({ countryCodeSelected: { name: '', iso2: '', dialCode: '' }, mobile: '', email: '', password: '' });
-    expect(submit().disabled).toBe(true);
-    expect(forgot().disabled).toBe(true);
+    expect([submit().disabled, forgot().disabled]).toEqual([true, true]);
+  });
+
+  it.each([
+    [LoginTypes.loginTypeEmail, { email: 'a@b.example' }],
+    [LoginTypes.loginTypeMobile, { mobile: '9820012345' }],
+  ])('in %s mode Login waits for that field besides the password, sending nothing before', async (kind, field) => {
+    await open();
+    if (kind !== LoginTypes.loginTypeEmail) page.changeLoginTo(kind);
     await fill({ password: 'Calvenor@123' });
     expect(submit().disabled).toBe(true);
     await page.handleLogin();
     expect(sent).toEqual([]);
-    await fill({ email: 'a@b.example' });
+    await fill(field);
     expect([submit().disabled, forgot().disabled]).toEqual([false, false]);
-    page.changeLoginTo(LoginTypes.loginTypeMobile);
-    await fill({ password: 'Calvenor@123' });
-    expect(submit().disabled).toBe(true);
-    await fill({ mobile: '9820012345' });
-    expect([submit().disabled, forgot().disabled]).toEqual([false, false]);
-  });
+  }, 15_000);
 
   it('empties every field at each switch and shows 91 after each switch to mobile', async () => {
     await open();

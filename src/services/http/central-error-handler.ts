@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo } from '../platform/platform-info';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
@@ -13,7 +14,6 @@ import { ApiError } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
-import { OverlayControllers } from '../state/overlay-controllers';
 
 /** Codes the central handler acts on beyond showing the server's message. */
 export const HandledErrorCodes = Object.freeze({
@@ -69,7 +69,7 @@ export class CentralErrorHandler {
   private readonly flags = inject(AppFlags);
   private readonly text = inject(TextLookup);
   private readonly tokenCheck = inject(TokenCheck);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly platform = inject(PlatformInfo);
@@ -134,7 +134,7 @@ export class CentralErrorHandler {
     this.loaders.dismissLoader(loader);
     try {
       await this.loaders.loaderGone();
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await this.alertController.create({
         mode: 'ios',
         cssClass: ALERT_CLASS,
         message: message && message.trim() !== '' ? message : StorageKeys.somethingWentWrong,

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { LocationMessageKeys } from '../constants/service-message-keys';
@@ -20,7 +21,6 @@ import { POSITION_TIME_LIMIT_MS } from './location-service';
 import { SideMenuState } from './side-menu-state';
 import { LatLng, kilometresToOneDecimal, numberOf, sphericalDistanceMeters } from './spherical-distance';
 import { timeLimited } from '../platform/time-limited';
-import { OverlayControllers } from '../state/overlay-controllers';
 
 export const SELECT_OUTLET_ROUTE = 'select-outlet';
 
@@ -77,7 +77,7 @@ export class LocationChack {
   private readonly reading = inject(POSITION_READING);
   private readonly settings = inject(LOCATION_SETTINGS);
   private readonly hardwareBack = inject(HARDWARE_BACK);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
@@ -298,7 +298,7 @@ export class LocationChack {
   /** An alert of the iOS look, closed only by its one button "OK", whose action follows the closing. */
   private async presentAlert(key: string, onOk: () => Promise<void> | void): Promise<void> {
     try {
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await this.alertController.create({
         mode: 'ios',
         backdropDismiss: false,
         cssClass: ALERT_CLASS,

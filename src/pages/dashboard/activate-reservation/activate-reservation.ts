@@ -142,13 +142,13 @@ import { ActivationForm, buildActivationForm, fillActivationForm } from './activ
   `,
   styles: `
     .form__label { margin: 0 0 6px; font-size: 14px; color: var(--ion-color-medium-shade); }
-    .form__names { display: grid; grid-template-columns: minmax(64px, auto) 1fr 1fr; gap: 8px; align-items: center; }
+    .form__names { display: grid; grid-template-columns: 96px 1fr 1fr; gap: 8px; align-items: center; }
     .form__field { border-bottom: 1px solid var(--ion-color-medium-tint); --padding-start: 4px; min-width: 0; }
     .form__error { color: var(--ion-color-danger); font-size: 13px; margin: 4px 0 0; display: flex; flex-wrap: wrap; gap: 8px; }
     .form__mobile { display: flex; gap: 8px; align-items: center; }
     .form__country { position: relative; display: inline-flex; align-items: center; gap: 2px; flex: none; padding: 0 4px; }
     .form__country-select { position: absolute; inset: 0; opacity: 0; }
-    .form__number { flex: 1; }
+    .form__number { flex: 1 1 auto; min-width: 0; }
     .form__counter { display: flex; align-items: center; gap: 8px; }
     .form__submit { margin: 0; }
   `,

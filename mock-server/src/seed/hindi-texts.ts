@@ -1,0 +1,123 @@
+/**
+ * The programme's own texts in Hindi, by their English form: what a programme server answers to a
+ * call whose "Language" is "hi" (error messages, the privacy statement and disclaimer, the settings
+ * rows, the FAQs, offers and outlet content). A text without an entry here is answered in English.
+ */
+export const HINDI_TEXTS: Readonly<Record<string, string>> = {
+  // error messages of the API
+  'Your request could not be verified. Please try again.': 'आपके अनुरोध की पुष्टि नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  'Your session has expired. Please login again.': 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉगिन करें।',
+  'This application is not recognised by the programme.': 'यह ऐप्लिकेशन प्रोग्राम द्वारा पहचाना नहीं गया है।',
+  'You are not permitted to do this.': 'आपको यह करने की अनुमति नहीं है।',
+  'The member does not match the signed-in associate.': 'सदस्य साइन-इन किए हुए सहयोगी से मेल नहीं खाता।',
+  'The request could not be read.': 'अनुरोध पढ़ा नहीं जा सका।',
+  'No such service.': 'ऐसी कोई सेवा नहीं है।',
+  'This service does not accept this method.': 'यह सेवा इस तरीके को स्वीकार नहीं करती।',
+  'The request is too large.': 'अनुरोध बहुत बड़ा है।',
+  'Something went wrong on the server.': 'सर्वर पर कुछ गड़बड़ हो गई।',
+  'Invalid login details. Please check them and try again.': 'लॉगिन विवरण गलत हैं। कृपया उन्हें जाँचें और फिर से कोशिश करें।',
+  'Your sign-on has expired. Please sign on again.': 'आपका साइन-ऑन समाप्त हो गया है। कृपया फिर से साइन-ऑन करें।',
+  'No account was found with these details.': 'इन विवरणों के साथ कोई खाता नहीं मिला।',
+  'Your mobile number verification has expired. Please verify your mobile number again.':
+    'आपके मोबाइल नंबर का सत्यापन समाप्त हो गया है। कृपया अपना मोबाइल नंबर फिर से सत्यापित करें।',
+  'Your email verification has expired. Please verify your email ID again.': 'आपके ईमेल का सत्यापन समाप्त हो गया है। कृपया अपनी ईमेल आईडी फिर से सत्यापित करें।',
+  'No associate has this employee number.': 'इस कर्मचारी नंबर का कोई सहयोगी नहीं है।',
+  'This account is already activated. Please login with your password.': 'यह खाता पहले से सक्रिय है। कृपया अपने पासवर्ड से लॉगिन करें।',
+  'Please verify the one-time codes first.': 'कृपया पहले वन-टाइम कोड सत्यापित करें।',
+  'The new password does not follow the password rule.': 'नया पासवर्ड पासवर्ड के नियम का पालन नहीं करता।',
+  'No associate is registered with these details.': 'इन विवरणों के साथ कोई सहयोगी पंजीकृत नहीं है।',
+  'Too many wrong codes. Please request a new code.': 'बहुत अधिक गलत कोड। कृपया नया कोड मँगवाएँ।',
+  'This code has expired. Please request a new code.': 'यह कोड समाप्त हो गया है। कृपया नया कोड मँगवाएँ।',
+  'The new email ID or mobile number is not valid.': 'नई ईमेल आईडी या मोबाइल नंबर मान्य नहीं है।',
+  'An email ID or a mobile number is required.': 'ईमेल आईडी या मोबाइल नंबर आवश्यक है।',
+  'The mobile number must be sent as a number.': 'मोबाइल नंबर अंकों में भेजा जाना चाहिए।',
+  'The declaration must be accepted.': 'घोषणा स्वीकार करना आवश्यक है।',
+  'The member id is missing.': 'सदस्य आईडी नहीं दी गई है।',
+  'No such member.': 'ऐसा कोई सदस्य नहीं है।',
+  'This outlet has no record yet.': 'इस आउटलेट का अभी कोई रिकॉर्ड नहीं है।',
+  'This outlet is not yours.': 'यह आउटलेट आपका नहीं है।',
+  'The request body must be JSON.': 'अनुरोध का मुख्य भाग JSON होना चाहिए।',
+  'The request body must be a JSON object.': 'अनुरोध का मुख्य भाग JSON ऑब्जेक्ट होना चाहिए।',
+  'The code is verified.': 'कोड सत्यापित हो गया है।',
+  'The code you entered is not right. Please try again.': 'आपका डाला गया कोड सही नहीं है। कृपया फिर से कोशिश करें।',
+  'Your profile has been updated.': 'आपकी प्रोफ़ाइल अपडेट हो गई है।',
+  'Your settings have been saved.': 'आपकी सेटिंग्स सहेज ली गई हैं।',
+  'You have been logged out.': 'आप लॉग आउट हो गए हैं।',
+
+  // the privacy statement, the declaration and the disclaimer
+  'Privacy Statement': 'गोपनीयता वक्तव्य',
+  'Club Calvenor collects the personal details that you enter while you serve our members, together with the position of your device at sign-in, only to run the programme. They are kept on the programme’s servers in India and are not shared beyond the hotel group.':
+    'क्लब कैल्वेनॉर आपके द्वारा हमारे सदस्यों की सेवा करते समय दर्ज किए गए व्यक्तिगत विवरण, साइन-इन के समय आपके डिवाइस की स्थिति के साथ, केवल प्रोग्राम चलाने के लिए एकत्र करता है। ये भारत में प्रोग्राम के सर्वरों पर रखे जाते हैं और होटल समूह के बाहर साझा नहीं किए जाते।',
+  'Read the full privacy statement': 'पूरा गोपनीयता वक्तव्य पढ़ें',
+  'I have read the privacy statement and agree that my details are used to run the Club Calvenor programme.':
+    'मैंने गोपनीयता वक्तव्य पढ़ लिया है और सहमत हूँ कि मेरे विवरण क्लब कैल्वेनॉर प्रोग्राम चलाने के लिए उपयोग किए जाएँ।',
+  Disclaimer: 'अस्वीकरण',
+  'Benefits, certificates and offers are subject to the programme’s terms and conditions and to the policies of each outlet.':
+    'लाभ, प्रमाणपत्र और ऑफ़र प्रोग्राम के नियमों और शर्तों तथा प्रत्येक आउटलेट की नीतियों के अधीन हैं।',
+
+  // the settings rows
+  'New reservations': 'नए आरक्षण',
+  'Changes to reservations': 'आरक्षणों में बदलाव',
+  'New guest feedback': 'अतिथियों की नई प्रतिक्रिया',
+  'Monthly digest': 'मासिक सारांश',
+  Sound: 'ध्वनि',
+  'Daily redemption report': 'दैनिक रिडेम्पशन रिपोर्ट',
+  'Weekly reservation report': 'साप्ताहिक आरक्षण रिपोर्ट',
+
+  // the FAQs: tab names, questions and answers
+  'Sign-in': 'साइन-इन',
+  Reservations: 'आरक्षण',
+  Redemption: 'रिडेम्पशन',
+  'How do I activate my account?': 'मैं अपना खाता कैसे सक्रिय करूँ?',
+  'Open the activation link that your manager sent you, accept the privacy declaration, enter your employee number and verify the codes sent to your mobile and e-mail.\nThen set your password.':
+    'अपने प्रबंधक द्वारा भेजा गया सक्रियण लिंक खोलें, गोपनीयता घोषणा स्वीकार करें, अपना कर्मचारी नंबर डालें और अपने मोबाइल और ईमेल पर भेजे गए कोड सत्यापित करें।\nफिर अपना पासवर्ड बनाएँ।',
+  'I forgot my password. What do I do?': 'मैं अपना पासवर्ड भूल गया हूँ। मैं क्या करूँ?',
+  'On the login page tap "Forgot Password?", verify the codes sent to you and choose a new password.':
+    'लॉगिन पेज पर "पासवर्ड भूल गए?" पर टैप करें, आपको भेजे गए कोड सत्यापित करें और नया पासवर्ड चुनें।',
+  'How do I confirm a reservation?': 'मैं आरक्षण की पुष्टि कैसे करूँ?',
+  'Open "Awaiting Confirmation" on the dashboard, choose the reservation and tap "Confirm".':
+    'डैशबोर्ड पर "पुष्टि की प्रतीक्षा" खोलें, आरक्षण चुनें और "पुष्टि करें" पर टैप करें।',
+  'What does "Regret" mean?': '"खेद" का क्या अर्थ है?',
+  'Regret declines a reservation request. Choose the reason that the member will be told.':
+    '"खेद" आरक्षण के अनुरोध को अस्वीकार करता है। वह कारण चुनें जो सदस्य को बताया जाएगा।',
+  'How do I seat a walk-in member?': 'मैं बिना आरक्षण आए सदस्य को कैसे बिठाऊँ?',
+  'Use "Walk-in" on the dashboard, find the member and enter the table and cheque numbers.':
+    'डैशबोर्ड पर "वॉक-इन" का उपयोग करें, सदस्य को खोजें और टेबल तथा चेक नंबर डालें।',
+  'How do I give a table to an arriving guest?': 'मैं आने वाले अतिथि को टेबल कैसे दूँ?',
+  'Open "Awaiting Arrival" on the dashboard, choose the reservation and enter the table number.':
+    'डैशबोर्ड पर "आगमन की प्रतीक्षा" खोलें, आरक्षण चुनें और टेबल नंबर डालें।',
+  'How does a member redeem a certificate?': 'सदस्य प्रमाणपत्र कैसे रिडीम करता है?',
+  'Choose the certificate in the member’s profile and enter the one-time code the member reads out.\nIf the code does not arrive, scan the QR code in the member’s app.':
+    'सदस्य की प्रोफ़ाइल में प्रमाणपत्र चुनें और सदस्य द्वारा बताया गया वन-टाइम कोड डालें।\nयदि कोड नहीं आता है, तो सदस्य के ऐप में QR कोड स्कैन करें।',
+  'How long is a member’s QR code valid?': 'सदस्य का QR कोड कितनी देर तक मान्य रहता है?',
+  'A time-limited QR code is valid for 5 minutes after the member opens it.': 'समय-सीमित QR कोड सदस्य द्वारा खोले जाने के बाद 5 मिनट तक मान्य रहता है।',
+
+  // offers
+  'Monsoon Brunch': 'मानसून ब्रंच',
+  'Sundays, 12:30 PM onwards': 'रविवार, दोपहर 12:30 बजे से',
+  "Chef's Table": 'शेफ़्स टेबल',
+  'Seven courses, paired wines': 'सात कोर्स, साथ में चुनी हुई वाइन',
+  'Sundowner Sessions': 'सनडाउनर सेशन्स',
+  'Live music at the pool deck': 'पूल डेक पर लाइव संगीत',
+
+  // outlet content
+  'View Menu': 'मेनू देखें',
+  'Open all day': 'पूरे दिन खुला',
+  '<p>Regional Indian cooking from <strong>six coastal kitchens</strong>, served under the old harbour arches.</p><ul><li>Tasting menu every evening</li><li>Private dining for twelve</li></ul><p><a href="https://clubcalvenor.example/saffron-table">Read more</a></p>':
+    '<p><strong>छह तटीय रसोइयों</strong> का क्षेत्रीय भारतीय खाना, पुराने बंदरगाह के मेहराबों के नीचे परोसा जाता है।</p><ul><li>हर शाम टेस्टिंग मेनू</li><li>बारह लोगों के लिए निजी भोजन</li></ul><p><a href="https://clubcalvenor.example/saffron-table">और पढ़ें</a></p>',
+  '<p>An infinity pool above the bay, with light meals and cold pressed juices.</p>': '<p>खाड़ी के ऊपर एक इन्फ़िनिटी पूल, हल्के भोजन और कोल्ड-प्रेस्ड जूस के साथ।</p>',
+  '<p>Ayurvedic therapies and a hammam.</p>': '<p>आयुर्वेदिक उपचार और एक हमाम।</p>',
+  '<p>Arrivals, departures and concierge.</p>': '<p>आगमन, प्रस्थान और कंसीयर्ज सेवा।</p>',
+  '<p>Clay oven classics of the North-West Frontier.</p>': '<p>उत्तर-पश्चिम सीमांत के तंदूरी व्यंजन।</p>',
+  '<p>Rituals of the Himalayan foothills: warm oil massages, herbal steam and a quiet garden pool.</p>':
+    '<p>हिमालय की तलहटी की परंपराएँ: गर्म तेल की मालिश, जड़ी-बूटियों की भाप और एक शांत बगीचे का पूल।</p>',
+  '<p>Small plates from the Gulf coast and a long list of teas and mocktails, high above the creek.</p>':
+    '<p>खाड़ी तट के छोटे व्यंजन और चाय व मॉकटेल की लंबी सूची, खाड़ी के ऊपर ऊँचाई पर।</p>',
+  '<p>Catch of the day from the Sinquerim boats.</p>': '<p>सिंकेरिम की नावों से आज की ताज़ी मछली।</p>',
+};
+
+/** Texts with a part that varies (a channel, a name), each with the way to write it in Hindi. */
+export const HINDI_PATTERNS: ReadonlyArray<readonly [RegExp, (...parts: string[]) => string]> = [
+  [/^A one-time code has been sent to your (mobile number|email ID)\.$/, (where) => `आपके ${where === 'mobile number' ? 'मोबाइल नंबर' : 'ईमेल'} पर एक वन-टाइम कोड भेजा गया है।`],
+  [/^Lunch (.+) – (.+) · Dinner (.+) – (.+)$/, (a, b, c, d) => `दोपहर का भोजन ${a} – ${b} · रात का भोजन ${c} – ${d}`],
+];

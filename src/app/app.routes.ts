@@ -123,6 +123,21 @@ export const AppRoutes: Routes = [
     loadComponent: () => import('../pages/dashboard/in-progress/in-progress').then((m) => m.InProgressPage),
   },
   {
+    path: 'manage-reservation',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/manage-reservation/manage-reservation').then((m) => m.ManageReservationPage),
+  },
+  {
+    path: 'view-reservations',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/view-reservations/view-reservations').then((m) => m.ViewReservationsPage),
+  },
+  {
+    path: 'close-cheque',
+    canActivate: [signedInGuard],
+    loadComponent: () => import('../pages/dashboard/close-cheque/close-cheque').then((m) => m.CloseChequePage),
+  },
+  {
     path: 'redemption-listing',
     canActivate: [policyGuard('GET_RESERVATIONS')],
     loadComponent: () => import('../pages/dashboard/redemption-listing/redemption-listing').then((m) => m.RedemptionListingPage),

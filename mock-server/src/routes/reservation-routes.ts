@@ -82,9 +82,11 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const reservation = bySfid(context, context.params['sfid']);
       if (body['reservationId'] !== reservation.reservationSFID) throw ApiFailure.of('badRequest', 'The reservation named in the body is not the one in the path.');
       sameEmployee(associate, body['employeeID']);
-      // a redeemed reservation gets its table and cheque number before its cheque is settled
+      // a guest in progress may move to another table, and a redeemed reservation gets its table and
+      // cheque number before its cheque is settled: the same call does both
+      const editing = reservation.reservationStatus === 'In Progress';
       const redeemed = reservation.reservationStatus === 'Redeemed';
-      if (reservation.reservationStatus !== 'Confirmed' && !redeemed) throw wrongState(reservation, 'seated');
+      if (reservation.reservationStatus !== 'Confirmed' && !editing && !redeemed) throw wrongState(reservation, 'seated');
       const tableNo = typeof body['tableNo'] === 'string' ? body['tableNo'].trim() : '';
       if (body['checkTable'] === true && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
         throw new ApiFailure(400, 'KRV-431', 'Please enter a valid table number.');
@@ -94,8 +96,8 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       if (!redeemed) reservation.reservationStatus = 'In Progress';
       reservation.reservationTableNo = tableNo;
       reservation.checkNo = checkNumber;
-      reservation.arrivalGuestNames = typeof body['guestNames'] === 'string' ? body['guestNames'] : '';
-      return done('The guest is seated.');
+      if (!editing && !redeemed) reservation.arrivalGuestNames = typeof body['guestNames'] === 'string' ? body['guestNames'] : '';
+      return done(editing ? 'The table is changed.' : 'The guest is seated.');
     },
   },
   {
@@ -193,7 +195,8 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
         (r) => String(r.reservationId) === String(body['reservationId']) && r.outletId === outletId,
       );
       if (!reservation) throw ApiFailure.of('notFound', 'No such reservation at this outlet.');
-      if (reservation.reservationStatus !== 'Redeemed') throw wrongState(reservation, 'given back its benefit');
+      const redeemed = reservation.reservationStatus === 'Redeemed' || (reservation.reservationStatus === 'In Progress' && reservation.transactionCode !== '');
+      if (!redeemed) throw wrongState(reservation, 'given back its benefit');
       if (body['membershipOfferId'] !== reservation.benefitCode || String(body['membershipNumber'] ?? '') !== reservation.member.membershipNumber) {
         throw ApiFailure.of('badRequest', 'The benefit or member is not the reservation\'s.');
       }

@@ -159,7 +159,7 @@ export const SEED_ASSOCIATES: readonly Associate[] = [
     outletIds: ['a0O5g00000DxbRst01'],
   },
   {
-    // a Delhi Spa associate without "PUT_ALLOT_REG_TABLE": the arrivals list offers no seating
+    // a Delhi Spa associate without "PUT_ALLOT_REG_TABLE" (the arrivals list offers no seating) who may modify
     employeeId: '100963',
     sfid: '0035g00000EmpRh963',
     firstName: 'Rhea',
@@ -170,7 +170,7 @@ export const SEED_ASSOCIATES: readonly Associate[] = [
     password: DEMO_PASSWORD,
     accountActivated: true,
     preferredLanguage: 'en',
-    policies: FRONT_LINE_POLICIES.filter((code) => code !== 'PUT_ALLOT_REG_TABLE'),
+    policies: [...FRONT_LINE_POLICIES.filter((code) => code !== 'PUT_ALLOT_REG_TABLE'), 'PUT_MODIFY_REG'],
     outletIds: ['a0O5g00000DelSpa01'],
   },
 ];

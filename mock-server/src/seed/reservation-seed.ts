@@ -101,7 +101,7 @@ const MUMBAI_RESTAURANT: Line[] = [
   { day: 0, time: '09:30 PM', status: 'Confirmed', member: 2, guests: 2 },
   { day: 2, time: '08:00 PM', status: 'Confirmed', member: 0, guests: 2 },
   { day: 0, time: '12:00 PM', status: 'In Progress', member: 0, guests: 2, table: '4' },
-  { day: 0, time: '12:30 PM', status: 'In Progress', member: 1, guests: 3, table: '11' },
+  { day: 0, time: '12:30 PM', status: 'In Progress', member: 1, guests: 3, table: '11', extra: { ...CERTIFICATE, transactionCode: 'TXN-55031' } },
   // redeemed at table 7, its cheque number still to be entered when the cheque is settled
   { day: 0, time: '11:30 AM', status: 'Redeemed', member: 2, guests: 2, table: '7', extra: { ...CERTIFICATE, transactionCode: 'TXN-55012', checkNo: '' } },
   { day: 0, time: '11:00 AM', status: 'Close Cheque', member: 3, guests: 2, table: '2' },
@@ -138,7 +138,16 @@ function restaurantBook(toConfirm: number, toSeat: number, inProgress: number): 
     ...repeat(toConfirm, (i) => ({ day: 0, time: times[i % times.length]!, status: 'Awaiting Confirmation', member: i % 8, guests: 2 + (i % 3), madeHoursAgo: 4 + i })),
     { day: 1, time: '08:00 PM', status: 'Awaiting Confirmation', member: 3, guests: 2, madeHoursAgo: 6 },
     ...repeat(toSeat, (i) => ({ day: 0, time: times[(i + 3) % times.length]!, status: 'Confirmed', member: (i + 2) % 8, guests: 2 })),
-    ...repeat(inProgress, (i) => ({ day: 0, time: '12:00 PM', status: 'In Progress', member: (i + 5) % 8, guests: 2, table: String(10 + i) })),
+    // the first table has redeemed nothing yet, the second has redeemed its certificate
+    ...repeat(inProgress, (i) => ({
+      day: 0,
+      time: '12:00 PM',
+      status: 'In Progress',
+      member: (i + 5) % 8,
+      guests: 2,
+      table: String(10 + i),
+      extra: i === 0 ? { ...CERTIFICATE } : i === 1 ? { ...CERTIFICATE, transactionCode: 'TXN-56010' } : {},
+    })),
     ...commonTail(),
   ];
 }

@@ -33,11 +33,36 @@ export async function sendReservationWrite<T>(
     await road.errorHandler(failure, loader);
     return { done: false, message: readApiError(failure).errorMessage ?? null };
   }
+  return outcomeOf(answer, road.errorHandler, loader);
+}
+
+/**
+ * The same for an operation whose facade reports its failures centrally itself and then answers
+ * empty: an empty answer or none is undone (the alert has shown), an `errorCode` in a success is a
+ * failure told as the server tells it.
+ */
+export async function sendReportedReservationWrite<T>(
+  call: () => Promise<FacadeAnswer<T>>,
+  errorHandler: WriteRoad['errorHandler'],
+  loader?: LoaderTicket,
+): Promise<WriteOutcome<T>> {
+  let answer: FacadeAnswer<T>;
+  try {
+    answer = await call();
+  } catch (failure) {
+    // an entry the request cannot carry, refused before anything was sent
+    await errorHandler(failure, loader);
+    return { done: false, message: readApiError(failure).errorMessage ?? null };
+  }
+  return outcomeOf(answer, errorHandler, loader);
+}
+
+/** An answer that came: an empty one is undone, one whose body carries an `errorCode` is a failure told as the server tells it. */
+async function outcomeOf<T>(answer: FacadeAnswer<T>, errorHandler: WriteRoad['errorHandler'], loader?: LoaderTicket): Promise<WriteOutcome<T>> {
   if (answer === undefined || answer === null) return { done: false, message: null };
   if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
-    // success by its status, failure by its body: said as the server says it
     const failure = { status: 200, error: answer };
-    await road.errorHandler(failure, loader);
+    await errorHandler(failure, loader);
     return { done: false, message: readApiError(failure).errorMessage ?? null };
   }
   return { done: true, answer };

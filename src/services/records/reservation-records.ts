@@ -54,7 +54,22 @@ export interface ReservationRecord extends ServerRecord {
   benefitDescription?: string;
   benefitAemIdentifier?: string;
   confirmationNumber?: string;
+  /** Detail only: each text empty when not given; the record may be absent. */
+  celebration?: { occasion?: string; description?: string };
+  specialrequest?: string;
+  spaTreatment?: string;
+  /** Minutes, as a number or digits; empty when none. */
+  spaDuration?: number | string;
+  foodPreferences?: string[];
+  beveragePreferences?: string[];
+  guestList?: ReservationGuest[];
   memberDetails?: ReservationMember;
+}
+
+/** An accompanying guest of the detail. */
+export interface ReservationGuest extends ServerRecord {
+  firstName?: string;
+  lastName?: string;
 }
 
 /** The member of a reservation. */

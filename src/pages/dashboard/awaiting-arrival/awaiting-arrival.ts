@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,29 +17,18 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
+import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { DeepLinkingService } from '../../../services/shell/deep-linking-service';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-import {
-  CHECK_NO_MAX,
-  TABLE_NO_MAX,
-  isChequeValid,
-  isTableEntryValid,
-  nameStepView,
-  partySize,
-  tableEntryOf,
-  tableNumberToSend,
-} from './seating-steps';
-
-/** The seating policy: without it no card can be seated. */
-export const SEAT_POLICY = 'PUT_ALLOT_REG_TABLE';
+import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
 
 const DASHBOARD_ROUTE = 'dashboard';
 const GUEST_PROFILE_ROUTE = 'guest-profile';
@@ -75,9 +63,8 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly deepLinking = inject(DeepLinkingService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
+  private readonly screens = inject(ScreenOpener);
   private readonly sideMenu = inject(SideMenuState);
 
   readonly getReservationArrival: string = this.dashboardService.reservationsTypeData ?? ReservationStatusCodes.awaitingArrival;
@@ -294,18 +281,13 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private open(route: string, queryParams?: Record<string, string>): void {
-    if (!isRouteAvailable(this.router.config, route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
-    void this.navController.navigateForward(route, queryParams ? { queryParams } : undefined).catch(() => false);
+    this.screens.forward(route, queryParams);
   }
 
   private readSession(): void {
     const data = this.appState.getAppData();
     this.outletType.set(shownText(data.userDetails?.outletType));
-    const codes = data.userPageAccess?.userPageAccess;
-    this.maySeat.set(Array.isArray(codes) && codes.includes(SEAT_POLICY));
+    this.maySeat.set(mayDo(data, ReservationPolicies.allotTable));
   }
 
   private clearEntries(): void {

@@ -1,4 +1,5 @@
-import { isChequeValid, isTableEntryValid, nameStepView, partySize, tableEntryOf, tableNumberToSend } from './seating-steps';
+import { isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
 
 describe('seating steps', () => {
   it.each([

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,8 +14,7 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { dayGroupsOf, flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -44,10 +41,8 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
-  private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
+  private readonly screens = inject(ScreenOpener);
 
   readonly startDate = todayText();
   readonly endDate = this.startDate;
@@ -131,10 +126,6 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private open(route: string, queryParams?: Record<string, string>): void {
-    if (!isRouteAvailable(this.router.config, route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
-    void this.navController.navigateForward(route, queryParams ? { queryParams } : undefined).catch(() => false);
+    this.screens.forward(route, queryParams);
   }
 }

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,8 +26,7 @@ import {
   shownText,
 } from '../../../services/facades/reservation-reading';
 import { todayText } from '../../../services/dates/local-date';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -60,10 +57,8 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   private readonly dashboardService = inject(DashboardService);
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
-  private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
+  private readonly screens = inject(ScreenOpener);
   private readonly sideMenu = inject(SideMenuState);
 
   /** The list code the dashboard handed over. */
@@ -129,11 +124,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   }
 
   private open(route: string, queryParams?: Record<string, string>): void {
-    if (!isRouteAvailable(this.router.config, route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
-    void this.navController.navigateForward(route, queryParams ? { queryParams } : undefined).catch(() => false);
+    this.screens.forward(route, queryParams);
   }
 
   /** The delay and the photo of each reservation of a page, from the moment the page came. */

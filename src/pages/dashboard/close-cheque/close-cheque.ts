@@ -1,0 +1,179 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
+import { RangeRowComponent } from '../../../components/range-row/range-row';
+import { ScreenTitle } from '../../../components/screen-title';
+import { SetDateData } from '../../../components/set-date/set-date-records';
+import { presentSetDate } from '../../../components/set-date/set-date';
+import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
+import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
+import { dayGroupsOf, flatReservations, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { sendReservationWrite } from '../../../services/facades/reservation-write';
+import { CsrfRetry } from '../../../services/http/csrf-retry';
+import { ReservationRecord } from '../../../services/records/reservation-records';
+import { ScreenOpener } from '../../../services/shell/screen-opener';
+import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
+
+type ListView = 'loading' | 'shown' | 'failed';
+
+/** Which tables an outlet settles here: a Restaurant those with a redeemed benefit, a Pool or Spa every one. */
+export function settlesHere(outletType: string, reservation: ReservationRecord): boolean {
+  if (outletType === 'Pool' || outletType === 'Spa') return true;
+  if (outletType !== 'Restaurant') return false;
+  return shownText(reservation.transactionCode) !== '' && shownText(reservation.benefitCode) !== '';
+}
+
+/**
+ * The tables in progress over a range and the settlement of their cheques. Every entry starts
+ * again from today, and the range row says so.
+ */
+@Component({
+  selector: 'app-close-cheque',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, RangeRowComponent],
+  templateUrl: './close-cheque.html',
+  styleUrl: './close-cheque.scss',
+})
+export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
+  private readonly dashboardService = inject(DashboardService);
+  private readonly common = inject(CommonService);
+  private readonly csrfRetry = inject(CsrfRetry);
+  private readonly appState = inject(AppState);
+  private readonly modalController = inject(ModalController);
+  private readonly screenTitle = inject(ScreenTitle);
+  private readonly screens = inject(ScreenOpener);
+
+  readonly range = signal<ListRange>(todayRange());
+  private setModalData: SetDateData | undefined;
+  readonly view = signal<ListView>('loading');
+  readonly inProgressresult = signal<ReservationRecord[]>([]);
+  readonly currentDate = signal(Date.now());
+  readonly outletType = signal('');
+  readonly maySettle = signal(false);
+  readonly cards = computed(() => this.inProgressresult().filter((reservation) => settlesHere(this.outletType(), reservation)));
+
+  /** The card whose cheque the notice is about. */
+  private pending: ReservationRecord | null = null;
+  readonly noticeShown = signal(false);
+  readonly settling = signal(false);
+  readonly settleFailure = signal<string | null>(null);
+
+  protected readonly noticeId = CloseChequeKeys.closeChequeId;
+  protected readonly memberOf = memberOf;
+  protected readonly shownText = shownText;
+
+  private shown = false;
+  private gone = false;
+  private load = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    void this.screenTitle.publish(CloseChequeKeys.CLOSE_CHEQUE, () => this.shown);
+    const data = this.appState.getAppData();
+    this.outletType.set(shownText(data.userDetails?.outletType));
+    this.maySettle.set(mayDo(data, ReservationPolicies.settleCheque));
+    // every entry asks for today again: the range row and the picker's choice start over with it
+    this.currentDate.set(Date.now());
+    this.range.set(todayRange());
+    this.setModalData = undefined;
+    void this.allcloseCheckApiData();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  async allcloseCheckApiData(): Promise<void> {
+    const load = ++this.load;
+    const { startDate, endDate } = this.range();
+    this.inProgressresult.set([]);
+    if (this.view() === 'failed') this.view.set('loading');
+    let answer: unknown;
+    try {
+      answer = await this.dashboardService.closeCheck(startDate, endDate);
+    } catch (failure) {
+      if (this.gone || load !== this.load) return;
+      this.view.set('failed');
+      await this.common.errorHandler(failure);
+      return;
+    }
+    if (this.gone || load !== this.load) return;
+    // the facade has reported a failure itself and answers empty; offline gives no answer at all
+    if (answer === null || answer === undefined) {
+      this.view.set('failed');
+      return;
+    }
+    this.inProgressresult.set(flatReservations(dayGroupsOf(answer)));
+    this.view.set('shown');
+  }
+
+  retry(): void {
+    if (this.view() === 'failed') void this.allcloseCheckApiData();
+  }
+
+  async dateClick(): Promise<void> {
+    const picked = await presentSetDate(this.modalController, { selectedCalender: this.setModalData });
+    const range = rangeOfPick(picked);
+    if (!picked || !range || this.gone) return;
+    this.setModalData = picked;
+    this.range.set(range);
+    void this.allcloseCheckApiData();
+  }
+
+  protected photoOf(reservation: ReservationRecord): string {
+    return photoAddress(memberOf(reservation).Photo, this.currentDate());
+  }
+
+  openModalCheque(reservation: ReservationRecord): void {
+    if (!this.maySettle() || this.settling()) return;
+    this.pending = reservation;
+    this.settleFailure.set(null);
+    this.noticeShown.set(true);
+  }
+
+  closeModal(): void {
+    if (this.settling()) return;
+    this.noticeShown.set(false);
+    this.settleFailure.set(null);
+  }
+
+  /** Got It: the cheque is settled, then the dashboard; a failure keeps the notice with the reason. */
+  async closeChequeApi(): Promise<void> {
+    const reservation = this.pending;
+    if (!reservation || this.settling()) return;
+    this.settling.set(true);
+    this.settleFailure.set(null);
+    const employeeId = shownText(this.appState.getAppData().userDetails?.employeeId);
+    const loader = this.common.presentLoader();
+    try {
+      const outcome = await sendReservationWrite(
+        () => this.dashboardService.closeChequeApiFuntion(employeeId, shownText(reservation.reservationSFID), memberOf(reservation).membershipNumber ?? ''),
+        { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+        loader,
+      );
+      if (this.gone) return;
+      if (outcome.done) {
+        this.noticeShown.set(false);
+        this.screens.forward('dashboard');
+      } else {
+        this.settleFailure.set(outcome.message ?? this.common.checkLanguage('manageReservationPage.notSaved'));
+      }
+    } finally {
+      this.common.dismissLoader(loader);
+      this.settling.set(false);
+    }
+  }
+}

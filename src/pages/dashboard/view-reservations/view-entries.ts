@@ -1,0 +1,47 @@
+import { ViewReservationsKeys } from '../../../services/constants/reservation-keys';
+import { reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
+
+/** The statuses the list leaves out: closed, redeemed, no-show and regretted reservations. */
+export const LEFT_OUT_STATUSES: readonly string[] = [
+  ViewReservationsKeys.Close_Cheque,
+  ViewReservationsKeys.Redeemed,
+  ViewReservationsKeys.Cancelled,
+  ViewReservationsKeys.Regret,
+];
+
+/** One listed reservation with the day of the group it came in. */
+export interface ViewEntry {
+  reservation: ReservationRecord;
+  date: string;
+}
+
+/** Every listed reservation of the pages so far, in answer order. */
+export function viewEntries(groups: readonly ReservationDayGroup[]): ViewEntry[] {
+  return groups.flatMap((group) =>
+    reservationsOf(group)
+      .filter((reservation) => !LEFT_OUT_STATUSES.includes(shownText(reservation.reservationStatus)))
+      .map((reservation) => ({ reservation, date: shownText(group.reservationDate) })),
+  );
+}
+
+export interface ViewSplit {
+  /** Today's reservations, under the "Reservations Today" header. */
+  todayBlock: ViewEntry[];
+  /** Every other listed reservation, day by day. */
+  dayList: ViewEntry[];
+}
+
+/**
+ * Where each listed reservation shows, exactly once: while the "Reservations Today" header is
+ * offered (the Today range, no search) today's reservations go under it and any others into the
+ * day list; otherwise every reservation is in the day list, so none waits behind a header that is
+ * not there.
+ */
+export function splitToday(entries: readonly ViewEntry[], today: string, headerShown: boolean): ViewSplit {
+  if (!headerShown) return { todayBlock: [], dayList: [...entries] };
+  return {
+    todayBlock: entries.filter((entry) => entry.date === today),
+    dayList: entries.filter((entry) => entry.date !== today),
+  };
+}

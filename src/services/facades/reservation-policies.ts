@@ -1,0 +1,29 @@
+import { AppData } from '../state/app-data';
+
+/**
+ * The page-access code behind each operation on a reservation. Every screen tests the same code for
+ * the same operation, so no screen offers what another refuses.
+ */
+export const ReservationPolicies = Object.freeze({
+  /** Confirm, regret and no-show. */
+  changeStatus: 'POST_REGSTATUS',
+  modify: 'PUT_MODIFY_REG',
+  /** Seating an arrival and editing the table of one in progress. */
+  allotTable: 'PUT_ALLOT_REG_TABLE',
+  settleCheque: 'POST_SETTLE_CHEQUE',
+  cancelRedemption: 'POST_REDEEM_CANCEL',
+  redeemTransaction: 'GET_REDEEM_TRXN',
+  sendReport: 'POST_SEND_REPORT',
+} as const);
+
+export type ReservationPolicy = (typeof ReservationPolicies)[keyof typeof ReservationPolicies];
+
+/** The associate's policy codes in the session record; none when it has no page access. */
+export function policiesOf(data: AppData | null | undefined): readonly string[] {
+  const codes = data?.userPageAccess?.userPageAccess;
+  return Array.isArray(codes) ? codes.filter((code): code is string => typeof code === 'string') : [];
+}
+
+export function mayDo(data: AppData | null | undefined, policy: ReservationPolicy): boolean {
+  return policiesOf(data).includes(policy);
+}

@@ -76,6 +76,15 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
     const language = match[2] ?? 'en';
     const rest = match[3] ?? '';
     const kind = key['identifierType'];
+    // a member's benefit content is found by its path, in the asked language; a lookup without a type
+    // (a QR result's picture) finds it too
+    if (kind !== 'outlet' && kind !== 'promotioncontent') {
+      const benefit = benefitContentItem(key['identifier'], `/${rest}`, language);
+      if (benefit) {
+        items.push(benefit);
+        continue;
+      }
+    }
     const entry =
       kind === 'outlet'
         ? SEED_OUTLET_CONTENT[rest]
@@ -85,11 +94,6 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
             ? SEED_BENEFIT_CONTENT[rest]
             : undefined;
     if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...localized(structuredClone(entry), contentLanguage(language)) });
-    // a member's benefit content is found by its path; a lookup without a type (a QR result's picture) finds it too
-    if (!entry && kind !== 'outlet' && kind !== 'promotioncontent') {
-      const benefit = benefitContentItem(key['identifier'], `/${rest}`, language);
-      if (benefit) items.push(benefit);
-    }
   }
   return { data: { items } };
 }

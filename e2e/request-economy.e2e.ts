@@ -416,6 +416,9 @@ test.describe('request economy', () => {
 
   test('a launch with a stored sign-in makes the start-up chain in order, then the dashboard\'s loads once each', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, AARAV.id);
+    // the signed-in key takes as long as over a real network, so the local stand-in's instant answer
+    // cannot end the chain before the browser has even asked for the dashboard's code
+    await stand.fail({ path: 'program/authenticatekey', count: 1, delayMs: 400 });
     const fetches = new Fetches(page, stand);
     const screensDuringChain = screensFetchedDuringChain(page, 'program/authenticatekey');
     const screensBeforeAnswers = screensFetchedBeforeDashboardAnswered(page, 'program/authenticatekey');

@@ -91,17 +91,17 @@ test.describe('side menu', () => {
     expect(text!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height - 1);
   });
 
-  test('an entry opens its screen, and one whose screen is still to come says so and stays on the dashboard', async ({ page, stand }) => {
+  test('an entry opens its screen, and the screen it opened closes the menu', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
     await openSideMenu(page);
 
-    // the reservations view is one of the screens still to come
     await page.locator('ion-item[data-entry="viewreservations"]').getByRole('button', { name: 'View Reservations', exact: true }).click();
-    await expect(page.locator('ion-toast')).toContainText('This screen is not available yet.');
+    await expect(page).toHaveURL(/\/view-reservations$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await openSideMenu(page);
 
     await page.locator('ion-item[data-entry="dashboard"]').getByRole('button', { name: 'Report' }).click();
     await expect(page).toHaveURL(/\/user-dashboard$/);

@@ -85,7 +85,7 @@ test.describe('outlet details and offers', () => {
     await expect(headerTitle(page, 'app-offer-cheque')).toHaveText('Offers and Events');
     const cards = page.getByTestId('offer-card');
     await expect(cards.getByTestId('offer-title')).toHaveText(['Monsoon Brunch', "Chef's Table", 'Sundowner Sessions']);
-    await expect(cards.nth(0).getByTestId('offer-image')).toHaveAttribute('src', '/content/dam/krv/images/monsoon-brunch.svg');
+    await expect(cards.nth(0).getByTestId('offer-image')).toHaveAttribute('src', /^http:\/\/[^/]+\/content\/dam\/krv\/images\/monsoon-brunch\.svg$/);
     const video = cards.nth(2).getByTestId('offer-video');
     expect(await video.evaluate((element: HTMLVideoElement) => [element.muted, element.loop, element.autoplay])).toEqual([true, true, true]);
 

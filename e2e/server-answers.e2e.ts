@@ -103,8 +103,7 @@ const SCREENS: Screen[] = [
     shows: async (page, body) => {
       await expect(page.getByTestId('welcome-sso')).toBeVisible();
       if (body.rawBody.startsWith('{')) {
-        // stored as it came: the screens reading it show their empty forms
-        await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
+        // not stored (it lacks the record's shape): the screens reading it still open
         await page.goto('/privacy-policy');
         await expect(page.getByTestId('privacy-proceed')).toBeVisible();
         await page.goto('/login');
@@ -426,9 +425,16 @@ const SCREENS: Screen[] = [
     calls: [{ path: 'outlet/:outletId/offer' }],
     bodies: [wrongTypes('offers as a text', { offerData: 'x' }), wrongTypes('offers that are not records', { offerData: [null, 5, 'x', { offerIdentifier: 9 }] }), LIST, NOT_JSON],
     open: signedInRoute('/offer-cheque'),
-    shows: async (page) => {
-      // the offers are quiet about failures: the list says there is nothing to show
-      await expect(page.getByTestId('offers-empty')).toBeVisible();
+    shows: async (page, body) => {
+      if (body.rawBody.startsWith('{"offerData":[')) {
+        // a list of offers, none of them usable: there is nothing to show
+        await expect(page.getByTestId('offers-empty')).toBeVisible();
+        return;
+      }
+      // an answer that cannot be read says so, with Try Again, after the central alert
+      await dismissAlert(page, SOMETHING_WENT_WRONG);
+      await expect(page.getByTestId('offers-failed')).toBeVisible();
+      await expect(page.getByTestId('offers-retry')).toBeVisible();
     },
     keepsSignIn: true,
   },

@@ -49,7 +49,7 @@ test.describe('sign-out', () => {
     expect((await stand.apiPaths()).filter((path) => path === 'account/logout')).toHaveLength(1);
   });
 
-  test('a refused Logout still ends the session on the device', async ({ page, stand }) => {
+  test('a refused Logout still ends the session on the device, without an alert', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -58,9 +58,8 @@ test.describe('sign-out', () => {
 
     await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
 
-    await expect(page.locator('ion-alert')).toContainText('The server could not sign you out.');
-    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
     await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect.poll(async () => (await readStores(page)).plain).toEqual({});
     expect(await readSessionTexts(page, PAIRS)).toEqual({});
   });

@@ -189,13 +189,14 @@ test.describe('sign-in (browser build)', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('an account not yet activated ends the sign-in without a word, the values staying', async ({ page, stand }) => {
+  test('an account not yet activated is told how to activate it, the values staying', async ({ page, stand }) => {
     await openLogin(page, stand);
     await signInByEmail(page, 'ananya.das@clubcalvenor.example');
 
     await expect.poll(async () => (await stand.requests()).map((request) => request.path)).toEqual(['account/login']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toContainText('Your account is not activated yet.');
+    await page.locator('ion-alert').getByRole('button', { name: 'Got It' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('login-email').locator('input')).toHaveValue('ananya.das@clubcalvenor.example');
   });

@@ -1,6 +1,9 @@
 import { ContentLookupAnswer } from '../services/records/onboarding-records';
 import { handedOverPage, offerMedia, offerPages, promotionKeys } from './offer-content';
 
+/** A content path as the content service (here on the page's own origin) serves it. */
+const onContentService = (path: string) => new URL(path, location.href).href;
+
 describe('offer content', () => {
   it('asks for one promotion key per offer, in the server order', () => {
     expect(promotionKeys([{ aemidentifier: '/offers/a' }, { aemidentifier: 7 }, 'junk'])).toEqual([
@@ -19,8 +22,8 @@ describe('offer content', () => {
   });
 
   it.each([
-    ['image', [{ image: '/a.jpg', videoPath: '/a.mp4' }], { kind: 'image', address: '/a.jpg' }],
-    ['video', [{ image: '/a.jpg', videoPath: '/a.mp4' }, { videoPath: '/b.mp4' }], { kind: 'video', address: '/a.mp4' }],
+    ['image', [{ image: '/a.jpg', videoPath: '/a.mp4' }], { kind: 'image', address: onContentService('/a.jpg') }],
+    ['video', [{ image: '/a.jpg', videoPath: '/a.mp4' }, { videoPath: '/b.mp4' }], { kind: 'video', address: onContentService('/a.mp4') }],
     ['video', [{ image: '/a.jpg' }], null],
     ['gif', [{ image: '/a.gif' }], null],
     ['image', undefined, null],

@@ -1,4 +1,5 @@
 import { OfferKeys } from '../services/constants/dashboard-keys';
+import { contentMediaAddress } from '../services/facades/content-path';
 import { ContentKey, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
 
@@ -40,10 +41,10 @@ export function offerMedia(page: OfferDetailPage): OfferMedia | null {
   const first = Array.isArray(page.bgImages) ? page.bgImages[0] : undefined;
   if (!isRecord(first)) return null;
   if (page.assetType === 'image' && typeof first['image'] === 'string' && first['image'] !== '') {
-    return { kind: 'image', address: first['image'] };
+    return { kind: 'image', address: contentMediaAddress(first['image']) };
   }
   if (page.assetType === 'video' && typeof first['videoPath'] === 'string' && first['videoPath'] !== '') {
-    return { kind: 'video', address: first['videoPath'] };
+    return { kind: 'video', address: contentMediaAddress(first['videoPath']) };
   }
   return null;
 }

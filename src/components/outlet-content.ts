@@ -1,3 +1,4 @@
+import { contentMediaAddress } from '../services/facades/content-path';
 import { ContentLookup, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
 
@@ -68,7 +69,8 @@ export function pictureAddresses(content: OutletContent | null | undefined): str
   if (!Array.isArray(pictures)) return [];
   return pictures
     .map((picture) => (isRecord(picture) ? contentText(picture['image']) : ''))
-    .filter((address) => address.trim() !== '');
+    .filter((address) => address.trim() !== '')
+    .map((address) => contentMediaAddress(address));
 }
 
 /** Reads the plain store's copy of the banner content; a damaged copy counts as none. */

@@ -34,6 +34,8 @@ export interface Environment {
   CheckBandCodeForSMS: string;
   CheckBandKRVOTPSMS: string;
   aem_sildes_url: string;
+  /** How long an API or content call may take before it counts as unanswered, in milliseconds. */
+  callTimeLimitMs: number;
 }
 
 /**
@@ -53,7 +55,8 @@ export const DEPLOYMENT_SETTING_KEYS = [
   'aem_sildes_url',
   'client_id',
   'client_secret',
+  'callTimeLimitMs',
 ] as const;
 
 export type DeploymentSettingKey = (typeof DEPLOYMENT_SETTING_KEYS)[number];
-export type DeploymentSettings = Partial<Record<DeploymentSettingKey, string | boolean>>;
+export type DeploymentSettings = Partial<Record<DeploymentSettingKey, string | boolean | number>>;

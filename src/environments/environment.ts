@@ -36,6 +36,7 @@ const record: Environment = {
   CheckBandCodeForSMS: 'BQVNDR',
   CheckBandKRVOTPSMS: 'KRVOTP',
   aem_sildes_url: '/bin/aem/krv/welcome-screen',
+  callTimeLimitMs: 20_000,
 };
 
 /** The one environment record of the run. Frozen once `applyDeploymentSettings` has run at start. */
@@ -54,6 +55,9 @@ export function mergeDeploymentSettings(target: Environment, settings: unknown, 
     const value = given[key];
     if (key === 'production') {
       if (typeof value === 'boolean') target.production = value;
+    } else if (key === 'callTimeLimitMs') {
+      // a limit that is not a positive number of milliseconds leaves the built-in one
+      if (typeof value === 'number' && Number.isFinite(value) && value > 0) target.callTimeLimitMs = value;
     } else if (typeof value === 'string' && value.trim() !== '') {
       if (key === 'client_id' || key === 'client_secret') {
         target.headers[key] = value.trim();

@@ -30,11 +30,11 @@ import { PlatformInfo } from '../../services/platform/platform-info';
 import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
 import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
 import { SideMenuState } from '../../services/shell/side-menu-state';
-import { SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
+import { NOT_ACTIVATED_KEY, SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { isUsableMemberLookup } from '../../services/facades/member-lookup';
-import { unusableAnswer } from '../../services/facades/unusable-answer';
+import { answerWithMessage, unusableAnswer } from '../../services/facades/unusable-answer';
 import {
   INVALID_NUMBER_ERROR,
   LoginFormGroup,
@@ -356,12 +356,14 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       await this.common.errorHandler(failure, ticket);
       return;
     }
-    const outcome = signInAnswerKind(answer);
+    // an empty body of a success is no sign-in either: it is reported, not passed over
+    const outcome = answer === null ? 'unusable' : signInAnswerKind(answer);
     if (!answer || outcome !== 'activated') {
-      // no answer (offline, or the retries ran out and were reported), or an account not yet activated;
-      // a body that is not a record is reported, the form keeping its values
+      // no answer (offline, or the retries ran out and were reported) ends quietly; a body that is
+      // not a sign-in record, or an account not activated yet, is told, the form keeping its values
       this.common.dismissLoader(ticket);
       if (outcome === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
+      if (outcome === 'notActivated') await this.common.errorHandler(answerWithMessage(this.common.checkLanguage(NOT_ACTIVATED_KEY)), ticket);
       return;
     }
     await this.completion.complete('login', answer, { loader: ticket, onKeyAnswered: () => this.resetformControl() });

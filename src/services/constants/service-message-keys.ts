@@ -3,6 +3,8 @@ export const ServiceMessageKeys = Object.freeze({
   presentLoaderMessage: 'ServiceMessages.presentLoaderMessage',
   initloaderMessage: 'ServiceMessages.initloaderMessage',
   GotIt: 'ServiceMessages.GotIt',
+  /** A call got no answer within its time limit. */
+  noAnswer: 'ServiceMessages.noAnswerMessage',
   internetOffMessage: 'ServiceMessages.internetOffMessage',
   /** A plain text, shown when no translation is available yet. */
   againInternetOffMessage: 'Please check your Internet connection.',

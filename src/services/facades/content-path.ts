@@ -34,6 +34,20 @@ function hasUnsafeCharacter(path: string): boolean {
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
 
 /**
+ * Where a picture or video of content data is loaded from: a content-relative path ("/content/…")
+ * on the content service's origin, which may be another host than the app's. Absolute addresses
+ * and the app's own relative asset paths stay as they are (the view's sanitizer judges them).
+ */
+export function contentMediaAddress(path: string, pageUrl: string = globalThis.location?.href ?? 'http://localhost/'): string {
+  if (!path.startsWith('/') || path.startsWith('//')) return path;
+  try {
+    return new URL(path, new URL(environment.aem_base_url, pageUrl).origin).href;
+  } catch {
+    return path;
+  }
+}
+
+/**
  * The address of a content path taken from content data. Only a plain relative path is fetched, and
  * only on the content service's own origin: no scheme, no "//", no "." or ".." segments, no blanks,
  * control characters or backslashes. Anything else is refused, so content data cannot send the app

@@ -120,7 +120,7 @@ describeOperations('DashboardService operations', [
     method: 'put',
     path: 'account/logout',
     body: { memberId: '100234' },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'inProgress',

@@ -463,10 +463,13 @@ export class DashboardService {
     return this.http.put<ServerRecord>(apiPath`account/settings?accountId=${{ accountId }}`, settings);
   }
 
-  /** Signs the associate out on the server; the employee id goes as stored. */
+  /**
+   * Signs the associate out on the server; the employee id goes as stored. A failure is handed
+   * back: the sign-out has ended on the device already and shows none.
+   */
   async emplogout(employeeId: string): Promise<FacadeAnswer<ServerRecord>> {
     const body: LogoutRequest = { memberId: employeeId };
-    return this.central(this.http.put<ServerRecord>('account/logout', body));
+    return this.http.put<ServerRecord>('account/logout', body);
   }
 
   private central<T>(call: Promise<FacadeAnswer<T>>): Promise<FacadeAnswer<T>> {

@@ -10,6 +10,11 @@ export function unusableAnswer(): HttpFailure {
   return { status: 200, error: null };
 }
 
+/** A success answer reported with a message of the app's own, shown as the central alert shows a server's. */
+export function answerWithMessage(message: string): HttpFailure {
+  return { status: 200, error: { errorMessage: message } };
+}
+
 /** A JSON object: not null, not a list. */
 export function isServerRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -92,6 +92,17 @@ describe('CentralErrorHandler', () => {
       expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Not permitted.']);
     });
 
+    it.each([
+      ['the fixed English before the language file', undefined, 'The server did not answer. Please try again.'],
+      ['the translation', 'सर्वर ने उत्तर नहीं दिया। कृपया फिर से प्रयास करें।', 'सर्वर ने उत्तर नहीं दिया। कृपया फिर से प्रयास करें।'],
+    ])('a call without an answer in time: the loader closes and the alert says so, in %s', async (_case, translation, message) => {
+      const { fakes, handler } = setUp(platform);
+      if (translation) fakes.common.translations['ServiceMessages.noAnswerMessage'] = translation;
+      await handler.errorHandler({ status: 0, error: null, timedOut: true }, TICKET);
+      expect(fakes.common.dismissed).toEqual([TICKET]);
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual([message]);
+    });
+
     it('a device failure whose error text is not JSON reads "Something Went Wrong"', async () => {
       const { fakes, handler } = setUp(platform);
       await handler.errorHandler({ status: 502, error: '<html>Bad gateway</html>' });

@@ -10,7 +10,7 @@ import { LoaderTicket } from '../state/loader-queue';
 import { LoaderService } from '../state/loader-service';
 import { FIXED_GOT_IT } from '../state/notice-service';
 import { TextLookup } from '../state/text-lookup';
-import { ApiError } from './http-types';
+import { ApiError, isTimedOut } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
@@ -21,6 +21,9 @@ export const HandledErrorCodes = Object.freeze({
   sessionExpired: 'KRV-043',
   loginRequired: 'KRV-602',
 } as const);
+
+/** The alert of a call that got no answer within its time limit, when the language file has none. */
+export const NO_ANSWER = 'The server did not answer. Please try again.';
 
 /** The screen "KRV-602" opens. */
 export const LOGIN_ROUTE = 'login';
@@ -84,6 +87,10 @@ export class CentralErrorHandler {
       if (this.rounds.outlivedItsSession(failure)) {
         // the session the call was sent for has ended: nobody is left to tell
         this.loaders.dismissLoader(loader);
+        return;
+      }
+      if (isTimedOut(failure)) {
+        await this.presentAlert(undefined, this.noAnswerText(), loader);
         return;
       }
       const { errorCode, errorMessage } = readApiError(failure);
@@ -151,6 +158,11 @@ export class CentralErrorHandler {
       // no alert could be shown: an expiry must not keep the guard closed for ever
       if (code === HandledErrorCodes.sessionExpired) this.flags.stopSessionExpire = true;
     }
+  }
+
+  private noAnswerText(): string {
+    const text = this.text.checkLanguage(ServiceMessageKeys.noAnswer);
+    return text && text !== ServiceMessageKeys.noAnswer ? text : NO_ANSWER;
   }
 
   /** What the closing of an alert leads to, by the code of the failure it was built for. */

@@ -32,6 +32,13 @@ export interface HttpFailure {
   error: unknown;
   headers?: ResponseHeaders;
   url?: string;
+  /** True when no answer came within the call's time limit. */
+  timedOut?: true;
+}
+
+/** True for a failure of a call that got no answer within its time limit. */
+export function isTimedOut(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.timedOut === true;
 }
 
 /** The server's error body. */

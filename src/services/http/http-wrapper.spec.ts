@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { PlatformInfo } from '../platform/platform-info';
 import { FakeNativeHttp } from '../platform/testing/fake-native-http';
@@ -239,6 +240,37 @@ describe('HttpWrapper', () => {
       const answer = outcome(wrapper.get('things'));
       backend().expectOne(BASE + 'things').error(new ProgressEvent('error'));
       expect((await answer).failure).toMatchObject({ status: 0 });
+    });
+  });
+
+  describe('the time limit of a call', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each(['web', 'android'] as const)('%s: no answer within the limit fails the call as timed out, and the request is given up', async (platform) => {
+      vi.useFakeTimers();
+      const wrapper = setUp(platform);
+      if (platform === 'android') fakes.native.respondWith(() => new Promise(() => undefined));
+      const answer = outcome(wrapper.get('things'));
+      await vi.advanceTimersByTimeAsync(environment.callTimeLimitMs - 1);
+      if (platform === 'web') expect(backend().expectOne(BASE + 'things').cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await answer).failure).toMatchObject({ status: 0, timedOut: true });
+      if (platform === 'web') backend().verify();
+    });
+
+    it.each(['web', 'android'] as const)('%s: an answer just within the limit is taken', async (platform) => {
+      vi.useFakeTimers();
+      const wrapper = setUp(platform);
+      if (platform === 'android') {
+        fakes.native.respondWith(
+          (request) => new Promise((resolve) => setTimeout(() => resolve({ status: 200, text: '{"ok":1}', headers: {}, url: request.url }), environment.callTimeLimitMs - 1)),
+        );
+      }
+      const answer = outcome(wrapper.get('things'));
+      await vi.advanceTimersByTimeAsync(environment.callTimeLimitMs - 1);
+      if (platform === 'web') backend().expectOne(BASE + 'things').flush({ ok: 1 });
+      await vi.advanceTimersByTimeAsync(5);
+      expect((await answer).value).toEqual({ ok: 1 });
     });
   });
 

@@ -1,10 +1,11 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { NATIVE_HTTP, NativeHttpMethod, NativeHttpResponse } from '../platform/native-http';
 import { PlatformInfo } from '../platform/platform-info';
-import { FullResponse, HttpFailure, QueryParams, ResponseHeaders } from './http-types';
+import { FullResponse, HttpFailure, QueryParams, ResponseHeaders, isTimedOut } from './http-types';
 import { toHttpParams, withQueryText } from './query-param-encoder';
 import { RequestHeaderBuilder } from './request-headers';
 import { SessionRounds } from './session-rounds';
@@ -78,14 +79,18 @@ export class RequestRoad {
     let response;
     try {
       response = await firstValueFrom(
-        this.http.request<T>(call.method, call.url, {
-          body: carriesBody ? (call.body ?? null) : null,
-          params: toHttpParams(call.params),
-          observe: 'response',
-          responseType: 'json',
-        }),
+        this.http
+          .request<T>(call.method, call.url, {
+            body: carriesBody ? (call.body ?? null) : null,
+            params: toHttpParams(call.params),
+            observe: 'response',
+            responseType: 'json',
+          })
+          // the limit ends the subscription, which aborts the request itself
+          .pipe(timeout({ first: environment.callTimeLimitMs })),
       );
     } catch (error) {
+      if (error instanceof TimeoutError) throw timedOutFailure(call.url);
       throw generalFailure(error, call.url);
     }
     const body = (response.body ?? null) as T | null;
@@ -98,13 +103,18 @@ export class RequestRoad {
     const carriesBody = call.method === 'POST' || call.method === 'PUT';
     let response: NativeHttpResponse;
     try {
-      response = await this.native.request({
-        method: call.method,
+      response = await withinLimit(
+        this.native.request({
+          method: call.method,
+          url,
+          headers: this.headerBuilder.gethttpHeader(url),
+          ...(carriesBody && call.body !== undefined ? { data: call.body } : {}),
+        }),
+        environment.callTimeLimitMs,
         url,
-        headers: this.headerBuilder.gethttpHeader(url),
-        ...(carriesBody && call.body !== undefined ? { data: call.body } : {}),
-      });
-    } catch {
+      );
+    } catch (error) {
+      if (isTimedOut(error)) throw error;
       // no answer came: the connection broke or timed out
       const failure: HttpFailure = { status: 0, error: '', url };
       throw failure;
@@ -128,6 +138,21 @@ export class RequestRoad {
 export function parseBodyFromNativeHttpResponse<T>(text: string): T | null {
   if (text.trim() === '') return null;
   return JSON.parse(text) as T;
+}
+
+/** The failure of a call that got no answer in time. */
+function timedOutFailure(url: string): HttpFailure {
+  return { status: 0, error: null, url, timedOut: true };
+}
+
+/**
+ * The native client's answer, or the timed-out failure once the limit has passed: the native
+ * client cannot be cancelled, so a late answer is ignored.
+ */
+function withinLimit<T>(request: Promise<T>, limitMs: number, url: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(timedOutFailure(url)), limitMs)));
+  return Promise.race([request, late]).finally(() => clearTimeout(timer));
 }
 
 function generalFailure(error: unknown, url: string): HttpFailure {

@@ -28,21 +28,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The app init answer as it is stored: a known field of the wrong type (a list that is not a
- * list, a record that is not a record, null aside) keeps the value stored before, or is left out when none
- * was, so one malformed field of an answer does not wipe what the screens had. Every other field
- * is taken as the server sent it.
+ * Whether an app init answer has the record's shape: a record holding at least one of the fields the
+ * screens read, each of them of its type (or null, the server's own "nothing"). Anything else would
+ * replace the stored data with nothing the screens can use.
  */
-export function withUsableFields(answer: Record<string, unknown>, stored: AppInitData | null | undefined): AppInitData {
-  const kept: Record<string, unknown> = { ...answer };
-  const before: Record<string, unknown> = isRecord(stored) ? stored : {};
-  const fix = (field: string, usable: (value: unknown) => boolean): void => {
-    // null is the server's own "nothing" and is taken as it is
-    if (!(field in kept) || kept[field] === null || usable(kept[field])) return;
-    if (field in before && usable(before[field])) kept[field] = before[field];
-    else delete kept[field];
-  };
-  for (const field of LIST_FIELDS) fix(field, Array.isArray);
-  for (const field of RECORD_FIELDS) fix(field, isRecord);
-  return kept as AppInitData;
+export function hasAppInitShape(answer: unknown): answer is Record<string, unknown> {
+  if (!isRecord(answer)) return false;
+  const present = (field: string) => field in answer && answer[field] !== null;
+  const fields = [...LIST_FIELDS, ...RECORD_FIELDS];
+  if (!fields.some((field) => field in answer)) return false;
+  return LIST_FIELDS.every((field) => !present(field) || Array.isArray(answer[field])) && RECORD_FIELDS.every((field) => !present(field) || isRecord(answer[field]));
 }

@@ -87,6 +87,8 @@ describe('start-up', () => {
       ['now when no time is stored', undefined, {}, String(NOW), false],
       ['now when the stored time is not a time', 'yesterday', {}, String(NOW), false],
       ['the stored time, and a changed answer replaces the data', '1700000000000', { faq: [] }, '1700000000000', true],
+      ['the stored time, and an answer without the record\'s shape keeps the data and the time', '1700000000000', { unexpected: { faq: [] } }, '1700000000000', false],
+      ['the stored time, and an answer with a field of the wrong type keeps the data and the time', '1700000000000', { faq: 'none', contactUs: {} }, '1700000000000', false],
     ] as const)('with init data stored, the update fetch sends %s', async (_case, stored, answer, sent, replaced) => {
       const { bed } = await launch((bed) => {
         bed.appState.stored = { appInitData: INIT_DATA };
@@ -231,6 +233,22 @@ describe('start-up', () => {
       bed.device.network.set(true);
       await settle();
       expect(bed.http.paths().filter((path) => path === 'program/anonymouskey')).toHaveLength(1);
+    });
+
+    it('a start-up whose app init fetch failed or got no answer in time runs again at the next Online status', async () => {
+      const { bed } = await launch((bed) => bed.http.fail('config/appInit', { status: 0, error: null, timedOut: true }));
+      expect(bed.http.paths()).toEqual(['program/anonymouskey', 'config/appInit']);
+      bed.http.answer('config/appInit', INIT_DATA);
+      bed.device.network.set(true);
+      await settle();
+      await TestBed.inject(AppStartup).initialised;
+      await settle();
+      expect(bed.http.paths()).toEqual(['program/anonymouskey', 'config/appInit', 'program/anonymouskey', 'config/appInit']);
+      expect(bed.appState.data.appInitData).toEqual(INIT_DATA);
+      // a start-up that went through is not run again
+      bed.device.network.set(true);
+      await settle();
+      expect(bed.http.paths()).toHaveLength(4);
     });
 
     it('offline at launch with "loggedUser" "true" opens the dashboard at once, and starts up when the network returns', async () => {

@@ -25,6 +25,9 @@ import { SideMenuState } from './side-menu-state';
 /** Where a launch stands: waiting for its first Online status, or past it. */
 type LaunchState = 'waiting' | 'initialising';
 
+/** How an initialisation ended: through, or early (a failed, refused or unanswered call). */
+type InitEnd = 'done' | 'early';
+
 /**
  * The root component's start-up, from its creation to the first screen: platform ready, back
  * button, device id, language, network watch, and at the first Online status of the launch the
@@ -53,6 +56,7 @@ export class AppStartup {
   private created = false;
   private launch: LaunchState = 'waiting';
   private offlineStartDone = false;
+  private chatStarted = false;
   /** Settles when the initialisation of this launch has ended (well or early); for tests and callers that wait. */
   private initialisation: Promise<void> | undefined;
   private markStartedUp: () => void = () => undefined;
@@ -111,7 +115,10 @@ export class AppStartup {
       this.launch = 'initialising';
       void this.storage.setData(StorageKeys.appComponent, 'true');
       void this.setDeviceUUID();
-      this.initialisation = this.initApp();
+      this.initialisation = this.initApp().then((ended) => {
+        // a start-up that failed or got no answer is tried again at the next Online status
+        if (ended === 'early') this.launch = 'waiting';
+      });
       this.initialisation.then(this.markStartedUp, this.markStartedUp);
     } else {
       void this.offlineStart();
@@ -128,16 +135,19 @@ export class AppStartup {
     await this.navController.navigateRoot(DASHBOARD_ROUTE).catch(() => false);
   }
 
-  private async initApp(): Promise<void> {
-    if (this.platformInfo.isDevice) this.chatService.initializechat();
+  private async initApp(): Promise<InitEnd> {
+    if (this.platformInfo.isDevice && !this.chatStarted) {
+      this.chatStarted = true;
+      this.chatService.initializechat();
+    }
     this.networkWatch.checkInternetConnection();
     const proper = this.initServiceCalled();
     this.analytics.trackState(AnalyticsPageNames.splashTrackState, AnalyticsPageNames.splash);
-    await proper;
+    return proper;
   }
 
   /** The initialisation proper; the same steps in both builds. */
-  private async initServiceCalled(): Promise<void> {
+  private async initServiceCalled(): Promise<InitEnd> {
     void this.common.initloader();
     await this.initService.encryptiongetInitApp();
     const update = this.initService.checkAppStateData();
@@ -146,12 +156,13 @@ export class AppStartup {
     this.sideMenu.useRecord(data);
     if (data.userPageAccess) this.sideMenu.dataStore();
     const answer = await update;
-    if (answer === undefined) return;
+    if (answer === undefined) return 'early';
     this.common.dismissLoaderInit();
     if (isLoginFlagSet(data.loginCheck)) {
       await this.initService.afterloginAuthFun();
     } else {
       void this.splash.hide();
     }
+    return 'done';
   }
 }

@@ -16,7 +16,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { EncryptService } from '../state/encrypt-service';
 import { StorageService } from '../state/storage-service';
-import { withUsableFields } from './app-init-fields';
+import { hasAppInitShape } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
 
@@ -146,9 +146,15 @@ export class InitService {
       this.handleError(unusableAnswer());
       return undefined;
     }
+    if (!hasAppInitShape(answer)) {
+      // a record without the fields the screens read: the stored data and its "currentTime" stay,
+      // and the start-up goes on as after "unchanged", so the next answer is a full one again
+      this.handleError(unusableAnswer());
+      return {};
+    }
     const now = String(Date.now());
     if (kind === 'firstTimeUser') await this.storage.setData(CURRENT_TIME_KEY, now);
-    const data = withUsableFields(answer, this.appState.getAppData().appInitData);
+    const data = answer as AppInitData;
     await this.appState.saveAppData(data).catch(() => undefined);
     this.appInitRevision.bump();
     if (kind === 'checkUpdatedData') await this.storage.setData(CURRENT_TIME_KEY, now);

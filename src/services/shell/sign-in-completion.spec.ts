@@ -149,9 +149,11 @@ describe('sign-in completion', () => {
 
   it.each([
     [{ accountActivated: true, employeeID: '100245' }, 'activated'],
-    [{ accountActivated: false }, 'quiet'],
-    [{ accountActivated: 'true' }, 'quiet'],
-    [{}, 'quiet'],
+    [{ accountActivated: false }, 'notActivated'],
+    [{ accountActivated: 'true' }, 'notActivated'],
+    [{ accountActivated: null, employeeID: '100745' }, 'notActivated'],
+    [{}, 'unusable'],
+    [{ employeeID: '100245' }, 'unusable'],
     [null, 'quiet'],
     [undefined, 'quiet'],
     [[], 'unusable'],

@@ -60,14 +60,18 @@ function text(value: unknown): string {
 
 /**
  * How a sign-in goes on from its answer: with an activated account the completion runs; no answer
- * (offline, or a failure already reported) or an account not yet activated ends it quietly; a body
- * that is not a record at all is reported, so the associate is not left without a word.
+ * (offline, or a failure already reported) ends it quietly; an account not yet activated is told
+ * how to activate it; a body that is not a sign-in record is reported, so the associate is not left
+ * without a word.
  */
-export function signInAnswerKind(answer: unknown): 'activated' | 'quiet' | 'unusable' {
+export function signInAnswerKind(answer: unknown): 'activated' | 'notActivated' | 'quiet' | 'unusable' {
   if (answer === null || answer === undefined) return 'quiet';
-  if (!isServerRecord(answer)) return 'unusable';
-  return answer['accountActivated'] === true ? 'activated' : 'quiet';
+  if (!isServerRecord(answer) || !('accountActivated' in answer)) return 'unusable';
+  return answer['accountActivated'] === true ? 'activated' : 'notActivated';
 }
+
+/** The translation key of the alert for a sign-in of an account not activated yet. */
+export const NOT_ACTIVATED_KEY = 'loginPage.not_activated';
 
 export function userDetailsOf(answer: LoginResponse): UserDetails {
   return {

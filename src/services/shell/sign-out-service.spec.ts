@@ -2,18 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { SignOutService } from './sign-out-service';
 import { ASSOCIATE, ShellBed, createShellBed } from './testing/shell-test-bed';
 
-/** The device's side of the sign-out, in order, as the fakes saw it. */
-const FORGET_STEPS = [
-  'remove isLogined',
+/** The stores' side of the sign-out, before the server is told. */
+const STORE_STEPS = [
   'removeItem loggedUser',
+  'remove isLogined',
   'remove user_details',
   'remove sessionToken',
-  'saveSessionToken ""',
-  'saveUserDetails null',
-  'saveEmployeIdforHeader ""',
   'remove hotlUserAccess',
   'remove employeeidHeader',
   'remove userDetailsForChat',
+  'storageClear',
+];
+
+/** The memory's side, once the logout call has ended, and what follows it. */
+const MEMORY_STEPS = [
+  'saveSessionToken ""',
+  'saveUserDetails null',
+  'saveEmployeIdforHeader ""',
   'saveLoginCheck ""',
   'forgetSessionInMemory',
   'remove isLogined',
@@ -22,11 +27,12 @@ const FORGET_STEPS = [
   'remove hotlUserAccess',
   'remove employeeidHeader',
   'remove userDetailsForChat',
-  'storageClear',
   'setDefaultAppLanguage',
   'encryptiongetInitApp',
   'navigateRoot welcome-page',
 ];
+
+const CSRF_REJECTED = { status: 400, error: { errorCode: 'KRV-664', errorMessage: 'Invalid CSRF token' } };
 
 describe('sign-out', () => {
   let bed: ShellBed;
@@ -53,9 +59,7 @@ describe('sign-out', () => {
       return answer();
     };
     await signOut.logout();
-    const steps = bed.steps.list;
-    expect(steps.slice(0, 3)).toEqual(['presentLoader', 'emplogout 100245', 'dismissLoader 1']);
-    expect(steps.slice(3)).toEqual(FORGET_STEPS);
+    expect(bed.steps.list).toEqual(['presentLoader', ...STORE_STEPS, 'emplogout 100245', 'dismissLoader 1', ...MEMORY_STEPS]);
     expect(bed.common.sessionExpireEnable).toBe(false);
     expect(bed.common.dashboardApi).toBe(false);
     expect(bed.storage.plain.size).toBe(0);
@@ -66,7 +70,7 @@ describe('sign-out', () => {
     bed.appState.data.userDetails = null;
     await signOut.logout();
     expect(bed.steps.list).not.toContain('emplogout 100245');
-    expect(bed.steps.list.slice(2)).toEqual(FORGET_STEPS);
+    expect(bed.steps.list).toEqual(['presentLoader', ...STORE_STEPS, 'dismissLoader 1', ...MEMORY_STEPS]);
   });
 
   it('opens the welcome page also when the new key pair cannot be had', async () => {
@@ -76,14 +80,50 @@ describe('sign-out', () => {
   });
 
   it('runs once at a time: a second start while one runs does nothing', async () => {
-    let answer!: (value: unknown) => void;
+    let answer: ((value: unknown) => void) | undefined;
     bed.dashboard.emplogout = () => new Promise((resolve) => (answer = resolve));
     const first = signOut.logout();
     expect(signOut.running()).toBe(true);
     await signOut.logout();
-    answer({ statusCode: '200' });
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer?.({ statusCode: '200' });
     await first;
     expect(signOut.running()).toBe(false);
     expect(bed.steps.list.filter((step) => step === 'presentLoader')).toHaveLength(1);
+  });
+
+  it('has forgotten the stored session while the server is still asked, the tokens kept in memory for the call', async () => {
+    let answer: ((value: unknown) => void) | undefined;
+    bed.dashboard.emplogout = () => new Promise((resolve) => (answer = resolve));
+    bed.appState.data.sessionToken = 'session-1';
+    const running = signOut.logout();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(bed.storage.plain.size).toBe(0);
+    expect(bed.steps.list).toEqual(['presentLoader', ...STORE_STEPS]);
+    expect(bed.appState.data.sessionToken).toBe('session-1');
+    answer?.({ statusCode: '200' });
+    await running;
+    expect(bed.appState.data.sessionToken).toBe('');
+  });
+
+  it.each([
+    ['renews the token and sends the logout again after a rejected CSRF token', [CSRF_REJECTED, { statusCode: '200' }], 2],
+    ['gives up quietly after two renewals', [CSRF_REJECTED, CSRF_REJECTED, CSRF_REJECTED, { statusCode: '200' }], 3],
+    ['sends once and shows nothing after a server failure', [{ status: 500, error: null }], 1],
+  ])('%s', async (_case, answers, calls) => {
+    const queue = [...answers];
+    bed.dashboard.emplogout = async (id) => {
+      bed.steps.add(`emplogout ${id}`);
+      const next = queue.shift();
+      if (next && 'status' in next) throw next;
+      return next;
+    };
+    await signOut.logout();
+    const sent = bed.steps.list.filter((step) => step.startsWith('emplogout'));
+    expect(sent).toHaveLength(calls);
+    // one renewal per rejection sent again, and the welcome page's own key pair at the end
+    expect(bed.steps.list.filter((step) => step === 'encryptiongetInitApp')).toHaveLength(calls);
+    expect(bed.nav.roots).toEqual(['welcome-page']);
+    expect(bed.errors.failures).toEqual([]);
   });
 });

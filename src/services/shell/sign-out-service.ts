@@ -4,6 +4,8 @@ import { LoginKeys } from '../constants/login-keys';
 import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';
 import { OnBoardingService } from '../facades/onboarding-service';
+import { CSRF_RETRY_LIMIT } from '../http/csrf-retry';
+import { isCsrfRejection } from '../http/central-error-handler';
 import { SessionExpiryCleanup, WELCOME_ROUTE } from '../http/session-expiry-cleanup';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
@@ -29,8 +31,10 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Signs the associate out: the server is told, and the device forgets the session whatever the
- * server answers, offline too, then opens the welcome page as the new root.
+ * Signs the associate out: the device forgets the stored session at once, before the server is
+ * told, so that a reload or a closed app while the server is asked finds no session; the tokens
+ * stay in memory for the logout call alone and go as soon as it has ended, whatever the server
+ * answered, offline too. Then the welcome page opens as the new root.
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
@@ -52,12 +56,13 @@ export class SignOutService {
     try {
       const loader = this.common.presentLoader();
       const employeeId = this.appState.getAppData().userDetails?.employeeId;
+      await this.forgetStoredSession();
       // Without an employee id there is nobody to sign out on the server; the device still forgets.
       if (typeof employeeId === 'string' && employeeId.trim() !== '') {
-        await quietly(() => this.dashboardService.emplogout(employeeId));
+        await quietly(() => this.tellServer(employeeId));
       }
       this.common.dismissLoader(loader);
-      await this.forgetSession();
+      await this.forgetSessionInMemory();
       await quietly(() => this.localization.setDefaultAppLanguage());
       await quietly(() => this.onboarding.encryptiongetInitApp());
       await quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
@@ -66,26 +71,42 @@ export class SignOutService {
     }
   }
 
-  /** The device's side of the sign-out, step by step; each store step is waited for. */
-  private async forgetSession(): Promise<void> {
+  /**
+   * "account/logout" with the session still in memory. A rejected CSRF token (another tab's launch
+   * renews it) is renewed and the call sent again, at most twice; any other failure ends it. Nothing
+   * is shown either way: the session has ended on the device already.
+   */
+  private async tellServer(employeeId: string): Promise<void> {
+    for (let retries = 0; ; retries++) {
+      try {
+        await this.dashboardService.emplogout(employeeId);
+        return;
+      } catch (failure) {
+        if (!isCsrfRejection(failure) || retries >= CSRF_RETRY_LIMIT) return;
+        await this.onboarding.encryptiongetInitApp();
+      }
+    }
+  }
+
+  /** The stores' side of the sign-out, step by step; each store step is waited for. */
+  private async forgetStoredSession(): Promise<void> {
     // the welcome page must not fetch a key pair itself: the sign-out fetches one below
     this.common.sessionExpireEnable = false;
-    await this.storage.remove(StorageKeys.loginCheck);
-    await this.storage.storageremoveItem(LoginKeys.loggedUser);
     this.common.dashboardApi = false;
-    await this.storage.remove(StorageKeys.userDetails);
-    await this.storage.remove(StorageKeys.sessionToken);
+    await this.storage.storageremoveItem(LoginKeys.loggedUser);
+    for (const key of SESSION_ENTRIES) await this.storage.remove(key);
+    await this.storage.storageClear();
+  }
+
+  /** The memory's side, once the logout call has ended; the emptied records are not written back. */
+  private async forgetSessionInMemory(): Promise<void> {
     await quietly(() => this.appState.saveSessionToken(''));
     await quietly(() => this.appState.saveUserDetails(null));
     await quietly(() => this.appState.saveEmployeIdforHeader(''));
-    await this.storage.remove(StorageKeys.userPageAccess);
-    await this.storage.remove(StorageKeys.employeeidHeader);
-    await this.storage.remove(StorageKeys.userDetailsForChat);
     await quietly(() => this.appState.saveLoginCheck(''));
     // page access, chat details and every other holder of session data in memory
     this.cleanup.forgetSessionInMemory();
-    // the empty texts written above go as well, so that no session entry is left in the store
+    // saving the emptied records may have written them again: no session entry is left in the store
     for (const key of SESSION_ENTRIES) await this.storage.remove(key);
-    await this.storage.storageClear();
   }
 }

@@ -6,8 +6,8 @@ import { OnBoardingService } from '../facades/onboarding-service';
 import { HttpFailure } from '../http/http-types';
 import { IN_APP_BROWSER, InAppBrowserSession } from '../platform/in-app-browser';
 import { CommonService } from '../state/common-service';
-import { unusableAnswer } from '../facades/unusable-answer';
-import { SignInCompletion, SignInOutcome, signInAnswerKind } from './sign-in-completion';
+import { answerWithMessage, unusableAnswer } from '../facades/unusable-answer';
+import { NOT_ACTIVATED_KEY, SignInCompletion, SignInOutcome, signInAnswerKind } from './sign-in-completion';
 
 /**
  * Whether a loaded page belongs to the configured sign-on address: same scheme, host and port. Only
@@ -111,6 +111,7 @@ export class SsoLogin {
     this.common.dismissLoader(ticket);
     const kind = signInAnswerKind(answer);
     if (kind === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
+    if (kind === 'notActivated') await this.common.errorHandler(answerWithMessage(this.common.checkLanguage(NOT_ACTIVATED_KEY)), ticket);
     if (!answer || kind !== 'activated') return undefined;
     return this.completion.complete('sso', answer);
   }

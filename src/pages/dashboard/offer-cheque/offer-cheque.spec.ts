@@ -34,7 +34,7 @@ describe('offers and events', () => {
       'auto',
       false,
     ]);
-    expect(byTestId(fixture, 'offer-image')?.getAttribute('src')).toBe('/p/a.svg');
+    expect(byTestId(fixture, 'offer-image')?.getAttribute('src')).toBe(new URL('/p/a.svg', location.href).href);
     expect(byTestId(fixture, 'offers-empty')).toBeNull();
   });
 
@@ -47,15 +47,34 @@ describe('offers and events', () => {
   type Answer = () => Promise<unknown>;
   it.each<[string, Answer, Answer, number]>([
     ['an outlet without offers (the lookup still goes, with no keys)', async () => ({ offerData: [] }), async () => ({ data: { items: [] } }), 1],
-    ['a failed offer request', () => Promise.reject(new Error('down')), async () => null, 0],
-    ['an offer answer without offers', async () => ({}), async () => null, 0],
-    ['no offer answer (offline)', async () => undefined, async () => null, 0],
-    ['a failed content lookup', async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), () => Promise.reject(new Error('down')), 1],
     ['content without items', async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), async () => ({ data: {} }), 1],
   ])('%s shows the empty-list message', async (_case, offers, content, lookups) => {
     const { bed, fixture } = await render(offers, content);
     expect(byTestId(fixture, 'offers-empty')).not.toBeNull();
+    expect(byTestId(fixture, 'offers-failed')).toBeNull();
     expect(allByTestId(fixture, 'offer-placeholder')).toHaveLength(0);
     expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(lookups);
+  });
+
+  it.each<[string, Answer, Answer, number, boolean]>([
+    ['a failed offer request', () => Promise.reject({ status: 500, error: null }), async () => null, 0, true],
+    ['an offer answer without offers', async () => ({}), async () => null, 0, true],
+    ['an empty offer answer', async () => null, async () => null, 0, true],
+    ['offers that are not a list', async () => ({ offerData: 'none' }), async () => null, 0, true],
+    ['no offer answer (offline, the wrapper has said so)', async () => undefined, async () => null, 0, false],
+    ['a failed content lookup', async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }), () => Promise.reject({ status: 502, error: '<html>' }), 1, true],
+  ])('%s says the offers could not be loaded, with Try Again', async (_case, offers, content, lookups, reported) => {
+    const { bed, fixture } = await render(offers, content);
+    expect(byTestId(fixture, 'offers-failed')).not.toBeNull();
+    expect(byTestId(fixture, 'offers-empty')).toBeNull();
+    expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(lookups);
+    expect(bed.common.failures).toHaveLength(reported ? 1 : 0);
+
+    bed.dashboard.getOfferInFoAPI.mockImplementation(async () => ({ offerData: [{ aemidentifier: '/offers/a' }] }));
+    bed.onboarding.aemDataApi.mockImplementation(async () => ({ data: { items: [page('a')] } }));
+    byTestId(fixture, 'offers-retry')?.click();
+    await settle(fixture);
+    expect(allByTestId(fixture, 'offer-card')).toHaveLength(1);
+    expect(byTestId(fixture, 'offers-failed')).toBeNull();
   });
 });

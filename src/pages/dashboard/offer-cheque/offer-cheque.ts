@@ -13,7 +13,9 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ContentKey } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { AppState } from '../../../services/state/app-state';
+import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
 
@@ -39,6 +41,11 @@ import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../..
             </ion-card-content>
           </ion-card>
         }
+      } @else if (failed()) {
+        <div class="offers__failed" role="alert">
+          <p data-testid="offers-failed">{{ 'offerANDEventPage.loadFailed' | translate }}</p>
+          <ion-button fill="outline" data-testid="offers-retry" (click)="retry()">{{ 'offerANDEventPage.tryAgain' | translate }}</ion-button>
+        </div>
       } @else {
         @if (showMSG()) {
           <p class="offers__empty" data-testid="offers-empty" role="status">{{ 'offerANDEventPage.noData' | translate }}</p>
@@ -70,6 +77,7 @@ import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../..
     .offer__title { font-weight: 600; color: var(--ion-text-color, #000); }
     .offer__button-placeholder { width: 96px; height: 40px; }
     .offers__empty { margin: 24px 16px; text-align: center; color: var(--ion-color-medium); }
+    .offers__failed { margin: 24px 16px; text-align: center; }
   `,
 })
 export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
@@ -79,12 +87,15 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
   private readonly screenTitle = inject(ScreenTitle);
+  private readonly common = inject(CommonService);
 
   /** The detail pages of the cards, in the content answer's order. */
   readonly aemData = signal<OfferDetailPage[]>([]);
   /** The empty-list message shows. */
   readonly showMSG = signal(true);
   readonly skeleton = signal(true);
+  /** The offers or their content could not be had: the failure line with Try Again shows. */
+  readonly failed = signal(false);
 
   protected readonly mediaOf = offerMedia;
   private shown = false;
@@ -114,15 +125,17 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     const appData = this.appState.getAppData();
     this.outletId = appData.userDetails?.outletId;
     if (!this.outletId) return this.noOffers();
-    let offers: unknown;
+    let answer: unknown;
     try {
-      const answer = await this.dashboardService.getOfferInFoAPI(appData);
-      offers = answer?.offerData;
-    } catch {
-      return this.noOffers();
+      answer = await this.dashboardService.getOfferInFoAPI(appData);
+    } catch (failure) {
+      return this.loadFailed(failure);
     }
     if (!this.isCurrent()) return;
-    if (!Array.isArray(offers)) return this.noOffers();
+    // refused offline: the wrapper has said so already
+    if (answer === undefined) return this.loadFailed();
+    const offers = isRecord(answer) ? answer['offerData'] : undefined;
+    if (!Array.isArray(offers)) return this.loadFailed(unusableAnswer());
     await this.getAEMData(promotionKeys(offers));
   }
 
@@ -131,8 +144,8 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     let pages: OfferDetailPage[];
     try {
       pages = offerPages(await this.onboarding.aemDataApi({ keys }));
-    } catch {
-      return this.noOffers();
+    } catch (failure) {
+      return this.loadFailed(failure);
     }
     if (!this.isCurrent()) return;
     if (pages.length === 0) return this.noOffers();
@@ -150,13 +163,33 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     return typeof value === 'string' ? value : '';
   }
 
+  /** Try Again after a failed load: the placeholders, then the whole load once more. */
+  retry(): void {
+    this.failed.set(false);
+    this.skeleton.set(true);
+    void this.getOfferInFo();
+  }
+
   private noOffers(): void {
     if (this.destroyed) return;
     this.skeleton.set(false);
     this.showMSG.set(true);
   }
 
+  /** A failed load says so with Try Again; the central handler sees the failure (renewal, session end, message). */
+  private loadFailed(failure?: unknown): void {
+    if (this.destroyed) return;
+    this.skeleton.set(false);
+    this.showMSG.set(false);
+    this.failed.set(true);
+    if (failure !== undefined) void this.common.errorHandler(failure);
+  }
+
   private isCurrent(): boolean {
     return !this.destroyed && this.appState.getAppData().userDetails?.outletId === this.outletId;
   }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,5 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
-import { openSideMenu } from './side-menu';
+import { openSideMenu, sideMenuClosed } from './side-menu';
 
 /** The local calendar day `days` after today, "YYYY-MM-DD", on this machine's clock (the browser's too). */
 export function localDay(days = 0): string {
@@ -26,6 +26,7 @@ export async function openReservationMaster(page: Page): Promise<void> {
   await openSideMenu(page);
   await page.locator('ion-menu ion-item[data-entry="reservationsmaster"]').click();
   await expect(page).toHaveURL(/\/reservation-master$/);
+  await sideMenuClosed(page);
 }
 
 /** Picks a day in one of the reservation master's inline date pickers, stepping months forward until it shows. */

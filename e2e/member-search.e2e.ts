@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { headerTitle, openDashboard, tile } from './dashboard-screen';
-import { openSideMenu } from './side-menu';
+import { openSideMenu, sideMenuClosed } from './side-menu';
 import { StandIn } from './stand-in';
 
 const AARAV = '100245';
@@ -12,6 +12,7 @@ async function openGuestSearch(page: Page, stand: StandIn, employeeId = AARAV, p
   await openSideMenu(page);
   await page.locator('ion-menu ion-item[data-entry="search"]').click();
   await expect(page).toHaveURL(/\/member-search$/);
+  await sideMenuClosed(page);
 }
 
 async function searchFor(page: Page, text: string): Promise<void> {

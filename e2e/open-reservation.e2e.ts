@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { headerTitle, openDashboard } from './dashboard-screen';
 import { enterCode } from './otp-widget';
-import { openSideMenu } from './side-menu';
+import { openSideMenu, sideMenuClosed } from './side-menu';
 import { StandIn } from './stand-in';
 
 const AARAV = '100245';
@@ -22,6 +22,7 @@ async function openReservation(page: Page, stand: StandIn): Promise<void> {
   await openSideMenu(page);
   await page.locator('ion-menu ion-item[data-entry="openReservation"]').getByRole('button', { name: 'Open Reservation', exact: true }).click();
   await expect(page).toHaveURL(/\/open-reservation$/);
+  await sideMenuClosed(page);
   await expect(headerTitle(page, 'app-open-reservation')).toHaveText('Open Reservation');
 }
 

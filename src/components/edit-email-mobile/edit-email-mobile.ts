@@ -14,6 +14,7 @@ import { caretDown } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { OtpComponent } from '../otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
+import { sameDialCountry } from '../../services/constants/country-dial-codes';
 import { ContactKind, DefaultCountry, EditContactKeys } from '../../services/constants/sign-in-keys';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
@@ -178,8 +179,7 @@ export class EditEmailMobileComponent implements OnInit {
 
   protected readonly mobileKind = EditContactKeys.MOBILE;
   protected readonly mobileMaxLength = MOBILE_FIELD_MAX_LENGTH;
-  protected readonly sameCountry = (a: InitCountryCode | null, b: InitCountryCode | null): boolean =>
-    !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
+  protected readonly sameCountry = sameDialCountry;
 
   constructor() {
     addIcons({ caretDown });

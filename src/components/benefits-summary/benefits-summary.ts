@@ -8,7 +8,7 @@ import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 
 /** A sample summary of a benefit booking, bound to no data; nothing opens it yet. */
 @Component({
-  selector: 'app-benefits-summary',
+  selector: 'app-benefits',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DialogHeaderComponent, IonContent, IonButton, TranslatePipe],
   template: `

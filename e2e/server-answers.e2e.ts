@@ -21,6 +21,7 @@ const NULL: Body = { label: 'null', rawBody: 'null' };
 const LIST: Body = { label: 'an empty list', rawBody: '[]' };
 const TEXT: Body = { label: 'a JSON text', rawBody: '"OK"' };
 const EMPTY: Body = { label: 'an empty record', rawBody: '{}' };
+const NO_BODY: Body = { label: 'no body', rawBody: '' };
 const wrongTypes = (label: string, record: unknown): Body => ({ label, rawBody: JSON.stringify(record) });
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
@@ -275,6 +276,8 @@ const SCREENS: Screen[] = [
     name: 'dashboard counters',
     calls: [{ path: 'account/:sfid/dashBoard' }],
     bodies: [
+      NULL,
+      NO_BODY,
       LIST,
       wrongTypes('counters as a text', { dashboardData: 'many' }),
       wrongTypes('counters of the wrong types', { dashboardData: { reservationsAwaitingConfirmation: { n: 1 }, feedbackCount: [3] } }),

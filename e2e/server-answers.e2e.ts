@@ -311,17 +311,27 @@ const SCREENS: Screen[] = [
   {
     name: 'report charts',
     calls: [{ path: 'outlet/:outletId/misreports' }],
-    bodies: [wrongTypes('blocks that are not records', [5, 'x', null]), wrongTypes('a record instead of blocks', { MTD: [] }), NOT_JSON],
+    bodies: [
+      wrongTypes('blocks that are not records', [5, 'x', null]),
+      wrongTypes('figures as texts that are no numbers', [0, 1, 2].map(() => ({ xAxis: ['W1'], yAxis: [{ data: ['many'] }, { data: [3] }] }))),
+      wrongTypes('blocks without their fields', [{ xAxis: ['W1'] }, {}, { yAxis: [] }]),
+      wrongTypes('figures as numeric texts', [0, 1, 2].map(() => ({ xAxis: ['W1', 'W2'], yAxis: [{ data: ['12.5', '7'] }, { data: [3, '4'] }] }))),
+      wrongTypes('a record instead of blocks', { MTD: [] }),
+      NOT_JSON,
+    ],
     open: signedInRoute('/user-dashboard'),
     shows: async (page, body) => {
-      const unusable = body === NOT_JSON || !body.rawBody.startsWith('[');
+      const unusable = body.label !== 'figures as numeric texts';
       if (unusable) await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page.locator('app-user-dashboard [data-group="MTD"] canvas')).toHaveCount(3);
-      // blocks of any kind draw (as empty charts); anything else says the figures could not be loaded
+      // only the figures of every chart draw (numeric texts as numbers); anything else says they could not be loaded
       const notice = page.locator('app-user-dashboard [data-group="MTD"] [data-testid="report-notice"]');
       if (unusable) {
         await expect(notice).toContainText('The figures could not be loaded.');
-        await expect(notice.getByTestId('report-retry')).toBeVisible();
+        // Try Again draws the figures of the server's next answer
+        await notice.getByTestId('report-retry').click();
+        await expect(notice).toHaveCount(0);
+        await expect(page.locator('app-user-dashboard [data-group="MTD"] [data-testid="chart-placeholder"]')).toHaveCount(0);
       } else {
         await expect(notice).toHaveCount(0);
       }

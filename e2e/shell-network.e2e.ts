@@ -2,6 +2,7 @@ import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/setti
 import { readSessionTexts, readStores } from './app-stores';
 import { holdAppFilesOnDevice } from './device-files';
 import { expect, test } from './fixtures';
+import { openDashboard } from './dashboard-screen';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 
@@ -23,6 +24,40 @@ test.describe('network watch', () => {
     await context.setOffline(false);
     await context.setOffline(true);
     await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+  });
+
+  test('the network lost while a call runs: one offline alert, no second one for the call, and the screen stays usable', async ({ page, context, stand }) => {
+    await openDashboard(page, stand, '100245');
+    // every alert message, in the order the alerts open
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { __alerts: string[] }).__alerts = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) if (node instanceof HTMLElement && node.tagName === 'ION-ALERT') shown.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // the own profile's call is under way when the network goes; then it breaks off
+    await page.route('**/api/account?**', async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    }, { times: 1 });
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    await expect(page).toHaveURL(/\/edit-profile$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts)).toEqual(['Please check your Internet connection']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.locator('app-edit-profile').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
   });
 
   test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {

@@ -115,7 +115,12 @@ const SCREENS: Screen[] = [
   {
     name: 'launch with a stored sign-in, app init update',
     calls: [{ path: 'config/appInit' }],
-    bodies: [LIST, NOT_JSON, wrongTypes('lists as texts and records as lists', { faq: 'none', contactUs: [7], settings: 'x' })],
+    bodies: [
+      LIST,
+      NOT_JSON,
+      wrongTypes('lists as texts and records as lists', { faq: 'none', contactUs: [7], settings: 'x' }),
+      wrongTypes('a record of other fields', { unexpected: { faq: [] } }),
+    ],
     open: (page, stand, plan) => launchSignedIn(page, stand, plan),
     shows: async (page, body) => {
       if (!body.rawBody.startsWith('{')) {
@@ -143,7 +148,15 @@ const SCREENS: Screen[] = [
   {
     name: 'login',
     calls: [{ path: 'account/login' }],
-    bodies: [LIST, TEXT, wrongTypes('an employee id that is a record', { accountActivated: true, employeeID: { id: 100245 } }), NOT_JSON],
+    bodies: [
+      NULL,
+      NO_BODY,
+      LIST,
+      TEXT,
+      wrongTypes('an employee id that is a record', { accountActivated: true, employeeID: { id: 100245 } }),
+      wrongTypes('a record without the activation flag', { employeeID: '100245', sfid: '0035g00000EmpAr245' }),
+      NOT_JSON,
+    ],
     open: async (page, stand, plan) => {
       await openLogin(page, stand, plan);
       await signIn(page, 'aarav.mehta@clubcalvenor.example');
@@ -152,6 +165,9 @@ const SCREENS: Screen[] = [
       await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByTestId('login-submit')).toBeVisible();
+      // the next answer is the server's own: the sign-in goes through
+      await signIn(page, 'aarav.mehta@clubcalvenor.example');
+      await expect(page).toHaveURL(/\/dashboard$/);
     },
   },
   {
@@ -436,7 +452,7 @@ const SCREENS: Screen[] = [
   {
     name: 'offers',
     calls: [{ path: 'outlet/:outletId/offer' }],
-    bodies: [wrongTypes('offers as a text', { offerData: 'x' }), wrongTypes('offers that are not records', { offerData: [null, 5, 'x', { offerIdentifier: 9 }] }), LIST, NOT_JSON],
+    bodies: [wrongTypes('offers as a text', { offerData: 'x' }), wrongTypes('offers that are not records', { offerData: [null, 5, 'x', { offerIdentifier: 9 }] }), NULL, LIST, NOT_JSON],
     open: signedInRoute('/offer-cheque'),
     shows: async (page, body) => {
       if (body.rawBody.startsWith('{"offerData":[')) {

@@ -304,9 +304,9 @@ const SCREENS: Screen[] = [
       await expect(page).toHaveURL(/\/dashboard$/);
       if (body.label === 'counters of the wrong types') {
         await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
-        // a count of the wrong type is left out, never drawn as a text; the start-up's own reload of the
-        // dashboard may come after the planned answer, so the badge may show the stand-in's count by then
-        await expect(page.locator('[data-tile] [data-testid="tile-badge"]').first()).toHaveText(/^\s*\d*\s*$/);
+        // a count of the wrong type is left out, never drawn as a text; the start-up's event after the
+        // dashboard's entry loads nothing twice, so no later answer replaces the planned one
+        await expect(page.locator('[data-tile] [data-testid="tile-badge"]').first()).toHaveText('');
       } else {
         await dismissAlert(page, SOMETHING_WENT_WRONG);
         await expect(page.getByTestId('tiles-placeholder')).toBeVisible();

@@ -7,7 +7,7 @@ import { ownModalClose } from '../own-modal';
 
 /** A sample summary of a benefit booking, bound to no data; nothing opens it yet. */
 @Component({
-  selector: 'app-benefits-summary',
+  selector: 'app-benefits',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DialogHeaderComponent, IonContent, IonButton, TranslatePipe],
   template: `

@@ -137,7 +137,12 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
     this.sideMenu.disable();
     void this.screenTitle.publish(AwaitingArrivalKeys.AWAITING_ARRIVAL, () => this.shown);
     this.readSession();
-    void this.pages.restart();
+    void this.getReservationsArrivalApi();
+  }
+
+  /** Loads, groups and shows the list afresh; a followed link's reservation opens once it is in. */
+  getReservationsArrivalApi(): Promise<void> {
+    return this.pages.restart();
   }
 
   ionViewWillLeave(): void {
@@ -145,7 +150,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   retry(): void {
-    if (this.pages.view() === 'failed') void this.pages.restart();
+    if (this.pages.view() === 'failed') void this.getReservationsArrivalApi();
   }
 
   // ---------------------------------------------------------------- the seating dialogs

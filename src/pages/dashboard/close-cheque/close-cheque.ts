@@ -62,8 +62,9 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   readonly maySettle = signal(false);
   readonly cards = computed(() => this.inProgressresult().filter((reservation) => settlesHere(this.outletType(), reservation)));
 
-  /** The card whose cheque the notice is about. */
-  private pending: ReservationRecord | null = null;
+  /** The ids of the card whose cheque the notice is about. */
+  private sendreservationSfid: string | null = null;
+  private sendreservationMembership: string | number = '';
   readonly noticeShown = signal(false);
   readonly settling = signal(false);
   readonly settleFailure = signal<string | null>(null);
@@ -133,7 +134,8 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
 
   openModalCheque(reservation: ReservationRecord): void {
     if (!this.maySettle() || this.settling()) return;
-    this.pending = reservation;
+    this.sendreservationSfid = shownText(reservation.reservationSFID);
+    this.sendreservationMembership = memberOf(reservation).membershipNumber ?? '';
     this.settleFailure.set(null);
     this.noticeShown.set(true);
   }
@@ -146,15 +148,16 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
 
   /** Got It: the cheque is settled, then the dashboard; a failure keeps the notice with the reason. */
   async closeChequeApi(): Promise<void> {
-    const reservation = this.pending;
-    if (!reservation || this.settling()) return;
+    const reservationSfid = this.sendreservationSfid;
+    const membershipNumber = this.sendreservationMembership;
+    if (reservationSfid === null || this.settling()) return;
     this.settling.set(true);
     this.settleFailure.set(null);
     const employeeId = shownText(this.appState.getAppData().userDetails?.employeeId);
     const loader = this.common.presentLoader();
     try {
       const outcome = await sendReservationWrite(
-        () => this.dashboardService.closeChequeApiFuntion(employeeId, shownText(reservation.reservationSFID), memberOf(reservation).membershipNumber ?? ''),
+        () => this.dashboardService.closeChequeApiFuntion(employeeId, reservationSfid, membershipNumber),
         { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
         loader,
       );

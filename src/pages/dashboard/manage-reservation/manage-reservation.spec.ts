@@ -67,7 +67,7 @@ describe('manage reservation', () => {
   it('keeps the cancel dialog when the facade answers empty after its alert, and sends each status with its own call', async () => {
     const { bed, ops, fixture, page } = await render();
     ops.cancelCloseChequqApi.mockResolvedValueOnce(null);
-    page.open('cancelCloseCheque');
+    page.cancelCloseChequeModal();
     page.cancelCloseChequqGotIt();
     page.cancelCloseChequqGotIt();
     await settle(fixture);
@@ -82,8 +82,8 @@ describe('manage reservation', () => {
     // a regret's status left in the facade does not reach a confirm
     TestBed.resetTestingModule();
     const awaiting = await render({ ...DETAIL, reservationStatus: 'Awaiting Confirmation' });
-    awaiting.page.open('confirmationModal');
-    awaiting.page.confirmReservation();
+    awaiting.page.openConfimModalFuntion();
+    awaiting.page.reserveStatusChangeApi(awaiting.page.typeManage.confirmed);
     await settle(awaiting.fixture);
     expect(awaiting.ops.reservationChangeStatus.mock.calls).toEqual([['Confirmed', 'S1', '100245', undefined]]);
     expect(awaiting.dashboard['resevationStatusType']).toBe('Confirmed');

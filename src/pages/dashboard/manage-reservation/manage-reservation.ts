@@ -94,13 +94,16 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   /** The regret reason chosen for the regret now being confirmed; none otherwise. */
   private reservationRegreatReason: string | number | undefined;
 
-  private readonly session = signal(this.appState.getAppData());
+  /** The load type that fetches this one reservation. */
+  readonly manageResTypePage = MANAGE_RESERVATION_KIND;
+  readonly typeManage = StatusUpdateValues;
+  readonly manageStoreData = signal(this.appState.getAppData());
   readonly controls = computed(() => {
     const record = this.responseReservationData();
     return manageControls({
       status: shownText(record?.reservationStatus),
-      outletType: shownText(this.session().userDetails?.outletType),
-      policies: policiesOf(this.session()),
+      outletType: shownText(this.manageStoreData().userDetails?.outletType),
+      policies: policiesOf(this.manageStoreData()),
       benefitCode: shownText(record?.benefitCode),
       benefitType: shownText(record?.benefitType),
       transactionCode: this.transactionCode(),
@@ -135,7 +138,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.shown = true;
     this.currentDate.set(Date.now());
-    this.session.set({ ...this.appState.getAppData() });
+    this.manageStoreData.set({ ...this.appState.getAppData() });
     this.manageReservationTable.set(this.dashboardService.reservationTable);
     this.sideMenu.disable();
     void this.screenTitle.publish(ManageReservationKeys.MANAGE_RESERVATION_TITLE, () => this.shown);
@@ -155,7 +158,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!this.responseReservationData()) this.view.set('loading');
     let answer: unknown;
     try {
-      answer = await this.dashboardService.allReservationApi('', '', '', this.reservationSfid(), MANAGE_RESERVATION_KIND, '', '');
+      answer = await this.dashboardService.allReservationApi('', '', '', this.reservationSfid(), this.manageResTypePage, '', '');
     } catch (failure) {
       if (!current()) return;
       this.view.set(this.responseReservationData() ? 'shown' : 'failed');
@@ -183,7 +186,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     const benefitCode = shownText(record.benefitCode);
     const asks = status === ManageTexts.inProgress || (status === ManageReservationKeys.Redeemed && benefitCode !== '');
     if (!asks || shownText(record.benefitType) === ManageTexts.promocode) return;
-    if (!mayDo(this.session(), ReservationPolicies.redeemTransaction)) return;
+    if (!mayDo(this.manageStoreData(), ReservationPolicies.redeemTransaction)) return;
     try {
       const answer = await this.dashboardService.redeemTransaction(this.reservationSfid(), record.reservationId ?? '', benefitCode);
       if (current() && isServerRecord(answer) && typeof answer['transactionCode'] === 'string') this.transactionCode.set(answer['transactionCode']);
@@ -194,14 +197,62 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
 
   // ---------------------------------------------------------------- dialogs
 
-  open(dialog: PageDialog): void {
+  openModifyModal(): void {
+    this.open('modifyModal');
+  }
+
+  closeModifyModal(): void {
+    this.close();
+  }
+
+  regrettedApiModal(): void {
+    this.open('regrettedModal');
+  }
+
+  regretGotIt(): void {
+    this.close();
+  }
+
+  openConfimModalFuntion(): void {
+    this.open('confirmationModal');
+  }
+
+  confirmationClose(): void {
+    this.close();
+  }
+
+  editReservationModalClose(): void {
+    this.close();
+  }
+
+  openModalCheque(): void {
+    this.open('closeCheque');
+  }
+
+  closeChequeModal(): void {
+    this.close();
+  }
+
+  cancelCloseChequeModal(): void {
+    this.open('cancelCloseCheque');
+  }
+
+  removeCloseChequeModal(): void {
+    this.close();
+  }
+
+  gotItPastDateModal(): void {
+    this.close();
+  }
+
+  private open(dialog: PageDialog): void {
     if (this.busy()) return;
     this.dialogFailure.set(null);
     this.openDialog.set(dialog);
   }
 
   /** Cancel, a close icon or Got It of a notice. */
-  close(): void {
+  private close(): void {
     if (this.busy()) return;
     if (this.openDialog() === 'regrettedModal') this.reservationRegreatReason = undefined;
     if (this.openDialog() === 'editReservation') this.tableNo.set('');
@@ -211,21 +262,28 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
 
   // ---------------------------------------------------------------- status changes
 
-  /** OK of "confirmationModal": the reservation is confirmed, then the dashboard. */
-  confirmReservation(): void {
-    if (!this.controls().confirm.enabled) return;
-    void this.changeStatus(StatusUpdateValues.confirmed, undefined, () => this.leaveTo(Routes.dashboard));
-  }
-
-  /** No-Show: sent at once; the notice says so, its Got It opens the dashboard. */
-  markNoShow(): void {
-    if (!this.controls().noShow.enabled) return;
-    void this.changeStatus(StatusUpdateValues.noShow, undefined, () => this.openDialog.set('noShowModal'));
+  /**
+   * OK of "confirmationModal" with Confirmed: the reservation is confirmed, then the dashboard.
+   * No-Show with Cancelled: sent at once; the notice says so, its Got It opens the dashboard.
+   */
+  reserveStatusChangeApi(status: string): void {
+    if (status === this.typeManage.confirmed) {
+      if (!this.controls().confirm.enabled) return;
+      void this.changeStatus(status, undefined, () => this.leaveTo(Routes.dashboard));
+    } else if (status === this.typeManage.noShow) {
+      if (!this.controls().noShow.enabled) return;
+      void this.changeStatus(status, undefined, () => this.openDialog.set('noShowModal'));
+    }
   }
 
   confirmNoShow(): void {
     this.openDialog.set(null);
     this.leaveTo(Routes.dashboard);
+  }
+
+  /** The Regret button, with "regret". */
+  openModal(kind: string): void {
+    if (kind === ManageReservationKeys.REGRET) void this.regretFunc();
   }
 
   /** Regret: the reason first, then "regrettedModal". */
@@ -239,13 +297,13 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     const { data } = await modal.onWillDismiss<RegretChoice | undefined>();
     if (this.gone || data?.reservationRegreatReason === undefined) return;
     this.reservationRegreatReason = data.reservationRegreatReason;
-    this.open('regrettedModal');
+    this.regrettedApiModal();
   }
 
   /** OK of "regrettedModal": the regret with its reason, then the dashboard. */
   regrettedApi(): void {
     if (this.reservationRegreatReason === undefined) return;
-    void this.changeStatus(StatusUpdateValues.regret, this.reservationRegreatReason, () => this.leaveTo(Routes.dashboard));
+    void this.changeStatus(this.typeManage.regret, this.reservationRegreatReason, () => this.leaveTo(Routes.dashboard));
   }
 
   /**
@@ -254,7 +312,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
    */
   private async changeStatus(status: string, reason: string | number | undefined, done: () => void): Promise<void> {
     if (this.busy()) return;
-    const employeeId = this.session().userDetails?.employeeId ?? '';
+    const employeeId = this.manageStoreData().userDetails?.employeeId ?? '';
     await this.write(
       () => {
         this.dashboardService.resevationStatusType = status;
@@ -288,7 +346,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private async modifyApi(record: ReservationRecord, result: ModifyDialogResult): Promise<void> {
-    const user = this.session().userDetails;
+    const user = this.manageStoreData().userDetails;
     this.busy.set(true);
     this.view.set('loading');
     const outcome = await sendReservationWrite(
@@ -325,7 +383,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!this.tableOk()) return;
     const tableNo = this.tableNo();
     const record = this.responseReservationData();
-    const user = this.session().userDetails;
+    const user = this.manageStoreData().userDetails;
     void this.write(
       () =>
         this.dashboardService.allotReservartionApi(this.reservationSfid(), tableNo, user?.employeeId ?? '', [], shownText(user?.outletType), record?.checkNo),
@@ -342,7 +400,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   /** Got It of "closeCheque": the cheque is settled, then the dashboard. */
   closeChequeApi(): void {
     if (!this.controls().chequeSettled.enabled) return;
-    const employeeId = shownText(this.session().userDetails?.employeeId);
+    const employeeId = shownText(this.manageStoreData().userDetails?.employeeId);
     void this.write(
       () => this.dashboardService.closeChequeApiFuntion(employeeId, this.reservationSfid(), memberOf(this.responseReservationData()).membershipNumber ?? ''),
       false,
@@ -357,7 +415,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     void this.write(
       () =>
         this.dashboardService.cancelCloseChequqApi(
-          shownText(this.session().userDetails?.outletId),
+          shownText(this.manageStoreData().userDetails?.outletId),
           record.reservationId ?? '',
           shownText(record.benefitCode),
           memberOf(record).membershipNumber ?? '',

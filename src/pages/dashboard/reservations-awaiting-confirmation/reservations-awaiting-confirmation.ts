@@ -67,7 +67,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
 
   private readonly extras = new WeakMap<ReservationRecord, CardExtras>();
   readonly pages = new ReservationPages(
-    (page) => this.dashboardService.allReservationApi(this.reservationType, this.startDate, this.endDate, '', '', page, ''),
+    (page) => this.getReservationsFuncApi(page),
     (failure) => this.common.errorHandler(failure),
     (groups) => this.pageArrived(groups),
   );
@@ -99,6 +99,11 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   /** Try Again after page 1 failed. */
   retry(): void {
     if (this.pages.view() === 'failed') void this.pages.restart();
+  }
+
+  /** One page of the list. */
+  getReservationsFuncApi(page: number) {
+    return this.dashboardService.allReservationApi(this.reservationType, this.startDate, this.endDate, '', '', page, '');
   }
 
   protected extrasOf(reservation: ReservationRecord): CardExtras {

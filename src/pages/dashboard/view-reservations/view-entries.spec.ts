@@ -1,5 +1,5 @@
 import { ReservationDayGroup } from '../../../services/records/reservation-records';
-import { splitToday, viewEntries } from './view-entries';
+import { splitToday, nextDays } from './view-entries';
 
 const TODAY = '2027-01-05';
 const group = (date: string, ...items: Array<[string, string?]>): ReservationDayGroup => ({
@@ -8,7 +8,7 @@ const group = (date: string, ...items: Array<[string, string?]>): ReservationDay
 });
 
 function shown(pages: ReservationDayGroup[][], headerShown: boolean) {
-  const split = splitToday(viewEntries(pages.flat()), TODAY, headerShown);
+  const split = splitToday(nextDays(pages.flat()), TODAY, headerShown);
   const ids = (list: typeof split.todayBlock) => list.map((entry) => entry.reservation.reservationSFID);
   return { today: ids(split.todayBlock), days: ids(split.dayList), badge: split.todayBlock.length };
 }

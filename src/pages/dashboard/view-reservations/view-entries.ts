@@ -17,7 +17,7 @@ export interface ViewEntry {
 }
 
 /** Every listed reservation of the pages so far, in answer order. */
-export function viewEntries(groups: readonly ReservationDayGroup[]): ViewEntry[] {
+export function nextDays(groups: readonly ReservationDayGroup[]): ViewEntry[] {
   return groups.flatMap((group) =>
     reservationsOf(group)
       .filter((reservation) => !LEFT_OUT_STATUSES.includes(shownText(reservation.reservationStatus)))

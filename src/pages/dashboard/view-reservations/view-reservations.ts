@@ -33,7 +33,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ViewEntry, splitToday, viewEntries } from './view-entries';
+import { ViewEntry, splitToday, nextDays } from './view-entries';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
 
@@ -91,7 +91,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   );
 
   readonly headerShown = computed(() => this.range().kind === ViewReservationsKeys.TODAY && this.appliedSearch() === null);
-  readonly entries = computed(() => viewEntries(this.pages.groups()));
+  readonly entries = computed(() => nextDays(this.pages.groups()));
   readonly split = computed(() => splitToday(this.entries(), this.newDate, this.headerShown()));
   readonly reportEnabled = computed(
     () => mayDo(this.appState.getAppData(), ReservationPolicies.sendReport) && this.entries().length > 0 && !this.reporting(),
@@ -114,7 +114,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     this.shown = true;
     this.sideMenu.disable();
     void this.screenTitle.publish(ViewReservationsKeys.VIEW_RESERVATIONS, () => this.shown);
-    void this.pages.restart();
+    void this.getViewReservations();
   }
 
   ionViewWillLeave(): void {
@@ -122,7 +122,12 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   retry(): void {
-    if (this.pages.view() === 'failed') void this.pages.restart();
+    if (this.pages.view() === 'failed') void this.getViewReservations();
+  }
+
+  /** A fresh load of the range and search in force: page 1, from an empty list. */
+  getViewReservations(): Promise<void> {
+    return this.pages.restart();
   }
 
   /** The range picker; an applied range loads page 1 of it. */
@@ -136,7 +141,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     if (!picked || !range) return;
     this.setModalData = picked;
     this.range.set(range);
-    void this.pages.restart();
+    void this.getViewReservations();
   }
 
   protected typeSearch(event: Event): void {
@@ -147,7 +152,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   serachGetViewReservations(): void {
     this.appliedSearch.set(this.search().trim());
     this.arrow.set(true);
-    void this.pages.restart();
+    void this.getViewReservations();
   }
 
   openDropDown(): void {

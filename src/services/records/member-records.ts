@@ -202,6 +202,3 @@ export interface MemberSearchRow {
   validMonth: string;
   validYear: string;
 }
-
-/** How member search was opened: to look a member up, or to seat a walk-in member. */
-export type MemberSearchMode = 'lookup' | 'walkIn';

@@ -22,9 +22,10 @@ import { MemberSearchKeys } from '../../../services/constants/guest-profile-keys
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
-import { MemberSearchMode, MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { isRouteAvailable } from '../../../services/shell/route-availability';
+import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -77,7 +78,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
 
   /** Fixed when the screen is created: the dashboard's "Walk in" opens it for seating. */
-  readonly mode: MemberSearchMode = inject(CommonService).memberseachEnable ? 'walkIn' : 'lookup';
+  readonly assignTableEnable: boolean = inject(CommonService).memberseachEnable;
 
   searchfilter = '';
   readonly rows = signal<MemberSearchRow[]>([]);
@@ -88,6 +89,12 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   readonly moreToLoad = signal(false);
   readonly searchAllowed = signal(false);
   readonly currentDate = signal(Date.now());
+  /** The step of the offset from page to page. */
+  readonly incrementedValue = MEMBER_SEARCH_PAGE;
+  /** The offset the last page request asked for. */
+  lastresultID: number | undefined;
+  /** The app state's record as taken on entering. */
+  private memerStoreData: AppData | undefined;
   readonly placeholders = PLACEHOLDER_CARDS;
 
   // the seat dialogs
@@ -118,8 +125,8 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.shown = true;
     this.currentDate.set(Date.now());
-    const record = this.appState.getAppData();
-    const policies = record.userPageAccess?.userPageAccess ?? [];
+    this.memerStoreData = this.appState.getAppData();
+    const policies = this.memerStoreData.userPageAccess?.userPageAccess ?? [];
     this.searchAllowed.set(policies.includes(SEARCH_POLICY));
     this.seatingAllowed.set(policies.includes(SEATING_POLICY));
     void this.screenTitle.publish(MemberSearchKeys.MEMBER_SEARCH, () => this.shown);
@@ -181,9 +188,9 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     const generation = this.generation;
-    const offset = MEMBER_SEARCH_PAGE + Number(this.dashboardService.resultLastId ?? 0);
+    this.lastresultID = this.incrementedValue + Number(this.dashboardService.resultLastId ?? 0);
     try {
-      const answer = await this.dashboardService.searchByKeyword(this.searchedText, offset);
+      const answer = await this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID);
       if (generation !== this.generation || this.destroyed) return;
       if (answer === undefined) return;
       const results = resultsOf(answer);
@@ -215,7 +222,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
   tableAssignGuestReach(member: MemberSearchResult): void {
     this.tableAssignUserDeatils = member;
-    if (this.mode === 'lookup') {
+    if (!this.assignTableEnable) {
       this.gotToGuestProfie(member.membershipNumber);
       return;
     }

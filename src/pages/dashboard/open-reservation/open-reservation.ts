@@ -146,10 +146,15 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.shown = true;
+    void this.screenTitle.publish(OpenReservationKeys.OPEN_RESERVATION, () => this.shown);
+    this.loadCustomInterfaces();
+    this.onPageLoad();
+  }
+
+  /** The headers of the salutation and country sheets, in the language in force. */
+  loadCustomInterfaces(): void {
     this.salutationInterface.header = this.text('openReservation.salutation');
     this.countryCodeInterface.header = this.text('Components.SelectCountryText');
-    void this.screenTitle.publish(OpenReservationKeys.OPEN_RESERVATION, () => this.shown);
-    this.onPageLoad();
   }
 
   ionViewWillLeave(): void {

@@ -158,7 +158,7 @@ export class ActivateReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly screenTitle = inject(ScreenTitle);
 
-  readonly activationForm: ActivationForm = buildActivationForm();
+  readonly activationForm: ActivationForm = this.validForm();
   /** The entry handed over, taken once when the screen is created. */
   private readonly entry: ReservationListEntry | undefined = this.profileService.listDetails;
   readonly countries = signal<InitCountryCode[]>([]);
@@ -181,6 +181,11 @@ export class ActivateReservationPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shown = false;
+  }
+
+  /** The form, built once when the screen is created; its phone check comes with the first fill. */
+  validForm(): ActivationForm {
+    return buildActivationForm();
   }
 
   countryCodeFun(): void {

@@ -16,6 +16,7 @@ import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write
 import { MonthNames } from '../../../services/dates/month-names';
 import { HandleWithCareInstance } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -82,6 +83,9 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   readonly currentDate = signal('');
   private shown = false;
 
+  /** The app state's record, taken at each entry: the outlet and hotel an instance is recorded at. */
+  private manageStoreData: AppData | undefined;
+
   constructor() {
     addIcons({ star, checkbox, squareOutline });
   }
@@ -90,6 +94,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
     this.shown = true;
     this.sideMenu.disable();
     void this.screenTitle.publish(HandleWithCareKeys.HANDLE_WITH_CARE, () => this.shown);
+    this.manageStoreData = this.appState.getAppData();
     void this.build();
   }
 
@@ -105,7 +110,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
 
   /** Sends one instance for the member in hand at the associate's outlet and hotel; true when taken. */
   async recordInstance(instanceData: string): Promise<boolean> {
-    const details = this.appState.getAppData().userDetails;
+    const details = (this.manageStoreData ?? this.appState.getAppData()).userDetails;
     let answer: unknown;
     try {
       answer = await this.profileService.handleCare(

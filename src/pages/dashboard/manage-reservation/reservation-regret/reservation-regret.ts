@@ -6,6 +6,7 @@ import { DialogHeaderComponent } from '../../../../components/dialog-header/dial
 import { StatusUpdateValues } from '../../../../services/constants/status-codes';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
 import { isServerRecord } from '../../../../services/facades/unusable-answer';
+import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { ownModalClose } from '../../../../components/own-modal';
 
@@ -34,12 +35,12 @@ export interface RegretChoice {
       <div role="radiogroup" class="regret-options" [attr.aria-label]="'reservation_regret.reason_of_regret' | translate">
         @for (reason of optionregretAll(); track $index) {
           <label class="regret-option" [for]="'option' + reason.id" data-testid="regret-option">
-            <input type="radio" name="resvationData" [id]="'option' + reason.id" (change)="choose(reason)" />
+            <input type="radio" name="resvationData" [id]="'option' + reason.id" (change)="chekcedFun(reason)" />
             <span>{{ reason.Value }}</span>
           </label>
         }
       </div>
-      <ion-button expand="block" data-testid="regret-submit" [disabled]="!buttonEnable()" (click)="regrettedApi()">
+      <ion-button expand="block" data-testid="regret-submit" [disabled]="!buttonEnable()" (click)="regrettedApi(constRegret.regret)">
         {{ 'reservation_regret.regret_reservation' | translate }}
       </ion-button>
     </ion-content>
@@ -61,20 +62,24 @@ export class ReservationRegretComponent implements OnInit {
   readonly optionregretAll = signal<RegretReason[]>([]);
   readonly buttonEnable = signal(false);
   private resvationData: string | number | undefined;
+  readonly constRegret = StatusUpdateValues;
+  /** The app state's record, source of the reasons. */
+  private regretOptions: AppData | undefined;
 
   ngOnInit(): void {
-    const reasons: unknown = this.appState.getAppData().appInitData?.['regretReasons'];
+    this.regretOptions = this.appState.getAppData();
+    const reasons: unknown = this.regretOptions.appInitData?.['regretReasons'];
     this.optionregretAll.set(Array.isArray(reasons) ? reasons.filter(isReason) : []);
   }
 
-  choose(reason: RegretReason): void {
+  chekcedFun(reason: RegretReason): void {
     this.resvationData = reason.id;
     this.buttonEnable.set(true);
   }
 
-  regrettedApi(): void {
+  regrettedApi(status: string): void {
     if (this.resvationData === undefined) return;
-    this.dashboardService.resevationStatusType = StatusUpdateValues.regret;
+    this.dashboardService.resevationStatusType = status;
     void this.dismiss({ reservationRegreatReason: this.resvationData });
   }
 

@@ -18,7 +18,7 @@ describe('modify form', () => {
   it('hands back the counts as numbers, an empty children count and duration as 0', () => {
     expect([countOf(''), countOf(undefined), countOf('3'), countOf(2), countOf('x')]).toEqual([0, 0, 3, 2, 0]);
     const result = modifyResult({
-      date: '2027-01-05', hour: '07', minute: '30', period: 'PM', guestCount: 3, adultCount: 2, childCount: countOf(''),
+      startDate: '2027-01-05', hoursSelect: '07', minuteSelect: '30', dateOptionChoosed: 'PM', guestCount: 3, adultCount: 2, childCount: countOf(''),
       comment: '', therapyValue: '', spaDurationValue: countOf(''),
     });
     expect(result).toEqual({ date: '2027-01-05', hours: '07', minute: '30', guest: 3, chilCount: 0, adultCount: 2, time: '19', specialRequest: '', spaTreatment: '', spaDuration: 0 });

@@ -5,10 +5,10 @@ export type Period = 'AM' | 'PM';
 /** The form of the reservation-details dialog. */
 export interface ModifyForm {
   /** "YYYY-MM-DD". */
-  date: string;
-  hour: string;
-  minute: string;
-  period: Period;
+  startDate: string;
+  hoursSelect: string;
+  minuteSelect: string;
+  dateOptionChoosed: Period;
   guestCount: number;
   adultCount: number;
   childCount: number;
@@ -47,13 +47,13 @@ export function countOf(value: unknown): number {
 /** What "Update Reservation" hands back. */
 export function modifyResult(form: ModifyForm): ModifyModalData {
   return {
-    date: form.date,
-    hours: form.hour,
-    minute: form.minute,
+    date: form.startDate,
+    hours: form.hoursSelect,
+    minute: form.minuteSelect,
     guest: form.guestCount,
     chilCount: form.childCount,
     adultCount: form.adultCount,
-    time: String(hourOfDay(form.hour, form.period)),
+    time: String(hourOfDay(form.hoursSelect, form.dateOptionChoosed)),
     specialRequest: form.comment,
     spaTreatment: form.therapyValue,
     spaDuration: Number(form.spaDurationValue) || 0,

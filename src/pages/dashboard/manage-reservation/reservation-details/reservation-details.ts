@@ -41,13 +41,14 @@ export class ReservationDetailsComponent implements OnInit {
   /** The reservation being changed, as manage reservation shows it. */
   @Input() reservationDetailsSend: ReservationRecord | undefined;
 
-  readonly form = signal<ModifyForm>({
-    date: '', hour: '', minute: '', period: 'AM', guestCount: 0, adultCount: 0, childCount: 0, comment: '', therapyValue: '', spaDurationValue: 0,
+  /** The form's values. */
+  readonly dateObj = signal<ModifyForm>({
+    startDate: '', hoursSelect: '', minuteSelect: '', dateOptionChoosed: 'AM', guestCount: 0, adultCount: 0, childCount: 0, comment: '', therapyValue: '', spaDurationValue: 0,
   });
 
   /** The picker's limits on the local clock: from today to 31 December twenty years on. */
-  protected readonly minDate = localDateText(new Date());
-  protected readonly maxDate = `${new Date().getFullYear() + YEARS_AHEAD}-12-31`;
+  protected readonly minDateDisabled = localDateText(new Date());
+  protected readonly maxDateEnable = `${new Date().getFullYear() + YEARS_AHEAD}-12-31`;
   protected readonly hours = HourOptions;
   protected readonly minutes = MinuteOptions;
   protected readonly treatments = TREATMENTS;
@@ -56,23 +57,31 @@ export class ReservationDetailsComponent implements OnInit {
   protected readonly showSpa = this.outletType === 'Spa';
   protected readonly showAdults = this.outletType === 'Pool';
 
-  readonly canUpdate = computed(() => (this.showAdults ? this.form().adultCount : this.form().guestCount) !== 0);
-  protected readonly dayText = computed(() => dateParts(this.form().date)?.day.toString().padStart(2, '0') ?? '');
-  protected readonly monthKey = computed(() => monthKeyOf(this.form().date));
+  readonly canUpdate = computed(() => (this.showAdults ? this.dateObj().adultCount : this.dateObj().guestCount) !== 0);
+  protected readonly dayText = computed(() => dateParts(this.dateObj().startDate)?.day.toString().padStart(2, '0') ?? '');
+  protected readonly monthKey = computed(() => monthKeyOf(this.dateObj().startDate));
 
   constructor() {
     addIcons({ addOutline, removeOutline });
   }
 
   ngOnInit(): void {
+    this.timeStoreInModal();
+    this.saveDataonModalfuntion();
+  }
+
+  /** The record's time cut into hour, minute and period. */
+  timeStoreInModal(): void {
+    const { hour, minute, period } = splitTime(this.reservationDetailsSend?.reservationTime);
+    this.update({ hoursSelect: hour, minuteSelect: minute, dateOptionChoosed: period });
+  }
+
+  /** The record's other fields into the form. */
+  saveDataonModalfuntion(): void {
     const record = this.reservationDetailsSend ?? {};
-    const { hour, minute, period } = splitTime(record.reservationTime);
     const spaDuration = record.spaDuration;
-    this.form.set({
-      date: shownText(record.reservationDate),
-      hour,
-      minute,
-      period,
+    this.update({
+      startDate: shownText(record.reservationDate),
       guestCount: countOf(record.guestCount),
       adultCount: countOf(record.adultCount),
       childCount: countOf(record.kidsCount),
@@ -83,16 +92,28 @@ export class ReservationDetailsComponent implements OnInit {
   }
 
   protected update(change: Partial<ModifyForm>): void {
-    this.form.update((form) => ({ ...form, ...change }));
+    this.dateObj.update((values) => ({ ...values, ...change }));
   }
 
   protected dateFun(event: Event): void {
     const picked = pickedDateText((event.target as HTMLInputElement).value);
-    if (picked) this.update({ date: picked });
+    if (picked) this.update({ startDate: picked });
   }
 
   protected getDate(period: Period): void {
-    this.update({ period });
+    this.update({ dateOptionChoosed: period });
+  }
+
+  protected gethour(hour: string): void {
+    this.update({ hoursSelect: hour });
+  }
+
+  protected spaSlectTretment(value: string): void {
+    this.update({ therapyValue: value });
+  }
+
+  protected getSpaDuration(value: string): void {
+    this.update({ spaDurationValue: +value });
   }
 
   protected textOf(event: Event): string {
@@ -100,18 +121,18 @@ export class ReservationDetailsComponent implements OnInit {
   }
 
   protected onClick(kind: 'guest' | 'adult'): void {
-    this.update(kind === 'guest' ? { guestCount: this.form().guestCount + 1 } : { adultCount: this.form().adultCount + 1 });
+    this.update(kind === 'guest' ? { guestCount: this.dateObj().guestCount + 1 } : { adultCount: this.dateObj().adultCount + 1 });
   }
 
   protected onDecrement(kind: 'guest' | 'adult'): void {
-    const form = this.form();
+    const form = this.dateObj();
     if (kind === 'guest' && form.guestCount > 0) this.update({ guestCount: form.guestCount - 1 });
     if (kind === 'adult' && form.adultCount > 0) this.update({ adultCount: form.adultCount - 1 });
   }
 
   modifyNavigation(): void {
     if (!this.canUpdate()) return;
-    const result: ModifyDialogResult = { modifyModalData: modifyResult(this.form()) };
+    const result: ModifyDialogResult = { modifyModalData: modifyResult(this.dateObj()) };
     void this.dismiss(result);
   }
 

@@ -9,8 +9,8 @@ const group = (date: string, ...items: Array<[string, string?]>): ReservationDay
 
 function shown(pages: ReservationDayGroup[][], headerShown: boolean) {
   const split = splitToday(nextDays(pages.flat()), TODAY, headerShown);
-  const ids = (list: typeof split.todayBlock) => list.map((entry) => entry.reservation.reservationSFID);
-  return { today: ids(split.todayBlock), days: ids(split.dayList), badge: split.todayBlock.length };
+  const ids = (list: typeof split.currentData) => list.map((entry) => entry.reservation.reservationSFID);
+  return { today: ids(split.currentData), days: ids(split.viewreservationDetailsArr), badge: split.currentData.length };
 }
 
 describe('view reservations: the today block and the day list', () => {

@@ -27,9 +27,9 @@ export function nextDays(groups: readonly ReservationDayGroup[]): ViewEntry[] {
 
 export interface ViewSplit {
   /** Today's reservations, under the "Reservations Today" header. */
-  todayBlock: ViewEntry[];
+  currentData: ViewEntry[];
   /** Every other listed reservation, day by day. */
-  dayList: ViewEntry[];
+  viewreservationDetailsArr: ViewEntry[];
 }
 
 /**
@@ -39,9 +39,9 @@ export interface ViewSplit {
  * not there.
  */
 export function splitToday(entries: readonly ViewEntry[], today: string, headerShown: boolean): ViewSplit {
-  if (!headerShown) return { todayBlock: [], dayList: [...entries] };
+  if (!headerShown) return { currentData: [], viewreservationDetailsArr: [...entries] };
   return {
-    todayBlock: entries.filter((entry) => entry.date === today),
-    dayList: entries.filter((entry) => entry.date !== today),
+    currentData: entries.filter((entry) => entry.date === today),
+    viewreservationDetailsArr: entries.filter((entry) => entry.date !== today),
   };
 }

@@ -2,31 +2,30 @@ import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection 
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
-import { provideFacadeSessionEnd } from '../services/facades/facade-session-end';
 import { requestInterceptor } from '../services/http/request-interceptor';
 import { sessionEndStep } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
-import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-scanner';
+import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-redeem-confirm';
 import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
+import { provideIonicToolkit } from './ionic-toolkit';
 import { provideLayerBindings } from './layer-bindings';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({}),
+    provideIonicToolkit(),
     // every screen's code is fetched in the background once the start-up has ended
     provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading)),
     // the client's own cookie-to-header step runs first, with its default names; then the header set
@@ -49,7 +48,6 @@ export const appConfig: ApplicationConfig = {
     provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),
-    provideFacadeSessionEnd(),
     provideLayerBindings(),
   ],
 };

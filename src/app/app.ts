@@ -6,6 +6,7 @@ import { AppStartup } from '../services/shell/app-startup';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { browserIdle } from './browser-idle';
+import { prefetchOverlaysAfterFirstScreen } from './overlay-prefetch';
 import { SideMenuComponent } from './side-menu';
 
 /**
@@ -13,7 +14,8 @@ import { SideMenuComponent } from './side-menu';
  * launch. The menu's code comes after the first screen: it is drawn at once when a screen enables
  * it (the dashboard does on entry), else once the start-up has ended and the browser is idle, so
  * that it never competes with the start-up's calls. A launch with a stored sign-in, which ends on
- * the dashboard, fetches it beside the dashboard's code.
+ * the dashboard, fetches it beside the dashboard's code. The loader's and the dialog's code follow
+ * the first screen.
  */
 @Component({
   selector: 'app-root',
@@ -38,6 +40,7 @@ export class RootComponent {
 
   constructor() {
     this.menu.watchNavigation();
+    prefetchOverlaysAfterFirstScreen();
     const startup = inject(AppStartup);
     void startup.start();
     void startup.startedUp.then(browserIdle).then(() => this.afterStartUp.set(true));

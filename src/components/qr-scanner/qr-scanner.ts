@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, Provider, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { QR_REDEEM_CONFIRM } from '../../services/shell/redeem-qr-service';
 
 /** The record the dialog closes with when the associate confirms. */
 export interface QrScannerResult {
@@ -60,15 +59,4 @@ export async function confirmQrRedemption(modals: ModalController): Promise<bool
   await modal.present();
   const { data } = await modal.onWillDismiss<QrScannerResult | undefined>();
   return data?.barCodeShow === true;
-}
-
-/** The confirmation scan-to-redeem asks before it redeems. */
-export function provideQrRedeemConfirm(): Provider {
-  return {
-    provide: QR_REDEEM_CONFIRM,
-    useFactory: () => {
-      const modals = inject(ModalController);
-      return () => confirmQrRedemption(modals);
-    },
-  };
 }

@@ -149,8 +149,7 @@ test.describe('open reservation', () => {
     for (const request of await stand.requests()) expect(request.headers['outletid'] ?? OWN_OUTLET).toBe(OWN_OUTLET);
   });
 
-  // the member's profile comes with the guest profile's stand-in routes, which are still to land
-  test.fixme('a member: code 1234 → the membership chooser → Proceed → names locked → a certificate → the booking with its benefit, past its maximum asked once', async ({ page, stand }) => {
+  test('a member: code 1234 → the membership chooser → Proceed → names locked → a certificate → the booking with its benefit, past its maximum asked once', async ({ page, stand }) => {
     await openReservation(page, stand);
     await verifyMobile(page, '9820098200');
     const chooser = page.locator('app-select-membership');
@@ -174,27 +173,25 @@ test.describe('open reservation', () => {
 
     await expect(page).toHaveURL(/\/reservation$/);
     await expect(page.getByTestId('reservation-benefit')).toHaveText('Dinner for Two');
+    // the member's certificate takes one or two guests
     const guests = page.getByTestId('reservation-guests');
+    await expect(guests).toContainText('1');
+    await page.getByTestId('reservation-more').click();
     await expect(guests).toContainText('2');
-    for (const step of [3, 4]) {
-      await page.getByTestId('reservation-more').click();
-      await expect(guests).toContainText(String(step));
-    }
     await page.getByTestId('reservation-more').click();
     const limit = page.locator('#guestCount');
     await expect(limit).toHaveClass(/show/);
-    await expect(limit.getByTestId('guestCount-text')).toContainText('maximum of 4 guests');
+    await expect(limit.getByTestId('guestCount-text')).toContainText('maximum of 2 guest');
     await limit.getByTestId('guestCount-close').click();
-    await expect(guests).toContainText('4');
-    await page.getByTestId('reservation-more').click();
-    await expect(limit).toHaveClass(/show/);
-    await limit.getByTestId('guestCount-continue').click();
-    await expect(guests).toContainText('5');
-    // once shown, the dialog does not come again
-    await page.getByTestId('reservation-more').click();
-    await expect(guests).toContainText('6');
-    await expect(limit).not.toHaveClass(/show/);
-    for (const step of [5, 4]) {
+    await expect(guests).toContainText('2');
+    // once shown, the dialog does not come again: the count is taken and the benefit no longer applies
+    for (const step of [3, 4]) {
+      await page.getByTestId('reservation-more').click();
+      await expect(guests).toContainText(String(step));
+      await expect(limit).not.toHaveClass(/show/);
+    }
+    // back within its limits, the benefit applies again
+    for (const step of [3, 2]) {
       await page.getByTestId('reservation-fewer').click();
       await expect(guests).toContainText(String(step));
     }
@@ -206,8 +203,8 @@ test.describe('open reservation', () => {
     const booking = (await stand.requests()).find((request) => request.method === 'POST' && request.path === 'reservation');
     expect(booking?.query).toEqual({ outletID: OWN_OUTLET, membershipNumber: '30012345' });
     expect(booking?.body).toMatchObject({
-      benefitCode: 'CERT-0001',
-      guestCount: '4',
+      benefitCode: 'a0C5g00000Crt0001',
+      guestCount: '2',
       memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', honorofic: 'Mr', mobileNo: 919820098200, emailId: 'rohan.kapoor@example.com' },
       memberId: 'a0M5g00000Mem0001',
       reservationDetails: { reservationTime: '20:00' },

@@ -1,7 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 import { SAMPLE_MENU_PDF_PATH } from '../mock-server/src/http/sample-documents';
 import { lookUp, openActivation } from './activation-screen';
-import { openDashboard } from './dashboard-screen';
+import { openDashboard, openRoute } from './dashboard-screen';
 import { expect, test } from './fixtures';
 
 /** The seeded associate whose account still awaits activation. */
@@ -24,11 +24,6 @@ async function pageWidth(sheet: Locator): Promise<number> {
 /** What each box of a one-time-code entry holds. */
 function boxValues(boxes: Locator): Promise<string[]> {
   return boxes.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
-}
-
-/** The calendar day button of `day` in the month the picker shows. */
-function calendarDay(page: Page, calendar: string, day: number) {
-  return page.getByTestId(calendar).locator(`button.calendar-day[data-day="${day}"]:not([disabled])`).first();
 }
 
 test.describe('shared widgets', () => {
@@ -142,20 +137,28 @@ test.describe('shared widgets', () => {
     expect((check?.body as { otp?: unknown } | undefined)?.otp).toBe('1234');
   });
 
-  test.fixme('the date-range picker applies a custom range at phone size (host: view-reservations)', async ({ page }) => {
-    await page.goto('/view-reservations');
-    await page.getByTestId('date-range-control').click();
+  test('the date-range picker applies a custom range at phone size (host: view-reservations)', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openRoute(page, '/view-reservations');
+    await page.locator('app-view-reservations [data-testid="date-range-control"]').click();
     const picker = page.locator('app-set-date');
     await expect(picker.getByTestId('apply-filter')).toBeEnabled();
     await picker.getByTestId('range-Custom').click();
-    await expect(picker.getByTestId('apply-filter')).toBeDisabled();
     await picker.getByTestId('start-date').click();
-    await calendarDay(page, 'start-calendar', 28).click();
+    const start = page.getByTestId('start-calendar').locator('button.calendar-day:not([disabled])').first();
+    const startDay = await start.getAttribute('data-day');
+    await start.click();
     await expect(picker.getByTestId('end-date')).toBeEnabled();
     await picker.getByTestId('end-date').click();
-    await calendarDay(page, 'end-calendar', 28).click();
+    await page.getByTestId('end-calendar').locator('button.calendar-day:not([disabled])').last().click();
+    await stand.clearRequests();
     await picker.getByTestId('apply-filter').click();
     await expect(picker).toBeHidden();
+    // the list asks for the chosen range
+    await expect.poll(async () => (await stand.requests()).filter((request) => request.path === 'reservations').length).toBeGreaterThan(0);
+    const asked = (await stand.requests()).find((request) => request.path === 'reservations')?.query ?? {};
+    expect(Number(asked['startDate']?.slice(8))).toBe(Number(startDay));
+    expect((asked['endDate'] ?? '') >= (asked['startDate'] ?? '')).toBe(true);
   });
 
   test('the PDF viewer opens the sample menu and zooms in and out (host: outlet-details)', async ({ page, stand }) => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
-import { localized } from '../src/http/answer-language';
+import { localized, localizedText } from '../src/http/answer-language';
 import { SEED_APP_INIT_DATA } from '../src/seed/app-init-data';
 import { SEED_DEFAULT_SETTINGS } from '../src/seed/account-settings';
 import { SEED_OUTLET_CONTENT, promotionEntry } from '../src/seed/content-seed';
@@ -65,5 +67,20 @@ describe('answers in the language of the call', () => {
     assert.equal(outlet?.viewMenu, 'मेनू देखें');
     const document = await stand.content('/content/krv/in/hi/offers/chefs-table.json');
     assert.match((document.body as { msg: string }).msg, /<h2>शेफ़्स टेबल<\/h2>/);
+  });
+
+  it('every message a programme route answers with has its Hindi form', () => {
+    // the routes' own failure and success messages, read from their sources so that a new one cannot be missed
+    const routes = path.join(__dirname, '../src/routes');
+    const messages = readdirSync(routes)
+      .filter((file) => file.endsWith('-routes.ts'))
+      .flatMap((file) => {
+        const source = readFileSync(path.join(routes, file), 'utf8');
+        return [...source.matchAll(/ApiFailure\.of\(\s*'[^']*',\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1|message:\s*(['"])((?:(?!\3)[^\\]|\\.)*)\3/g)].map(
+          (match) => (match[2] ?? match[4] ?? '').replace(/\\'/g, "'"),
+        );
+      });
+    assert.ok(messages.length > 50);
+    assert.deepEqual(messages.filter((message) => !DEVANAGARI.test(localizedText(message, 'hi'))), []);
   });
 });

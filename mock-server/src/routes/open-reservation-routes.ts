@@ -5,7 +5,7 @@ import { Associate } from '../model/associate';
 import { OutletNode } from '../model/outlet-tree';
 import { outletTimeZoneOf } from '../seed/capacity-seed';
 import { SEED_MEMBERSHIPS } from '../seed/dashboard-seed';
-import { SEED_BENEFIT_LIMITS, SEED_BOOKING_GUESTS, SEED_PROMO_CODES, SEED_RESTAURANT_RULES } from '../seed/booking-seed';
+import { OTHER_BENEFIT_LIMITS, SEED_BOOKING_GUESTS, SEED_PROMO_CODES, SEED_RESTAURANT_RULES } from '../seed/booking-seed';
 import { addToBook } from '../state/book-entries';
 import { byNumber } from '../state/member-directory';
 import { findOutletPlace } from '../state/outlet-directory';
@@ -148,9 +148,8 @@ export function detailsOf(context: RouteContext, ownOutlets: readonly string[]):
   if (kind === 'Certificate' || kind === 'Card') {
     // the programme's certificate ids start "a0C", its card benefits' "a0D"
     if (!(kind === 'Certificate' ? /^a0C\w+$/ : /^a0D\w+$/).test(id)) throw ApiFailure.of('notFound', 'No such benefit.');
-    const limits = SEED_BENEFIT_LIMITS[id] ?? { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 4 };
     const code = kind === 'Certificate' ? { certificateID: `CERT-${id.slice(-4)}`, certificateName: 'Member certificate' } : { cardBenefitID: `CARD-${id.slice(-4)}` };
-    return { body: { ...limits, ...code, exclusionDates: [] } };
+    return { body: { ...OTHER_BENEFIT_LIMITS, ...code, exclusionDates: [] } };
   }
   throw ApiFailure.of('notFound', 'No details of this kind.');
 }

@@ -142,10 +142,8 @@ export const SEED_RESTAURANT_RULES: Readonly<Record<string, RestaurantRules>> = 
   a0O5g00000DxbRst01: { outletTimeZone: -240, minCoversAllowedGuest: 1, maxCoversAllowedGuest: 6, exclusionDates: [] },
 };
 
-/** Guest limits of the members' certificates and card benefits, by their ids; others admit 1 to 4. */
-export const SEED_BENEFIT_LIMITS: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number }>> = {
-  a0C5g00000Crt0001: { minAdmitLimitGuest: 2, maxAdmitLimitGuest: 4 },
-};
+/** Guest limits of a certificate or card benefit that no member's book holds (a member's own answer from the benefits' seed). */
+export const OTHER_BENEFIT_LIMITS = { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 4 } as const;
 
 const BENEFIT_PICTURE = (name: string): string => `/content/dam/krv/images/${name}.svg`;
 

@@ -18,6 +18,7 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmarkCircle } from 'ionicons/icons';
+import { LockedFieldDirective } from '../../../components/locked-field';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { OtpComponent, VerifiedOtpAnswer } from '../../../components/otp/otp';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -64,6 +65,7 @@ const NOT_A_MEMBER = 'KRV-973';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule,
+    LockedFieldDirective,
     IonContent,
     IonCard,
     IonCardContent,

@@ -19,7 +19,7 @@ export class ModalController {
     return this.controller().then((controller) => controller.create(options));
   }
 
-  /** Dismisses the dialog with `id`, or the top one; false when there is none. */
+  /** Dismisses the dialog with `id`, or the top one, as the toolkit does; false at once while no dialog element is on the page. */
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return this.anyDialog() ? this.controller().then((controller) => controller.dismiss(data, role, id)) : Promise.resolve(false);
   }

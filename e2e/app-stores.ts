@@ -14,6 +14,12 @@ export const SESSION_ENTRIES = [
   'setting:userDetailsForChat',
 ] as const;
 
+/** The browser build's database of the device's sealing key, and the mark of a value sealed with it. */
+export const DEVICE_KEY_DATABASE = 'calvenor-device-key';
+export const DEVICE_KEY_STORE = 'keys';
+export const DEVICE_KEY_ENTRY = 'session-seal';
+export const DEVICE_SEALED_PREFIX = 'device-sealed:v1:';
+
 export interface StoreSnapshot {
   /** Keys of the encrypted store that hold a value. */
   database: string[];
@@ -54,9 +60,39 @@ export async function readStores(page: Page): Promise<StoreSnapshot> {
   );
 }
 
+/** The text entries of the encrypted store as they are kept, key to value: what a copy of the database holds. */
+export async function readRawEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    async ({ name, store }) =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const entries: Record<string, string> = {};
+          const transaction = db.transaction(store, 'readonly');
+          const cursor = transaction.objectStore(store).openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return;
+            if (typeof at.value === 'string') entries[String(at.key)] = at.value;
+            at.continue();
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(entries);
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { name: DATABASE_NAME, store: OBJECT_STORE },
+  );
+}
+
 /**
  * The decrypted text of each session entry that is present, with the stand-in's fixed key pairs;
- * an entry that cannot be opened reads as "unreadable". Used to tell a removed or emptied record
+ * an entry sealed to the device is first opened with the page's own device key, as the app does.
+ * An entry that cannot be opened reads as "unreadable". Used to tell a removed or emptied record
  * from one that still holds session data.
  */
 export async function readSessionTexts(
@@ -64,7 +100,7 @@ export async function readSessionTexts(
   pairs: { anonymous: { secureKey: string; secureIV: string }; signedIn: { secureKey: string; secureIV: string } },
 ): Promise<Record<string, string>> {
   return page.evaluate(
-    async ({ name, store, keys, pairs }) => {
+    async ({ name, store, keys, pairs, device }) => {
       const signedInKeys = new Set(['setting:user_details', 'setting:hotlUserAccess', 'setting:userDetailsForChat']);
       const utf8 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(new TextEncoder().encode(text));
       const open = async (sealed: string, pair: { secureKey: string; secureIV: string }): Promise<string> => {
@@ -75,6 +111,35 @@ export async function readSessionTexts(
         } catch {
           return 'unreadable';
         }
+      };
+      const deviceKey = await new Promise<CryptoKey | undefined>((resolve) => {
+        const opening = indexedDB.open(device.name);
+        opening.onerror = () => resolve(undefined);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains(device.store)) {
+            // opening made an empty database: it goes again, for the app to make as it does
+            db.close();
+            indexedDB.deleteDatabase(device.name);
+            resolve(undefined);
+            return;
+          }
+          const request = db.transaction(device.store, 'readonly').objectStore(device.store).get(device.entry);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result as CryptoKey | undefined);
+          };
+          request.onerror = () => resolve(undefined);
+        };
+      });
+      /** The cipher text inside a device-sealed value; an unsealed value as it is. */
+      const unsealed = async (entry: string, value: string): Promise<string> => {
+        if (!value.startsWith(device.prefix)) return value;
+        if (!deviceKey) throw new Error('no device key');
+        const bytes = Uint8Array.from(atob(value.slice(device.prefix.length)), (c) => c.charCodeAt(0));
+        const additionalData = utf8(entry.slice('setting:'.length));
+        const opened = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.subarray(0, 12), additionalData }, deviceKey, bytes.subarray(12));
+        return new TextDecoder().decode(opened);
       };
       const values = await new Promise<Record<string, unknown>>((resolve, reject) => {
         const opening = indexedDB.open(name);
@@ -98,10 +163,27 @@ export async function readSessionTexts(
       });
       const texts: Record<string, string> = {};
       for (const [key, value] of Object.entries(values)) {
-        texts[key] = typeof value === 'string' ? await open(value, signedInKeys.has(key) ? pairs.signedIn : pairs.anonymous) : 'unreadable';
+        if (typeof value !== 'string') {
+          texts[key] = 'unreadable';
+          continue;
+        }
+        let inner: string;
+        try {
+          inner = await unsealed(key, value);
+        } catch {
+          texts[key] = 'unreadable';
+          continue;
+        }
+        texts[key] = await open(inner, signedInKeys.has(key) ? pairs.signedIn : pairs.anonymous);
       }
       return texts;
     },
-    { name: DATABASE_NAME, store: OBJECT_STORE, keys: [...SESSION_ENTRIES], pairs },
+    {
+      name: DATABASE_NAME,
+      store: OBJECT_STORE,
+      keys: [...SESSION_ENTRIES],
+      pairs,
+      device: { name: DEVICE_KEY_DATABASE, store: DEVICE_KEY_STORE, entry: DEVICE_KEY_ENTRY, prefix: DEVICE_SEALED_PREFIX },
+    },
   );
 }

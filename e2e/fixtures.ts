@@ -44,7 +44,8 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-function watchProblems(page: Page, problems: string[]): void {
+/** Collects what `page` raises: page errors and console errors other than the browser's status noise. */
+export function watchProblems(page: Page, problems: string[]): void {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && !BROWSER_STATUS_NOISE.test(message.text())) {

@@ -114,6 +114,19 @@ describe('start-up', () => {
       expect(bed.appState.data.userDetails).toEqual(ASSOCIATE);
     });
 
+    it('a stored sign-in that this device cannot open starts signed out: no signed-in key, no alert, no dashboard', async () => {
+      const { bed, allDashboardApi } = await launch((bed) => {
+        signedIn(bed);
+        bed.appState.storedSessionUnopenable = true;
+      });
+      expect(bed.steps.list.indexOf('forgetUnopenableSession')).toBe(bed.steps.list.indexOf('loadAppData') + 1);
+      expect(bed.http.paths()).toEqual(['program/anonymouskey', 'config/appInit']);
+      expect(bed.errors.failures).toEqual([]);
+      expect(bed.nav.roots).toEqual([]);
+      expect(allDashboardApi).toBe(0);
+      expect(bed.shell.splash.hides).toBeGreaterThan(0);
+    });
+
     it('a sign-in without stored init data still takes the update fetch', async () => {
       const { bed } = await launch((bed) => signedIn(bed, false));
       expect(bed.http.calls[1].params).toEqual({ lastReadTime: String(NOW) });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { Environment } from '../../environments/environment-record';
@@ -7,6 +7,7 @@ import { StorageKeys } from '../constants/storage-keys';
 import { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH } from '../constants/api-paths';
 import { unusableAnswer } from '../facades/unusable-answer';
 import { CentralErrorHandler } from '../http/central-error-handler';
+import { SessionExpiryCleanup } from '../http/session-expiry-cleanup';
 import { FullResponse, newRequestOptions } from '../http/http-types';
 import { HttpWrapper } from '../http/http-wrapper';
 import { CSRF_TOKEN_HEADER } from '../http/token-check';
@@ -73,6 +74,7 @@ export class InitService {
   private readonly eventBus = inject(EventBus);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly appInitRevision = inject(AppInitRevision);
+  private readonly injector = inject(Injector);
 
   /** Fetches the anonymous key pair and CSRF token; they are set before this settles. */
   async encryptiongetInitApp(): Promise<AnonymousKeyOutcome> {
@@ -106,6 +108,8 @@ export class InitService {
    */
   async checkAppStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
     const hasInitData = await this.appState.loadAppData();
+    // looked up only here: the clean-up's dialogs and navigation are not needed by a normal launch
+    if (this.appState.storedSessionUnopenable) await this.injector.get(SessionExpiryCleanup).forgetUnopenableSession();
     this.appInitRevision.bump();
     const data = this.appState.getAppData();
     if (hasInitData || isLoginFlagSet(data.loginCheck)) {

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { SecureKeyPair } from './app-data';
+import { fromBase64, toBase64, utf8 } from './byte-text';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
-const CHUNK = 0x8000;
 
 /** Thrown for a pair whose key or IV does not have the AES-256-CBC length. */
 export class KeyPairLengthError extends Error {
@@ -11,26 +11,6 @@ export class KeyPairLengthError extends Error {
     super('The key pair does not have the AES-256-CBC lengths');
     this.name = 'KeyPairLengthError';
   }
-}
-
-function utf8(text: string): Uint8Array<ArrayBuffer> {
-  // Copied into a buffer of this realm: under jsdom the encoder's buffer is not one Web Crypto accepts.
-  return new Uint8Array(new TextEncoder().encode(text));
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EncryptedStoreKey, StorageKeys, StorageKind } from '../constants/storage-keys';
 import { AppData, AppInitData, ChatUserDetails, PageAccess, UserDetails, emptyAppData, isLoginFlagSet } from './app-data';
-import { StorageService } from './storage-service';
+import { StorageService, UNOPENABLE_ENTRY } from './storage-service';
 
 type Field = keyof AppData;
 
@@ -74,6 +74,15 @@ export class AppState {
   private readonly pendingWrites = counters();
   private running: Promise<boolean> | undefined;
   private followUp: FollowUp | undefined;
+  private unopenable = false;
+
+  /**
+   * Whether the last load met a stored session value sealed to a device that this one cannot open
+   * (a copy of another device's data, a changed value, a lost key). Such a session counts as signed out.
+   */
+  get storedSessionUnopenable(): boolean {
+    return this.unopenable;
+  }
 
   /**
    * The shared record. While it holds no app init data this also starts a load in the background,
@@ -157,6 +166,7 @@ export class AppState {
     const pendingAtStart = { ...this.pendingWrites };
     const untouched = (field: Field): boolean =>
       pendingAtStart[field] === 0 && this.writes[field] === writesAtStart[field];
+    this.unopenable = false;
 
     for (const field of ANONYMOUS_FIELDS) await this.readField(field, untouched);
     if (isLoginFlagSet(this.data.loginCheck)) {
@@ -171,7 +181,8 @@ export class AppState {
     let text: string | undefined;
     try {
       text = await this.storage.get(key, kind);
-    } catch {
+    } catch (refusal) {
+      if (refusal === UNOPENABLE_ENTRY) this.unopenable = true;
       return;
     }
     if (text === undefined) return;

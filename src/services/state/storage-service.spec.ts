@@ -3,11 +3,14 @@ import { Drivers } from '@ionic/storage';
 import { Storage as KeyValueDatabase } from '@ionic/storage-angular';
 import { environment } from '../../environments/environment';
 import { EncryptedStoreKey, StorageKeys, StorageKind } from '../constants/storage-keys';
+import { DEVICE_KEY } from '../platform/device-key-provider';
 import { PLATFORM_SWITCH } from '../platform/platform-switch';
+import { MissingDeviceKey } from '../platform/testing/fake-device-key';
 import { AesCipher } from './aes-cipher';
 import { SecureKeyPair } from './app-data';
 import { EncryptService } from './encrypt-service';
-import { ENCRYPTED_ENTRY_PREFIX, StorageService } from './storage-service';
+import { DEVICE_SEALED_PREFIX, DeviceSeal } from './device-seal';
+import { ENCRYPTED_ENTRY_PREFIX, StorageService, UNOPENABLE_ENTRY } from './storage-service';
 
 const ANONYMOUS: SecureKeyPair = { secureKey: 'anonymous-key-0123456789abcdefgh', secureIV: 'anonymous-iv-012' };
 const SIGNED_IN: SecureKeyPair = { secureKey: 'signed-in-key-0123456789abcdefgh', secureIV: 'signed-in-iv-012' };
@@ -135,6 +138,67 @@ describe('StorageService', () => {
       await expect(storage.get(StorageKeys.csrftoken, anonymousKey)).rejects.toBe(false);
       expect(seal).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('sealed to the device', () => {
+    const SEALED_ENTRIES = [StorageKeys.sessionToken, StorageKeys.csrftoken, StorageKeys.employeeidHeader] as const;
+
+    it('keeps the session token, CSRF token and employee id sealed to the device, the other records under the pair alone', async () => {
+      const { storage, cipher, db } = await setUp(null);
+      for (const key of [...SEALED_ENTRIES, StorageKeys.loginCheck]) await storage.set(key, '"s-1"', anonymousKey);
+      for (const key of SEALED_ENTRIES) {
+        const entry = (await db.get(ENCRYPTED_ENTRY_PREFIX + key)) as string;
+        expect(entry.startsWith(DEVICE_SEALED_PREFIX)).toBe(true);
+        // what the anonymous pair alone opens, as a copy of the database would be tried
+        await expect(cipher.decrypt(entry, ANONYMOUS)).rejects.toBeDefined();
+        await expect(storage.get(key, anonymousKey)).resolves.toBe('"s-1"');
+      }
+      await expect(cipher.decrypt((await db.get('setting:isLogined')) as string, ANONYMOUS)).resolves.toBe('"s-1"');
+    });
+
+    it('reads an entry written before the sealing once and writes it back sealed, the cipher text inside unchanged', async () => {
+      const { storage, cipher, db } = await setUp(null);
+      const older = await cipher.encrypt('"s-1"', ANONYMOUS);
+      await db.set('setting:sessionToken', older);
+      await expect(storage.get(StorageKeys.sessionToken, anonymousKey)).resolves.toBe('"s-1"');
+      const resealed = (await db.get('setting:sessionToken')) as string;
+      expect(resealed.startsWith(DEVICE_SEALED_PREFIX)).toBe(true);
+      expect(await TestBed.inject(DeviceSeal).open(resealed, StorageKeys.sessionToken)).toBe(older);
+      await expect(storage.get(StorageKeys.sessionToken, anonymousKey)).resolves.toBe('"s-1"');
+      expect(await db.get('setting:sessionToken')).toBe(resealed);
+    });
+
+    it('a write back never overtakes a newer write of the entry', async () => {
+      const { storage, cipher, db } = await setUp(null);
+      await db.set('setting:csrftoken', await cipher.encrypt('"old"', ANONYMOUS));
+      const read = storage.get(StorageKeys.csrftoken, anonymousKey);
+      const write = storage.set(StorageKeys.csrftoken, '"new"', anonymousKey);
+      await expect(read).resolves.toBe('"old"');
+      await write;
+      await expect(storage.get(StorageKeys.csrftoken, anonymousKey)).resolves.toBe('"new"');
+    });
+
+    it.each([
+      ['changed', (sealed: string) => sealed.slice(0, -6) + (sealed.endsWith('AAAA==') ? 'BBBB==' : 'AAAA==')],
+      ['moved from another entry', async (_sealed: string, storage: StorageService, db: KeyValueDatabase) => {
+        await storage.set(StorageKeys.employeeidHeader, '"s-1"', anonymousKey);
+        return (await db.get('setting:employeeidHeader')) as string;
+      }],
+    ])('a sealed entry that was %s is refused as unopenable, and stays unread', async (_case, change) => {
+      const { storage, db } = await setUp(null);
+      await storage.set(StorageKeys.sessionToken, '"s-1"', anonymousKey);
+      const sealed = (await db.get('setting:sessionToken')) as string;
+      await db.set('setting:sessionToken', await change(sealed, storage, db));
+      await expect(storage.get(StorageKeys.sessionToken, anonymousKey)).rejects.toBe(UNOPENABLE_ENTRY);
+    });
+
+    it('without a device key the sealed entries are not written, and the other records are', async () => {
+      TestBed.overrideProvider(DEVICE_KEY, { useValue: new MissingDeviceKey() });
+      const { storage, db } = await setUp(null);
+      await expect(storage.set(StorageKeys.sessionToken, '"s-1"', anonymousKey)).rejects.toBe(false);
+      await storage.set(StorageKeys.loginCheck, 'true', anonymousKey);
+      expect(await db.keys()).toEqual(['setting:isLogined']);
     });
   });
 

@@ -1,11 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage as KeyValueDatabase } from '@ionic/storage-angular';
 import { EncryptedStoreKey, StorageKeys, StorageKind } from '../constants/storage-keys';
+import { DeviceSeal } from './device-seal';
 import { EncryptService } from './encrypt-service';
 
+/**
+ * What a read rejects with when the entry is sealed to a device and this one cannot open it (its
+ * key is missing, the value was changed, or it was copied from another device).
+ */
+export const UNOPENABLE_ENTRY = 'unopenable';
+
 /** What a refused store operation rejects with. */
-export type StoreRefusal = false;
+export type StoreRefusal = false | typeof UNOPENABLE_ENTRY;
 const REFUSED: StoreRefusal = false;
+
+/**
+ * The entries that open the session on the server: besides the key pair's cipher they are sealed
+ * with this device's own key, as the anonymous pair can be had by anyone.
+ */
+const DEVICE_SEALED: ReadonlySet<EncryptedStoreKey> = new Set<EncryptedStoreKey>([
+  StorageKeys.sessionToken,
+  StorageKeys.csrftoken,
+  StorageKeys.employeeidHeader,
+]);
 
 /** Prefix of every encrypted entry in the key-value database. */
 export const ENCRYPTED_ENTRY_PREFIX = 'setting:';
@@ -24,14 +41,21 @@ function isEmptyValue(value: unknown): boolean {
  * key, and plain text flags in the small key-value store (window.localStorage).
  *
  * Records are encrypted on every platform, the browser build included, so no session value is ever
- * kept in the clear. Encrypted operations settle with their value or reject with `false`; the plain
- * store's operations never reject.
+ * kept in the clear. The session token, CSRF token and employee id are in addition sealed with this
+ * device's key, so that a copy of the database cannot open the session; an entry of theirs written
+ * before that sealing is read once and written back sealed. Operations on one entry run one after
+ * the other, so a write back never overtakes a newer write. Encrypted operations settle with their
+ * value or reject with `false` (`UNOPENABLE_ENTRY` for a sealed entry this device cannot open); the
+ * plain store's operations never reject.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly database = inject(KeyValueDatabase);
   private readonly encryptService = inject(EncryptService);
+  private readonly deviceSeal = inject(DeviceSeal);
   private opened: Promise<KeyValueDatabase> | undefined;
+  /** The last operation of each entry; the next one starts when it has settled. */
+  private readonly turns = new Map<string, Promise<unknown>>();
 
   /** While off, records of the signed-in pair read as no value and the database is not touched. */
   checkUserLoged = false;
@@ -42,46 +66,58 @@ export class StorageService {
    */
   async set(key: EncryptedStoreKey, value: string, kind: StorageKind): Promise<string | undefined> {
     if (!isKnownKind(kind)) return undefined;
-    const sealed = await this.encryptService.encryptFunc(value, kind);
-    try {
-      const db = await this.db();
-      await db.set(ENCRYPTED_ENTRY_PREFIX + key, sealed);
-    } catch {
-      throw REFUSED;
-    }
-    return sealed;
+    return this.inTurn(key, async () => {
+      const encrypted = await this.encryptService.encryptFunc(value, kind);
+      const stored = await this.sealedForDevice(key, encrypted);
+      try {
+        const db = await this.db();
+        await db.set(ENCRYPTED_ENTRY_PREFIX + key, stored);
+      } catch {
+        throw REFUSED;
+      }
+      return stored;
+    });
   }
 
   /**
    * Reads and decrypts the entry under "setting:" and `key` and yields the JSON text of its value.
    * Nothing stored, an empty value, a damaged entry or a wrong pair: refusal. Signed-in records while
-   * `checkUserLoged` is off, and any other kind: no value.
+   * `checkUserLoged` is off, and any other kind: no value. A device-sealed entry that this device
+   * cannot open: `UNOPENABLE_ENTRY`.
    */
   async get(key: EncryptedStoreKey, kind: StorageKind): Promise<string | undefined> {
     if (!isKnownKind(kind)) return undefined;
     if (kind === StorageKeys.authenticatekey && !this.checkUserLoged) return undefined;
-    let stored: unknown;
-    try {
-      const db = await this.db();
-      stored = await db.get(ENCRYPTED_ENTRY_PREFIX + key);
-    } catch {
-      throw REFUSED;
-    }
-    if (typeof stored !== 'string' || stored === '') throw REFUSED;
-    const value = await this.encryptService.decryptFunc(stored, kind);
-    if (isEmptyValue(value)) throw REFUSED;
-    return JSON.stringify(value);
+    return this.inTurn(key, async () => {
+      let stored: unknown;
+      let db: KeyValueDatabase;
+      try {
+        db = await this.db();
+        stored = await db.get(ENCRYPTED_ENTRY_PREFIX + key);
+      } catch {
+        throw REFUSED;
+      }
+      if (typeof stored !== 'string' || stored === '') throw REFUSED;
+      const sealed = DEVICE_SEALED.has(key) && this.deviceSeal.isSealed(stored);
+      const encrypted = sealed ? await this.openedOnDevice(key, stored) : stored;
+      const value = await this.encryptService.decryptFunc(encrypted, kind);
+      if (DEVICE_SEALED.has(key) && !sealed) await this.sealInPlace(db, key, encrypted);
+      if (isEmptyValue(value)) throw REFUSED;
+      return JSON.stringify(value);
+    });
   }
 
   /** Deletes the entry under "setting:" and `key`. Yields false when the database failed; never rejects. */
   async remove(key: EncryptedStoreKey): Promise<boolean> {
-    try {
-      const db = await this.db();
-      await db.remove(ENCRYPTED_ENTRY_PREFIX + key);
-      return true;
-    } catch {
-      return false;
-    }
+    return this.inTurn(key, async () => {
+      try {
+        const db = await this.db();
+        await db.remove(ENCRYPTED_ENTRY_PREFIX + key);
+        return true;
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Empties the whole key-value database. Yields false when the database failed; never rejects. */
@@ -111,6 +147,48 @@ export class StorageService {
 
   async storageClear(): Promise<boolean> {
     return this.plainStep((store) => store.clear());
+  }
+
+  /** Runs `step` once the entry's earlier operations have settled. */
+  private inTurn<T>(key: EncryptedStoreKey, step: () => Promise<T>): Promise<T> {
+    const previous = this.turns.get(key) ?? Promise.resolve();
+    const next = previous.then(step, step);
+    const settledTurn = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(key, settledTurn);
+    void settledTurn.then(() => {
+      if (this.turns.get(key) === settledTurn) this.turns.delete(key);
+    });
+    return next;
+  }
+
+  /** The value as the database keeps it: device-sealed for the session's entries. No device key: refused. */
+  private async sealedForDevice(key: EncryptedStoreKey, encrypted: string): Promise<string> {
+    if (!DEVICE_SEALED.has(key)) return encrypted;
+    try {
+      return await this.deviceSeal.seal(encrypted, key);
+    } catch {
+      throw REFUSED;
+    }
+  }
+
+  private async openedOnDevice(key: EncryptedStoreKey, stored: string): Promise<string> {
+    try {
+      return await this.deviceSeal.open(stored, key);
+    } catch {
+      throw UNOPENABLE_ENTRY;
+    }
+  }
+
+  /** Writes an entry of the older, unsealed form back sealed; when that fails it stays as it was, to try at the next read. */
+  private async sealInPlace(db: KeyValueDatabase, key: EncryptedStoreKey, encrypted: string): Promise<void> {
+    try {
+      await db.set(ENCRYPTED_ENTRY_PREFIX + key, await this.deviceSeal.seal(encrypted, key));
+    } catch {
+      // the value has been read: this read does not fail for a write back that did not happen
+    }
   }
 
   /** Opens the database once, at first use; a failed opening is tried again at the next use. */

@@ -7,14 +7,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, close, eyeOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
+import { ReservationCardActionsComponent } from '../../../components/reservation-card-actions/reservation-card-actions';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { AwaitingArrivalKeys } from '../../../services/constants/reservation-keys';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
@@ -22,7 +24,7 @@ import { flatReservations, memberOf, membershipNumberOf, photoAddress, shownText
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { DeepLinkingService } from '../../../services/shell/deep-linking-service';
-import { ScreenOpener } from '../../../services/shell/screen-opener';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -31,8 +33,6 @@ import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services
 import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
 
 const DASHBOARD_ROUTE = 'dashboard';
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
 
 /** The cards of one reservation time. */
 interface TimeGroup {
@@ -51,20 +51,22 @@ type Dialog = 'table' | 'arrival' | 'names';
 @Component({
   selector: 'app-awaiting-arrival',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, MoreReservationsComponent],
+  imports: [
+    IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe,
+    BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent, ReservationCardActionsComponent,
+  ],
   templateUrl: './awaiting-arrival.html',
   styleUrl: './awaiting-arrival.scss',
 })
 export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
-  private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly csrfRetry = inject(CsrfRetry);
   private readonly appState = inject(AppState);
   private readonly deepLinking = inject(DeepLinkingService);
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly screens = inject(ScreenOpener);
+  private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
   readonly getReservationArrival: string = this.dashboardService.reservationsTypeData ?? ReservationStatusCodes.awaitingArrival;
@@ -121,7 +123,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   private gone = false;
 
   constructor() {
-    addIcons({ callOutline, close, eyeOutline });
+    addIcons({ close });
     inject(DestroyRef).onDestroy(() => {
       this.gone = true;
       this.pages.stop();
@@ -271,17 +273,11 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   // ---------------------------------------------------------------- the other ways out
 
   manageReservation(reservation: ReservationRecord): void {
-    this.open(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
+    this.reservationScreens.openReservation(reservation);
   }
 
   profile(reservation: ReservationRecord): void {
-    const membershipNumber = membershipNumberOf(reservation);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber !== '') this.open(GUEST_PROFILE_ROUTE);
-  }
-
-  private open(route: string, queryParams?: Record<string, string>): void {
-    this.screens.forward(route, queryParams);
+    this.reservationScreens.openProfile(membershipNumberOf(reservation));
   }
 
   private readSession(): void {

@@ -15,7 +15,8 @@ import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { dayGroupsOf, flatReservations, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
@@ -101,22 +102,14 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
     const { startDate, endDate } = this.range();
     this.inProgressresult.set([]);
     if (this.view() === 'failed') this.view.set('loading');
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.closeCheck(startDate, endDate);
-    } catch (failure) {
-      if (this.gone || load !== this.load) return;
-      this.view.set('failed');
-      await this.common.errorHandler(failure);
-      return;
-    }
-    if (this.gone || load !== this.load) return;
-    // the facade has reported a failure itself and answers empty; offline gives no answer at all
-    if (answer === null || answer === undefined) {
-      this.view.set('failed');
-      return;
-    }
-    this.inProgressresult.set(flatReservations(dayGroupsOf(answer)));
+    const list = await loadWholeReservationList({
+      ask: () => this.dashboardService.closeCheck(startDate, endDate),
+      current: () => !this.gone && load === this.load,
+      failed: () => this.view.set('failed'),
+      report: (failure) => this.common.errorHandler(failure),
+    });
+    if (list === null) return;
+    this.inProgressresult.set(list);
     this.view.set('shown');
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -8,20 +7,20 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { InProgressKeys } from '../../../services/constants/reservation-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationRecord } from '../../../services/records/reservation-records';
-import { dayGroupsOf, flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
-import { ScreenOpener } from '../../../services/shell/screen-opener';
+import { memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 
 const RESTAURANT = 'Restaurant';
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
 
 type ListView = 'loading' | 'shown' | 'failed';
 
@@ -32,17 +31,16 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-in-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
   templateUrl: './in-progress.html',
   styleUrl: './in-progress.scss',
 })
 export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
-  private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly screens = inject(ScreenOpener);
+  private readonly reservationScreens = inject(ReservationScreens);
 
   readonly startDate = todayText();
   readonly endDate = this.startDate;
@@ -82,22 +80,14 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
     const load = ++this.load;
     this.inProgressresult.set([]);
     this.view.set('loading');
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.inProgress(this.startDate, this.endDate);
-    } catch (failure) {
-      if (this.gone || load !== this.load) return;
-      this.view.set('failed');
-      await this.common.errorHandler(failure);
-      return;
-    }
-    if (this.gone || load !== this.load) return;
-    // the facade reports a failure itself and gives an empty answer; offline gives none at all
-    if (answer === null || answer === undefined) {
-      this.view.set('failed');
-      return;
-    }
-    this.inProgressresult.set(flatReservations(dayGroupsOf(answer)));
+    const list = await loadWholeReservationList({
+      ask: () => this.dashboardService.inProgress(this.startDate, this.endDate),
+      current: () => !this.gone && load === this.load,
+      failed: () => this.view.set('failed'),
+      report: (failure) => this.common.errorHandler(failure),
+    });
+    if (list === null) return;
+    this.inProgressresult.set(list);
     this.view.set('shown');
   }
 
@@ -115,17 +105,11 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   }
 
   profile(reservation: ReservationRecord): void {
-    const membershipNumber = membershipNumberOf(reservation);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber !== '') this.open(GUEST_PROFILE_ROUTE);
+    this.reservationScreens.openProfile(membershipNumberOf(reservation));
   }
 
   manageReservation(reservation: ReservationRecord): void {
     this.dashboardService.reservationTable = reservation.reservationTableNo;
-    this.open(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
-  }
-
-  private open(route: string, queryParams?: Record<string, string>): void {
-    this.screens.forward(route, queryParams);
+    this.reservationScreens.openReservation(reservation);
   }
 }

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline, checkmarkOutline, chevronDown, chevronUp, closeCircleOutline, createOutline, star, warning } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
 import { ScreenTitle } from '../../../components/screen-title';
 import { ManageReservationKeys, ReservationDetailsKeys } from '../../../services/constants/reservation-keys';
@@ -61,7 +62,7 @@ const Routes = Object.freeze({
 @Component({
   selector: 'app-manage-reservation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, MemberPictureComponent],
   templateUrl: './manage-reservation.html',
   styleUrl: './manage-reservation.scss',
 })

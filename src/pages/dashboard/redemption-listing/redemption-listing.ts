@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,25 +9,24 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ProfileService } from '../../../services/facades/profile-service';
 import { dayGroupsOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService, LoaderTicket } from '../../../services/state/common-service';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
 
 const DASHBOARD_ROUTE = 'dashboard';
-const GUEST_PROFILE_ROUTE = 'guest-profile';
 const SETTLE_POLICY = 'POST_SETTLE_CHEQUE';
 const CANCEL_POLICY = 'POST_REDEEM_CANCEL';
 
@@ -43,19 +41,17 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-redemption-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
   templateUrl: './redemption-listing.html',
   styleUrl: './redemption-listing.scss',
 })
 export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
-  private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
+  private readonly reservationScreens = inject(ReservationScreens);
   private readonly csrfRetry = inject(CsrfRetry);
 
   readonly reservationType = this.dashboardService.reservationsTypeData || 'Redeemed';
@@ -143,14 +139,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   }
 
   profile(reservation: ReservationRecord): void {
-    const membershipNumber = membershipNumberOf(reservation);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber === '') return;
-    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    this.reservationScreens.openProfile(membershipNumberOf(reservation));
   }
 
   /** "Cheque Settled": at once with a cheque number (or a table already allotted), else the dialog. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,12 +8,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '../../../services/state/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
@@ -27,14 +26,12 @@ import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { shownText } from '../../../services/facades/reservation-reading';
 import { RedemptionLogEntry } from '../../../services/records/benefit-records';
 import { ReservationListAnswer } from '../../../services/records/reservation-records';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
 const REPORT_POLICY = 'POST_SEND_REPORT';
 const NEXT_PAGE_PAUSE_MS = 1000;
 const TBD = 'TBD';
@@ -60,6 +57,7 @@ const REPORTED = Symbol('reported');
     IonSkeletonText,
     TranslatePipe,
     BackButtonComponent,
+    ListFailedComponent,
     MoreReservationsComponent,
   ],
   templateUrl: './redemption-log.html',
@@ -69,12 +67,10 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
-  private readonly navController = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
+  private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
   /** The photo addresses' refresh mark, fixed for the screen's life. */
@@ -167,14 +163,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   }
 
   goToProfile(entry: RedemptionLogEntry): void {
-    const membershipNumber = shownText(entry.memberDetails?.membershipNumber);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber === '') return;
-    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    this.reservationScreens.openProfile(shownText(entry.memberDetails?.membershipNumber));
   }
 
   photoOf(entry: RedemptionLogEntry): string {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -8,6 +7,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, star, warning } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { AwaitingConfirmationKeys } from '../../../services/constants/reservation-keys';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
@@ -26,13 +27,10 @@ import {
   shownText,
 } from '../../../services/facades/reservation-reading';
 import { todayText } from '../../../services/dates/local-date';
-import { ScreenOpener } from '../../../services/shell/screen-opener';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
 
 /** What a card shows beside the record: worked out once, when its page arrives. */
 interface CardExtras {
@@ -49,7 +47,7 @@ interface CardExtras {
 @Component({
   selector: 'app-reservations-awaiting-confirmation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, MoreReservationsComponent],
+  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent],
   templateUrl: './reservations-awaiting-confirmation.html',
   styleUrl: './reservations-awaiting-confirmation.scss',
 })
@@ -58,7 +56,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly screens = inject(ScreenOpener);
+  private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
   /** The list code the dashboard handed over. */
@@ -111,20 +109,16 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   profile(reservation: ReservationRecord): void {
     const member = memberOf(reservation);
     const membershipNumber = membershipNumberOf(reservation);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber === '') return;
-    this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
-    this.open(GUEST_PROFILE_ROUTE);
+    if (membershipNumber !== '') {
+      this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
+    }
+    this.reservationScreens.openProfile(membershipNumber);
   }
 
   /** The card: the reservation on the manage-reservation screen. */
   manageReservationNavigate(reservation: ReservationRecord): void {
     this.profileService.membershipNumber = membershipNumberOf(reservation);
-    this.open(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
-  }
-
-  private open(route: string, queryParams?: Record<string, string>): void {
-    this.screens.forward(route, queryParams);
+    this.reservationScreens.openReservation(reservation);
   }
 
   /** The delay and the photo of each reservation of a page, from the moment the page came. */

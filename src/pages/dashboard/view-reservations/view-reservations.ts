@@ -9,8 +9,10 @@ import { ModalController } from '../../../services/state/modal-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronDown, chevronUp, eyeOutline, search } from 'ionicons/icons';
+import { chevronDown, chevronUp, search } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
+import { ReservationCardActionsComponent } from '../../../components/reservation-card-actions/reservation-card-actions';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
@@ -27,7 +29,7 @@ import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/re
 import { dateParts, guestWordKey, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
-import { ScreenOpener } from '../../../services/shell/screen-opener';
+import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -46,7 +48,8 @@ const MAIL_REPORT_MODAL = 'mailReportModal';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
-    BackButtonComponent, InPageDialogComponent, MoreReservationsComponent, RangeRowComponent,
+    BackButtonComponent, InPageDialogComponent, MemberPictureComponent, MoreReservationsComponent, RangeRowComponent,
+    ReservationCardActionsComponent,
   ],
   templateUrl: './view-reservations.html',
   styleUrl: './view-reservations.scss',
@@ -58,7 +61,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly screens = inject(ScreenOpener);
+  private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
   /** The day of today's group, fixed for the life of the screen. */
@@ -102,7 +105,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   private shown = false;
 
   constructor() {
-    addIcons({ callOutline, chevronDown, chevronUp, eyeOutline, search });
+    addIcons({ chevronDown, chevronUp, search });
     inject(DestroyRef).onDestroy(() => this.pages.stop());
   }
 
@@ -160,13 +163,11 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   profile(reservation: ReservationRecord): void {
-    const membershipNumber = membershipNumberOf(reservation);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber !== '') this.screens.forward('guest-profile');
+    this.reservationScreens.openProfile(membershipNumberOf(reservation));
   }
 
   manageReservation(reservation: ReservationRecord): void {
-    this.screens.forward('manage-reservation', { id: shownText(reservation.reservationSFID) });
+    this.reservationScreens.openReservation(reservation);
   }
 
   /** The range's report by e-mail; the notice says it is on its way. */

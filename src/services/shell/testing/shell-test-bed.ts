@@ -50,6 +50,8 @@ export class FakeAppState {
   readonly data = emptyRecord();
   stored: Partial<AppData> = {};
   signedInReadable = false;
+  /** Set by a test: the loads meet a device-sealed record this device cannot open. */
+  storedSessionUnopenable = false;
   loads = 0;
   constructor(private readonly steps: Steps) {}
   getAppData(): AppData {
@@ -285,7 +287,7 @@ export interface ShellBed {
   localization: FakeLocalization;
   dashboard: { emplogout: (id: string) => Promise<unknown>; clearMemberData: () => void };
   onboarding: { encryptiongetInitApp: () => Promise<unknown> };
-  cleanup: { forgetSessionInMemory: () => void };
+  cleanup: { forgetSessionInMemory: () => void; forgetUnopenableSession: () => Promise<void> };
 }
 
 /**
@@ -321,7 +323,13 @@ export async function createShellBed(platform: 'android' | 'ios' | 'web', extra:
         return keyResponse(ANON_PAIR, 'fresh-token');
       },
     },
-    cleanup: { forgetSessionInMemory: () => steps.add('forgetSessionInMemory') },
+    cleanup: {
+      forgetSessionInMemory: () => steps.add('forgetSessionInMemory'),
+      forgetUnopenableSession: async () => {
+        steps.add('forgetUnopenableSession');
+        bed.appState.data.loginCheck = '';
+      },
+    },
   };
   TestBed.configureTestingModule({
     providers: [

@@ -1,6 +1,6 @@
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -20,6 +20,7 @@ import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
 import { provideIonicToolkit } from './ionic-toolkit';
 import { provideLayerBindings } from './layer-bindings';
+import { screenCodeFailure } from './screen-code-failure';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -27,7 +28,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicToolkit(),
     // every screen's code is fetched in the background once the start-up has ended
-    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading)),
+    // a screen whose code cannot be fetched offline gets the offline notice, not a page error
+    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading), withNavigationErrorHandler(screenCodeFailure)),
     // the client's own cookie-to-header step runs first, with its default names; then the header set
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideTranslateService({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ownModalClose } from '../own-modal';
 
 /** The record the dialog closes with when the associate confirms. */
 export interface QrScannerResult {
@@ -35,8 +35,7 @@ export interface QrScannerResult {
   `,
 })
 export class QrScannerComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<QrScannerResult | undefined>();
 
   /** Cancel: no data. */
   closeModal(): void {
@@ -46,10 +45,6 @@ export class QrScannerComponent {
   /** OK: the associate confirmed the redemption. */
   barCodeScanner(): void {
     void this.dismiss({ barCodeShow: true });
-  }
-
-  private dismiss(data: QrScannerResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
   }
 }
 

@@ -10,6 +10,7 @@ import { HttpWrapper } from '../http/http-wrapper';
 import { SecureKeyPair } from '../state/app-data';
 import { AppState } from '../state/app-state';
 import { CommonService, LoaderTicket } from '../state/common-service';
+import { unusableAnswer } from './unusable-answer';
 import { DEVICE_LOCALE } from '../state/device-locale';
 import { EncryptService } from '../state/encrypt-service';
 import { completeContentKeys, contentPrefix, contentServiceAddress } from './content-path';
@@ -292,6 +293,11 @@ export class OnBoardingService {
     );
     if (response === undefined && loaderTicket) {
       this.commonService.dismissLoader(loaderTicket);
+    }
+    if (response && (response.body === null || response.body === undefined)) {
+      // a success without a body is no sign-in: it is said, as a failure is, and nothing is saved
+      await this.commonService.errorHandler(unusableAnswer(), loaderTicket);
+      return null;
     }
     return this.signedInBody(response);
   }

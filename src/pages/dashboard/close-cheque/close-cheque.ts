@@ -15,7 +15,7 @@ import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { memberNameOf, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
@@ -71,6 +71,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   protected readonly noticeId = CloseChequeKeys.closeChequeId;
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
 
   private shown = false;
   private gone = false;

@@ -26,7 +26,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { dateParts, guestWordKey, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -99,6 +99,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
   protected readonly photoAddress = photoAddress;
   protected readonly mailReportModal = MAIL_REPORT_MODAL;
 

@@ -79,8 +79,13 @@ test.describe('network watch', () => {
     await expect(page).toHaveURL(/\/welcome-page$/);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('privacy-proceed')).toBeVisible();
-    // the shell's own files have arrived (a phone holds them all locally); only the screen's code is missing
-    await expect(page.locator('ion-menu')).toHaveCount(1);
+    // the shell's own files have arrived (a phone holds them all locally), the side menu's code among
+    // them, fetched once the start-up has ended though this screen does not draw the menu; only the
+    // screen's code is missing
+    const menuCode = builtScriptWith('selectors:[["app-side-menu"]]');
+    await expect
+      .poll(() => page.evaluate((name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`)), menuCode))
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const alert = page.locator('ion-alert');
@@ -98,6 +103,28 @@ test.describe('network watch', () => {
     await page.getByTestId('privacy-proceed').click();
     await expect(page).toHaveURL(/\/activate-account$/);
     await expect(page.getByTestId('activate-number')).toBeVisible();
+  });
+
+  test('a side menu whose code the network took away comes once the network is back, with no page error', async ({ page, context, stand }) => {
+    const menuCode = builtScriptWith('selectors:[["app-side-menu"]]');
+    let reachable = false;
+    let asked = 0;
+    await page.route(`**/${menuCode}`, (route) => {
+      asked += 1;
+      return reachable ? route.continue() : route.abort('internetdisconnected');
+    });
+    await openDashboard(page, stand, '100245');
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    reachable = true;
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await context.setOffline(false);
+    await openSideMenu(page);
+    await expect(page.locator('ion-item[data-entry="logout"]')).toBeVisible();
   });
 
   test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiPaths } from '../constants/api-paths';
+import { ANONYMOUS_KEY_PATH, ApiPaths, AUTHENTICATE_KEY_PATH } from '../constants/api-paths';
 import { LoginTypes } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
 import { FullResponse, ResponseHeaders, newRequestOptions } from '../http/http-types';
@@ -47,9 +47,9 @@ import {
 } from '../records/onboarding-records';
 import { MemberLookupResult } from '../records/member-records';
 import { MemberBenefitOption } from '../records/benefit-records';
+import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
 
-export const ANONYMOUS_KEY_PATH = 'program/anonymouskey';
-export const AUTHENTICATE_KEY_PATH = 'program/authenticatekey';
+export { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH };
 const CSRF_HEADER = 'csrftoken';
 const SESSION_HEADER = 'sessionid';
 const RESEND_KIND: OtpSendKind = 'resendOtp';
@@ -73,6 +73,10 @@ export class OnBoardingService {
   private readonly locale = inject(DEVICE_LOCALE);
   private readonly codes = new OneTimeCodeState();
   private readonly activationLookups = new LatestCall();
+
+  constructor() {
+    forgetAtSessionEnd(() => this.clearMemberData());
+  }
 
   // ---------------------------------------------------------------- hand-over fields
 

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ProspectRequest } from '../../../services/records/booking-records';
@@ -28,7 +28,7 @@ export function buildProspectForm(country: InitCountryCode): ProspectForm {
       email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ValidationPatterns.email)] }),
       mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(MOBILE_MAX_LENGTH)] }),
     },
-    { validators: phoneNumberRule('countryCodeSelected', 'mobile') },
+    { validators: validatePhoneNumber('countryCodeSelected', 'mobile') },
   );
 }
 

@@ -57,6 +57,17 @@ test.describe('account activation', () => {
     await expect.poll(async () => (await readStores(page)).database).toEqual(expect.arrayContaining(['setting:isLogined', 'setting:user_details']));
   });
 
+  test('an employee number pasted with spaces around it is looked up without them', async ({ page, stand }) => {
+    await launched(page);
+    await page.goto('/activate-account');
+    await stand.clearRequests();
+    await page.getByTestId('activate-number').locator('input').click();
+    await page.keyboard.insertText(' 100745 ');
+    await expect(page.getByTestId('activate-number-done')).toHaveText(INACTIVE.employeeId);
+    const lookups = (await stand.requests()).filter((request) => request.method === 'GET' && request.path === 'account/activation');
+    expect(lookups.map((request) => request.query)).toEqual([expect.objectContaining({ employeeID: INACTIVE.employeeId })]);
+  });
+
   test('an account that is already active says so and opens no code step', async ({ page }) => {
     await launched(page);
     await page.goto('/activate-account');

@@ -1,5 +1,6 @@
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { launched } from './activation-screen';
+import { deploymentSettings } from './deployment-settings';
 import { expect, test } from './fixtures';
 import { headerTitle, openDashboard } from './dashboard-screen';
 import { pickOutlet } from './outlet-choice';
@@ -95,6 +96,65 @@ test.describe('outlet details and offers', () => {
     const detail = page.getByTestId('offer-detail');
     await expect(detail.locator('h2')).toHaveText('Monsoon Brunch');
     await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
+  });
+
+  for (const { failure, alert, renewed, ends } of [
+    { failure: { status: 500, errorCode: 'KRV-500', errorMessage: 'The offers are resting.' }, alert: 'The offers are resting.', renewed: false, ends: false },
+    { failure: { status: 502, errorCode: 'KRV-502', errorMessage: '' }, alert: 'Something Went Wrong', renewed: false, ends: false },
+    { failure: { status: 403, errorCode: 'KRV-664', errorMessage: 'The request could not be verified.' }, alert: undefined, renewed: true, ends: false },
+    { failure: { status: 401, errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' }, alert: 'Your session has expired. Please login again.', renewed: false, ends: true },
+  ]) {
+    test(`offers answered ${failure.errorCode}: ${ends ? 'the session ends' : 'the failure line with Try Again, which brings the offers'}`, async ({ page, stand }) => {
+      await openDashboard(page, stand, '100245');
+      await stand.fail({ path: 'outlet/:outletId/offer', count: 1, ...failure });
+      await stand.clearRequests();
+      await page.getByTestId('offers-button').click();
+      await expect(page).toHaveURL(/\/offer-cheque$/);
+      if (alert !== undefined) {
+        const shown = page.locator('ion-alert');
+        await expect(shown.locator('.alert-message')).toHaveText(alert);
+        await shown.getByRole('button', { name: 'Got It' }).click();
+        await expect(shown).toHaveCount(0);
+      }
+      if (ends) {
+        await expect(page).toHaveURL(/\/welcome-page$/);
+        expect(await page.evaluate(() => localStorage.getItem('loggedUser'))).toBeNull();
+        return;
+      }
+      await expect(page.getByTestId('offers-failed')).toHaveText('The offers and events could not be loaded.');
+      await expect(page.getByTestId('offers-empty')).toHaveCount(0);
+      if (renewed) await expect.poll(() => stand.apiPaths()).toContain('program/anonymouskey');
+      await page.getByTestId('offers-retry').click();
+      await expect(page.getByTestId('offer-card')).toHaveCount(3);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
+  test('with the content service on a host of its own, the banner, offer and outlet pictures come from that host', async ({ page, stand }) => {
+    // the same stand-in under another name is another origin than the app's
+    const contentOrigin = stand.url.replace('127.0.0.1', 'localhost');
+    expect(contentOrigin).not.toBe(stand.url);
+    await deploymentSettings(page, { aem_base_url: `${contentOrigin}/bin/krv/identifiersExporter` });
+    await openDashboard(page, stand, '100245');
+    const fromContentHost = (address: string | null) => address?.startsWith(`${contentOrigin}/content/`) ?? false;
+    const banner = page.getByTestId('banner-image');
+    await expect.poll(async () => fromContentHost(await banner.getAttribute('src'))).toBe(true);
+    await expect.poll(() => banner.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(fromContentHost(await page.getByTestId('banner-logo').getAttribute('src'))).toBe(true);
+
+    await page.getByTestId('offers-button').click();
+    const cards = page.getByTestId('offer-card');
+    await expect(cards).toHaveCount(3);
+    const media = await cards.locator('[data-testid="offer-image"], [data-testid="offer-video"]').evaluateAll((elements) => elements.map((element) => element.getAttribute('src')));
+    expect(media).toHaveLength(3);
+    expect(media.filter((address) => !fromContentHost(address))).toEqual([]);
+    await expect.poll(() => cards.getByTestId('offer-image').evaluateAll((pictures) => pictures.map((picture) => (picture as HTMLImageElement).naturalWidth > 0))).toEqual([true, true]);
+
+    await page.locator('app-offer-cheque').getByTestId('header-back').click();
+    await page.getByTestId('outlet-button').click();
+    const slides = page.getByTestId('outlet-slide').locator('img');
+    await expect(slides).toHaveCount(3);
+    expect((await slides.evaluateAll((pictures) => pictures.map((picture) => picture.getAttribute('src')))).filter((address) => !fromContentHost(address))).toEqual([]);
   });
 
   test('every offer shows its picture or its playing video, and every offer page its picture', async ({ page, stand }) => {

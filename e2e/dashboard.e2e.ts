@@ -134,9 +134,14 @@ test.describe('dashboard', () => {
         await expect(alert).toContainText(TOKEN_REFUSED);
         await alert.getByRole('button', { name: 'Got It' }).click();
         await expect(page.getByTestId('tiles-placeholder')).toBeVisible();
+        await expect(page.getByTestId('counters-failed')).toHaveText('The counts could not be loaded. Pull down to try again.');
         // no further attempt after the alert
         await page.waitForTimeout(1200);
         expect(await countersAndTokens(stand)).toEqual(expected);
+        // the storm over, a pull-down brings the counts
+        await pullDown(page);
+        await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+        await expect(page.getByTestId('counters-failed')).toHaveCount(0);
       }
     });
   }

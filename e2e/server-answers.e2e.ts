@@ -21,6 +21,7 @@ const NULL: Body = { label: 'null', rawBody: 'null' };
 const LIST: Body = { label: 'an empty list', rawBody: '[]' };
 const TEXT: Body = { label: 'a JSON text', rawBody: '"OK"' };
 const EMPTY: Body = { label: 'an empty record', rawBody: '{}' };
+const NO_BODY: Body = { label: 'no body', rawBody: '' };
 const wrongTypes = (label: string, record: unknown): Body => ({ label, rawBody: JSON.stringify(record) });
 
 const SOMETHING_WENT_WRONG = 'Something Went Wrong';
@@ -114,7 +115,12 @@ const SCREENS: Screen[] = [
   {
     name: 'launch with a stored sign-in, app init update',
     calls: [{ path: 'config/appInit' }],
-    bodies: [LIST, NOT_JSON, wrongTypes('lists as texts and records as lists', { faq: 'none', contactUs: [7], settings: 'x' })],
+    bodies: [
+      LIST,
+      NOT_JSON,
+      wrongTypes('lists as texts and records as lists', { faq: 'none', contactUs: [7], settings: 'x' }),
+      wrongTypes('a record of other fields', { unexpected: { faq: [] } }),
+    ],
     open: (page, stand, plan) => launchSignedIn(page, stand, plan),
     shows: async (page, body) => {
       if (!body.rawBody.startsWith('{')) {
@@ -142,7 +148,15 @@ const SCREENS: Screen[] = [
   {
     name: 'login',
     calls: [{ path: 'account/login' }],
-    bodies: [LIST, TEXT, wrongTypes('an employee id that is a record', { accountActivated: true, employeeID: { id: 100245 } }), NOT_JSON],
+    bodies: [
+      NULL,
+      NO_BODY,
+      LIST,
+      TEXT,
+      wrongTypes('an employee id that is a record', { accountActivated: true, employeeID: { id: 100245 } }),
+      wrongTypes('a record without the activation flag', { employeeID: '100245', sfid: '0035g00000EmpAr245' }),
+      NOT_JSON,
+    ],
     open: async (page, stand, plan) => {
       await openLogin(page, stand, plan);
       await signIn(page, 'aarav.mehta@clubcalvenor.example');
@@ -151,6 +165,9 @@ const SCREENS: Screen[] = [
       await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByTestId('login-submit')).toBeVisible();
+      // the next answer is the server's own: the sign-in goes through
+      await signIn(page, 'aarav.mehta@clubcalvenor.example');
+      await expect(page).toHaveURL(/\/dashboard$/);
     },
   },
   {
@@ -275,6 +292,8 @@ const SCREENS: Screen[] = [
     name: 'dashboard counters',
     calls: [{ path: 'account/:sfid/dashBoard' }],
     bodies: [
+      NULL,
+      NO_BODY,
       LIST,
       wrongTypes('counters as a text', { dashboardData: 'many' }),
       wrongTypes('counters of the wrong types', { dashboardData: { reservationsAwaitingConfirmation: { n: 1 }, feedbackCount: [3] } }),
@@ -285,9 +304,9 @@ const SCREENS: Screen[] = [
       await expect(page).toHaveURL(/\/dashboard$/);
       if (body.label === 'counters of the wrong types') {
         await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
-        // a count of the wrong type is left out, never drawn as a text; the start-up's own reload of the
-        // dashboard may come after the planned answer, so the badge may show the stand-in's count by then
-        await expect(page.locator('[data-tile] [data-testid="tile-badge"]').first()).toHaveText(/^\s*\d*\s*$/);
+        // a count of the wrong type is left out, never drawn as a text; the start-up's event after the
+        // dashboard's entry loads nothing twice, so no later answer replaces the planned one
+        await expect(page.locator('[data-tile] [data-testid="tile-badge"]').first()).toHaveText('');
       } else {
         await dismissAlert(page, SOMETHING_WENT_WRONG);
         await expect(page.getByTestId('tiles-placeholder')).toBeVisible();
@@ -310,17 +329,27 @@ const SCREENS: Screen[] = [
   {
     name: 'report charts',
     calls: [{ path: 'outlet/:outletId/misreports' }],
-    bodies: [wrongTypes('blocks that are not records', [5, 'x', null]), wrongTypes('a record instead of blocks', { MTD: [] }), NOT_JSON],
+    bodies: [
+      wrongTypes('blocks that are not records', [5, 'x', null]),
+      wrongTypes('figures as texts that are no numbers', [0, 1, 2].map(() => ({ xAxis: ['W1'], yAxis: [{ data: ['many'] }, { data: [3] }] }))),
+      wrongTypes('blocks without their fields', [{ xAxis: ['W1'] }, {}, { yAxis: [] }]),
+      wrongTypes('figures as numeric texts', [0, 1, 2].map(() => ({ xAxis: ['W1', 'W2'], yAxis: [{ data: ['12.5', '7'] }, { data: [3, '4'] }] }))),
+      wrongTypes('a record instead of blocks', { MTD: [] }),
+      NOT_JSON,
+    ],
     open: signedInRoute('/user-dashboard'),
     shows: async (page, body) => {
-      const unusable = body === NOT_JSON || !body.rawBody.startsWith('[');
+      const unusable = body.label !== 'figures as numeric texts';
       if (unusable) await dismissAlert(page, SOMETHING_WENT_WRONG);
       await expect(page.locator('app-user-dashboard [data-group="MTD"] canvas')).toHaveCount(3);
-      // blocks of any kind draw (as empty charts); anything else says the figures could not be loaded
+      // only the figures of every chart draw (numeric texts as numbers); anything else says they could not be loaded
       const notice = page.locator('app-user-dashboard [data-group="MTD"] [data-testid="report-notice"]');
       if (unusable) {
         await expect(notice).toContainText('The figures could not be loaded.');
-        await expect(notice.getByTestId('report-retry')).toBeVisible();
+        // Try Again draws the figures of the server's next answer
+        await notice.getByTestId('report-retry').click();
+        await expect(notice).toHaveCount(0);
+        await expect(page.locator('app-user-dashboard [data-group="MTD"] [data-testid="chart-placeholder"]')).toHaveCount(0);
       } else {
         await expect(notice).toHaveCount(0);
       }
@@ -425,7 +454,7 @@ const SCREENS: Screen[] = [
   {
     name: 'offers',
     calls: [{ path: 'outlet/:outletId/offer' }],
-    bodies: [wrongTypes('offers as a text', { offerData: 'x' }), wrongTypes('offers that are not records', { offerData: [null, 5, 'x', { offerIdentifier: 9 }] }), LIST, NOT_JSON],
+    bodies: [wrongTypes('offers as a text', { offerData: 'x' }), wrongTypes('offers that are not records', { offerData: [null, 5, 'x', { offerIdentifier: 9 }] }), NULL, LIST, NOT_JSON],
     open: signedInRoute('/offer-cheque'),
     shows: async (page, body) => {
       if (body.rawBody.startsWith('{"offerData":[')) {

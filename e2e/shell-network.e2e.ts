@@ -1,11 +1,22 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { ANONYMOUS_KEY_PAIR, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
 import { readSessionTexts, readStores } from './app-stores';
 import { holdAppFilesOnDevice } from './device-files';
 import { expect, test } from './fixtures';
+import { openDashboard } from './dashboard-screen';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 
 const PAIRS = { anonymous: ANONYMOUS_KEY_PAIR, signedIn: SIGNED_IN_KEY_PAIR };
+
+/** The file name of the built script that holds the text, as the app asks for it. */
+function builtScriptWith(text: string): string {
+  const folder = path.resolve(__dirname, '../dist/app/browser');
+  const name = readdirSync(folder).find((file) => file.endsWith('.js') && readFileSync(path.join(folder, file), 'utf8').includes(text));
+  if (!name) throw new Error(`no built script holds ${text}`);
+  return name;
+}
 
 test.describe('network watch', () => {
   test('going offline shows the translated offline alert each time', async ({ page, context }) => {
@@ -23,6 +34,70 @@ test.describe('network watch', () => {
     await context.setOffline(false);
     await context.setOffline(true);
     await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+  });
+
+  test('the network lost while a call runs: one offline alert, no second one for the call, and the screen stays usable', async ({ page, context, stand }) => {
+    await openDashboard(page, stand, '100245');
+    // every alert message, in the order the alerts open
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { __alerts: string[] }).__alerts = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) if (node instanceof HTMLElement && node.tagName === 'ION-ALERT') shown.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    // the own profile's call is under way when the network goes; then it breaks off
+    await page.route('**/api/account?**', async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    }, { times: 1 });
+    await openSideMenu(page);
+    await page.getByTestId('menu-edit').click();
+    await expect(page).toHaveURL(/\/edit-profile$/);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your Internet connection');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts)).toEqual(['Please check your Internet connection']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.locator('app-edit-profile').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
+  });
+
+  test('offline, a screen whose code has not been fetched yet gets the offline notice and no page error; online it opens', async ({ page, context }) => {
+    // the activation screen's code never arrives while the network is gone
+    const screenCode = builtScriptWith('activate-number');
+    let reachable = false;
+    await page.route(`**/${screenCode}`, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await page.goto('/privacy-policy');
+    await expect(page.getByTestId('privacy-proceed')).toBeVisible();
+    // the shell's own files have arrived (a phone holds them all locally); only the screen's code is missing
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByTestId('privacy-declaration').click();
+    await page.getByTestId('privacy-proceed').click();
+    await expect(page.locator('ion-toast')).toContainText('Please check your Internet connection.');
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(page.getByTestId('privacy-proceed')).toBeVisible();
+
+    reachable = true;
+    await context.setOffline(false);
+    await page.getByTestId('privacy-proceed').click();
+    await expect(page).toHaveURL(/\/activate-account$/);
+    await expect(page.getByTestId('activate-number')).toBeVisible();
   });
 
   test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {

@@ -64,6 +64,62 @@ test.describe('sign-out', () => {
     expect(await readSessionTexts(page, PAIRS)).toEqual({});
   });
 
+  test('a Logout whose CSRF token is refused renews it and is sent again: the server ends the session, its token is refused afterwards', async ({
+    page,
+    stand,
+  }) => {
+    const { sessionid } = await seedStoredSignIn(page, stand, '100245');
+    // before the sign-out the token opens the account
+    expect(await stand.signedInCallWith(sessionid, '100245')).toEqual({ status: 200, errorCode: undefined });
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await stand.fail({ path: 'account/logout', count: 1, status: 403, errorCode: 'KRV-664', errorMessage: 'The request could not be verified.' });
+    await openSideMenu(page);
+    await stand.clearRequests();
+
+    await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    // the renewal, the logout again, then the signed-out key exchange
+    await expect.poll(() => stand.apiPaths()).toEqual(['account/logout', 'program/anonymouskey', 'account/logout', 'program/anonymouskey']);
+    const logouts = (await stand.requests()).filter((request) => request.path === 'account/logout');
+    expect(logouts.map((request) => [request.status, request.headers['sessionidtoken'] === sessionid])).toEqual([
+      [403, true],
+      [200, true],
+    ]);
+    expect(logouts[1]!.headers['csrftoken']).not.toBe(logouts[0]!.headers['csrftoken']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stand.signedInCallWith(sessionid, '100245')).toEqual({ status: 401, errorCode: 'KRV-043' });
+    await expect.poll(async () => (await readStores(page)).plain).toEqual({});
+    expect(await readSessionTexts(page, PAIRS)).toEqual({});
+  });
+
+  test('a reload while Logout waits for the server opens the welcome page with nothing of the session stored', async ({ page, stand }) => {
+    await seedStoredSignIn(page, stand, '100245');
+    await page.reload();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await stand.fail({ path: 'account/logout', delayMs: 5000 });
+    await openSideMenu(page);
+
+    const logoutSent = page.waitForRequest((request) => request.url().includes('/api/account/logout'));
+    await page.locator('ion-item[data-entry="logout"]').getByRole('button', { name: 'Logout' }).click();
+    await logoutSent;
+    await stand.clearRequests();
+    await page.reload();
+
+    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page.getByTestId('welcome-sso')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // the relaunch keeps only its own start-up mark in the plain store
+    expect((await readStores(page)).plain).toEqual({ appComponent: 'true' });
+    const { database } = await readStores(page);
+    expect(database.filter((key) => (SESSION_ENTRIES as readonly string[]).includes(key))).toEqual([]);
+    expect(await readSessionTexts(page, PAIRS)).toEqual({});
+    // the relaunch is a signed-out one: no signed-in key is asked for
+    await expect.poll(() => stand.apiPaths()).toContain('config/appInit');
+    expect(await stand.apiPaths()).not.toContain('program/authenticatekey');
+  });
+
   test('calls still under way at Logout report nothing once the session has ended, not even a late expiry after the next sign-in', async ({
     page,
     stand,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
 import { SESSION_ENTRIES, readStores } from './app-stores';
+import { deploymentSettings } from './deployment-settings';
 import { expect, test } from './fixtures';
 import { expectShownWhole } from './on-screen';
 import { pickOutlet } from './outlet-choice';
@@ -174,6 +175,24 @@ test.describe('sign-in (browser build)', () => {
       await expect(page).toHaveURL(/\/dashboard$/);
     });
   }
+
+  test('a login the server does not answer within the time limit closes its loader and says so; the next try signs in', async ({ page, stand }) => {
+    await deploymentSettings(page, { callTimeLimitMs: 1500 });
+    await openLogin(page, stand);
+    await stand.fail({ path: 'account/login', delayMs: 8000 });
+
+    await signInByEmail(page, 'aarav.mehta@clubcalvenor.example');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('The server did not answer. Please try again.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await signInByEmail(page, 'aarav.mehta@clubcalvenor.example');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
 
   test('a CSRF token rejected three times shows the server message after two renewals', async ({ page, stand }) => {
     await openLogin(page, stand);

@@ -1,3 +1,5 @@
+import { CLIENT_IDENTITY } from '../mock-server/src/settings';
+
 /** One request as the stand-in logged it. */
 export interface LoggedRequest {
   method: string;
@@ -65,6 +67,20 @@ export class StandIn {
 
   async createSession(employeeId: string): Promise<{ sessionid: string; csrftoken: string; login: Record<string, unknown> }> {
     return (await this.call('POST', 'session', { employeeId })) as { sessionid: string; csrftoken: string; login: Record<string, unknown> };
+  }
+
+  /**
+   * What the stand-in answers a signed-in call ("account?accountId=") made with this session token,
+   * as another holder of the token would make it (with a CSRF token of its own): the status and error code.
+   */
+  async signedInCallWith(sessionToken: string, employeeId: string): Promise<{ status: number; errorCode?: string }> {
+    const exchange = await fetch(`${this.url}/api/program/anonymouskey`, { headers: { ...CLIENT_IDENTITY } });
+    const csrftoken = exchange.headers.get('csrftoken') ?? '';
+    const answer = await fetch(`${this.url}/api/account?accountId=${encodeURIComponent(employeeId)}`, {
+      headers: { ...CLIENT_IDENTITY, csrftoken, SessionIDToken: sessionToken },
+    });
+    const body = (await answer.json().catch(() => null)) as { errorCode?: string } | null;
+    return { status: answer.status, errorCode: body?.errorCode };
   }
 
   private async call(method: string, name: string, body?: unknown): Promise<unknown> {

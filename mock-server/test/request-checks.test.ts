@@ -100,6 +100,9 @@ describe('session', () => {
 
     const after = await standIn.api('program/authenticatekey', { csrf: csrftoken, session: sessionid });
     assert.equal(errorCodeOf(after.body), 'KRV-043');
+    // a second sign-out of the ended session is refused as well: one logout ends it
+    const again = await standIn.api('account/logout', { method: 'PUT', csrf: csrftoken, session: sessionid, body: { memberId: Number(DEMO_EMPLOYEE_ID) } });
+    assert.equal(errorCodeOf(again.body), 'KRV-043');
   });
 
   it('keeps the session when sign-out names another or no member', async (t) => {

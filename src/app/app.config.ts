@@ -1,6 +1,6 @@
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
@@ -21,6 +21,7 @@ import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
 import { provideLayerBindings } from './layer-bindings';
+import { screenCodeFailure } from './screen-code-failure';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -28,7 +29,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({}),
     // every screen's code is fetched in the background once the start-up has ended
-    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading)),
+    // a screen whose code cannot be fetched offline gets the offline notice, not a page error
+    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading), withNavigationErrorHandler(screenCodeFailure)),
     // the client's own cookie-to-header step runs first, with its default names; then the header set
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideTranslateService({

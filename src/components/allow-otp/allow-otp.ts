@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { environment } from '../../environments/environment';
 import { CodePermissionChoice, CodePermissionChoices } from '../../services/constants/widget-keys';
+import { ownModalClose } from '../own-modal';
 
 /** The answers the dialog closes with. */
 export type CodePermissionAnswer = typeof CodePermissionChoices.deny | typeof CodePermissionChoices.allow;
@@ -31,8 +31,7 @@ export type CodePermissionAnswer = typeof CodePermissionChoices.deny | typeof Co
   `,
 })
 export class AllowOtpComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<CodePermissionAnswer>();
   private readonly brand = toSignal(inject(TranslateService).stream(environment.AppBrandName), { initialValue: '' });
 
   protected readonly choices = CodePermissionChoices;
@@ -41,7 +40,7 @@ export class AllowOtpComponent {
 
   /** Closes with the answer. */
   closeModal(answer: CodePermissionAnswer): void {
-    void (this.modalElement ? this.modalElement.dismiss(answer) : this.modalController.dismiss(answer)).catch(() => false);
+    void this.dismiss(answer);
   }
 }
 

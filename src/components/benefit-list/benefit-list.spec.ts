@@ -58,7 +58,6 @@ function render(outletType = 'Restaurant', policies = ['PUT_ALLOT_REG_TABLE']) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const list = fixture.componentInstance.list();
-  list.takeHandOver();
   list.enter();
   return { bed, fixture, list, profile, onboarding, navigation, keys };
 }

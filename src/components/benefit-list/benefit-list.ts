@@ -55,7 +55,7 @@ type SeatDialog = 'table' | 'cheque';
  * The member's certificates or card benefits, each with its picture from the content service, and
  * what the associate does with one at the current outlet: open a certificate's detail, redeem it for
  * the guest, or seat the guest as a walk-in with it (or, at a Restaurant, without one). The host
- * screen calls `enter()` on each of its entries.
+ * screen calls `enter()` on each of its entries; the first takes the hand-over.
  */
 @Component({
   selector: 'app-benefit-list',
@@ -107,6 +107,8 @@ export class BenefitListComponent {
   private prefix = '';
   private lookup = 0;
   private destroyed = false;
+  /** The hand-over has been taken: the first entry takes it, later ones keep it. */
+  private taken = false;
 
   readonly tableMax = TABLE_MAX_LENGTH;
   readonly chequeMax = CHEQUE_MAX_LENGTH;
@@ -116,20 +118,26 @@ export class BenefitListComponent {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  /** Takes the hand-over once, when the host screen is made. */
-  takeHandOver(): void {
-    this.keys = [...((this.kind() === 'certificate' ? this.profileService.certificateDetails : this.profileService.cardBenfitDetails) ?? [])];
-    this.member.set(this.profileService.customerPersonalDetails);
-  }
-
-  /** Every entry: the outlet and rights afresh, the content looked up again. */
+  /**
+   * Every entry: the outlet and rights afresh, the content looked up again. The first also takes
+   * the hand-over (the keys and the member), which later entries keep.
+   */
   enter(): void {
+    if (!this.taken) {
+      this.taken = true;
+      this.takeHandOver();
+    }
     const data = this.appState.getAppData();
     this.outletType.set(data.userDetails?.outletType ?? '');
     this.outletId = data.userDetails?.outletId ?? '';
     this.policies.set(data.userPageAccess?.userPageAccess ?? []);
     this.busy.set(false);
     void this.lookUpContent();
+  }
+
+  private takeHandOver(): void {
+    this.keys = [...((this.kind() === 'certificate' ? this.profileService.certificateDetails : this.profileService.cardBenfitDetails) ?? [])];
+    this.member.set(this.profileService.customerPersonalDetails);
   }
 
   pictureOf(item: BenefitContent): string {

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
+import { ownModalClose } from '../own-modal';
 
 /** A sample summary of a benefit booking, bound to no data; nothing opens it yet. */
 @Component({
-  selector: 'app-benefits-summary',
+  selector: 'app-benefits',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DialogHeaderComponent, IonContent, IonButton, TranslatePipe],
   template: `
@@ -35,11 +34,10 @@ import { DialogHeaderComponent } from '../dialog-header/dialog-header';
   `,
 })
 export class BenefitsComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<undefined>();
 
   closeModal(): void {
-    void (this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss()).catch(() => false);
+    void this.dismiss();
   }
 
   /** Both buttons close the sample: it books nothing. */

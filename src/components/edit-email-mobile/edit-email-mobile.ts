@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,6 +13,7 @@ import { caretDown } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { OtpComponent } from '../otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
+import { sameDialCountry } from '../../services/constants/country-dial-codes';
 import { ContactKind, DefaultCountry, EditContactKeys } from '../../services/constants/sign-in-keys';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
@@ -23,6 +23,7 @@ import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { InitCountryCode } from '../../services/state/app-data';
 import { mobileDigits, validatePhoneNumber } from './phone-number-rule';
+import { ownModalClose } from '../own-modal';
 
 /** The longest text the number field takes. */
 export const MOBILE_FIELD_MAX_LENGTH = 17;
@@ -150,8 +151,7 @@ export class EditEmailMobileComponent implements OnInit {
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<EditContactResult>();
   protected readonly codeNotice = inject(CodeCheckNotice);
 
   /** The kind: "email" or "mobile". */
@@ -178,8 +178,7 @@ export class EditEmailMobileComponent implements OnInit {
 
   protected readonly mobileKind = EditContactKeys.MOBILE;
   protected readonly mobileMaxLength = MOBILE_FIELD_MAX_LENGTH;
-  protected readonly sameCountry = (a: InitCountryCode | null, b: InitCountryCode | null): boolean =>
-    !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
+  protected readonly sameCountry = sameDialCountry;
 
   constructor() {
     addIcons({ caretDown });
@@ -243,9 +242,6 @@ export class EditEmailMobileComponent implements OnInit {
     void this.dismiss({});
   }
 
-  private dismiss(result: EditContactResult): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(result) : this.modalController.dismiss(result)).catch(() => false);
-  }
 }
 
 /**

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { starOutline } from 'ionicons/icons';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { StarRatingKeys } from '../../services/constants/widget-keys';
+import { ownModalClose } from '../own-modal';
 
 /** A rating from one to five stars, as text. */
 export type StarRating = '1' | '2' | '3' | '4' | '5';
@@ -78,8 +78,7 @@ function isRating(value: unknown): value is StarRating {
   `,
 })
 export class FeedbackStarComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<FeedbackStarResult | undefined>();
 
   /** The opener's current filter; the dialog opens with no choice whatever it holds. */
   @Input() set setRating(value: unknown) {
@@ -111,9 +110,6 @@ export class FeedbackStarComponent {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: FeedbackStarResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Opens the star-rating dialog and waits: the chosen rating, or nothing when it was closed. */

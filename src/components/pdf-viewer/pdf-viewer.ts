@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,6 +23,7 @@ import { viewableDocumentAddress } from './document-address';
 import { PdfPages } from './pdf-pages';
 import { FIT_ZOOM, zoomedIn, zoomedOut } from './pdf-zoom';
 import { PDFJS_LOADER } from './pdfjs-loader';
+import { ownModalClose } from '../own-modal';
 
 /** The opening parameter "pdfURL". */
 export interface PdfViewerParams {
@@ -110,8 +110,7 @@ type DocumentState = 'none' | 'loading' | 'shown' | 'failed';
   `,
 })
 export class PdfViewerComponent implements OnInit, AfterViewInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<undefined>();
   private readonly loadPdfJs = inject(PDFJS_LOADER);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -172,7 +171,7 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
 
   /** Closes the dialog; the opener receives nothing. */
   closeModal(): void {
-    void (this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss()).catch(() => false);
+    void this.dismiss();
   }
 
   private setZoom(zoom: number): void {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Provider, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { QR_REDEEM_CONFIRM } from '../../services/shell/redeem-qr-service';
+import { ownModalClose } from '../own-modal';
 
 /** The record the dialog closes with when the associate confirms. */
 export interface QrScannerResult {
@@ -36,8 +36,7 @@ export interface QrScannerResult {
   `,
 })
 export class QrScannerComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<QrScannerResult | undefined>();
 
   /** Cancel: no data. */
   closeModal(): void {
@@ -49,9 +48,6 @@ export class QrScannerComponent {
     void this.dismiss({ barCodeShow: true });
   }
 
-  private dismiss(data: QrScannerResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Asks whether to redeem the scanned code: true only when the associate tapped OK. */

@@ -7,7 +7,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -35,6 +34,7 @@ import {
   withEnd,
   withStart,
 } from './set-date-rules';
+import { ownModalClose } from '../own-modal';
 
 const CHOICE_KEYS: Readonly<Record<DateRangeKind, string>> = {
   Today: 'set-datePage.today',
@@ -146,8 +146,7 @@ type OpenPicker = 'start' | 'end' | undefined;
   `,
 })
 export class SetDateComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<SetDateResult | undefined>();
   private readonly translate = inject(TranslateService);
 
   /** The caller's parameters (given as the dialog parameter "dataArr"). */
@@ -239,9 +238,6 @@ export class SetDateComponent implements OnInit {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: SetDateResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Opens the date-range dialog and waits for its answer: the new range, or nothing when it was closed. */

@@ -3,13 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppState } from '../../services/state/app-state';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
+import { ownModalClose } from '../own-modal';
 
 /** One member type of the app init data. */
 export interface MemberTypeOption {
@@ -62,8 +61,7 @@ function optionsOf(value: unknown): MemberTypeOption[] {
   `,
 })
 export class UsertypeComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<UserTypeResult | undefined>();
 
   @Input() dataArr: UserTypeParams | undefined;
 
@@ -94,7 +92,4 @@ export class UsertypeComponent implements OnInit {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: UserTypeResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }

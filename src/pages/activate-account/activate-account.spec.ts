@@ -54,6 +54,17 @@ describe('account activation screen', () => {
   });
 
   it.each([
+    ['spaces around the number', [' 100745'], '100745'],
+    ['a pasted number with spaces on both sides', ['  100745 '], '100745'],
+    ['a seventh character', ['100745', '1007451'], '100745'],
+  ])('%s: the number counts without them and is looked up once', async (_case, texts, number) => {
+    await open();
+    await typed(...texts);
+    expect(getActivateAccount.mock.calls).toEqual([[number]]);
+    expect(byTestId(fixture, 'activate-number-done')?.textContent).toBe(number);
+  });
+
+  it.each([
     { why: 'true', accountActivated: true },
     { why: '1', accountActivated: 1 },
   ])('an account already active ($why) says so and stays in number entry; a changed number looks up again', async ({ accountActivated }) => {

@@ -39,6 +39,11 @@ export function isUsableLookup(answer: unknown): answer is AccountActivation {
   return !awaitsActivation(answer) || (typeof sfid === 'string' && sfid.trim() !== '');
 }
 
+/** The employee number as the field keeps it: without spaces around it, at most six characters. */
+function keptNumber(typed: string): string {
+  return typed.trim().slice(0, EMPLOYEE_NUMBER_LENGTH);
+}
+
 /**
  * The second screen of an activation: the employee lookup, then a code to the registered mobile
  * number and one to the registered e-mail address; Proceed opens the profile set-up, which reads
@@ -61,11 +66,10 @@ export function isUsableLookup(answer: unknown): answer is AccountActivation {
             inputmode="tel"
             fill="outline"
             data-testid="activate-number"
-            [maxlength]="numberLength"
             [placeholder]="'activatePage.acivateNumber' | translate"
             [attr.aria-label]="'activatePage.enter_user_number' | translate"
             [value]="activeuserNo()"
-            (ionInput)="activityApi($event.detail.value ?? '')"
+            (ionInput)="numberTyped($event)"
           ></ion-input>
           @if (alreadyActive()) {
             <p class="step-card__error" role="alert" data-testid="activate-already-active">{{ 'activatePage.already_activated' | translate }}</p>
@@ -162,7 +166,6 @@ export class ActivateAccountPage implements ViewWillEnter {
   /** The status the e-mail widget reported last; judged when it reports its channel right after. */
   emailStatus: string | undefined;
 
-  protected readonly numberLength = EMPLOYEE_NUMBER_LENGTH;
   /** Only the newest lookup's answer counts. */
   private lookupSeq = 0;
 
@@ -176,8 +179,21 @@ export class ActivateAccountPage implements ViewWillEnter {
     this.sideMenu.disable();
   }
 
+  /**
+   * The field as typed or pasted: spaces around the number go before its length counts (a field
+   * limit would cut a pasted " 100745" to " 10074"), and what is past six characters is dropped.
+   */
+  protected numberTyped(event: Event): void {
+    const field = event.target as HTMLIonInputElement | null;
+    const typed = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? field?.value;
+    const kept = keptNumber(typeof typed === 'string' ? typed : String(typed ?? ''));
+    if (field && field.value !== kept) field.value = kept;
+    void this.activityApi(kept);
+  }
+
   /** Looks the number up when the field holds exactly six characters; a rejected CSRF token is renewed and the lookup sent again. */
-  async activityApi(text: string): Promise<void> {
+  async activityApi(typed: string): Promise<void> {
+    const text = keptNumber(typed);
     this.activeuserNo.set(text);
     this.alreadyActive.set(false);
     if (text.length !== EMPLOYEE_NUMBER_LENGTH || this.showActiveUser()) return;

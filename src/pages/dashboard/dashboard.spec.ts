@@ -85,9 +85,23 @@ describe('dashboard', () => {
     expect(badges(fixture)).toEqual(['3', '0', '', '2', '', '7']);
     expect((byTestId(fixture, 'call-button') as HTMLElement & { href?: string }).href).toBe('tel:18002091234');
 
+    // an event after the entry's loads have ended sends nothing twice for the entry; the next entry loads again
     TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
     await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    await settle(fixture);
     expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('entered offline, the start-up\'s event at the network\'s return loads the screen', async () => {
+    const { bed, fixture, enter } = await render({ online: false });
+    await enter();
+    expect(bed.dashboard.dashboardHomeApi).not.toHaveBeenCalled();
+    bed.common.internetStatus = true;
+    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tiles, header buttons and badges that the page access and outlet type allow', async () => {
@@ -220,6 +234,7 @@ describe('dashboard', () => {
   });
 
   it.each([
+    ['no body', null],
     ['a list', []],
     ['counters as a text', { dashboardData: 'many' }],
     ['counters as a list', { dashboardData: [3, 0] }],
@@ -232,10 +247,11 @@ describe('dashboard', () => {
     expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
     expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
 
-    bed.dashboard.dashboardHomeApi.mockResolvedValue(null);
+    bed.dashboard.dashboardHomeApi.mockResolvedValue(undefined);
     await enter();
-    // an empty answer (a failure reported already, or no body) adds no second alert
+    // no answer (refused offline, its alert shown already) adds no second alert, and the line stays
     expect(bed.common.failures).toHaveLength(1);
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
   });
 
   it.each([
@@ -363,8 +379,8 @@ describe('dashboard', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('asks again 900 ms after the new token, at most twice, then shows the central alert', async () => {
-      const { bed, page } = await render();
+    it('asks again 900 ms after the new token, at most twice, then shows the central alert and the line to pull down', async () => {
+      const { bed, fixture, page } = await render();
       bed.dashboard.dashboardHomeApi.mockRejectedValue(CSRF_REJECTION);
       page.ionViewWillEnter();
       await vi.advanceTimersByTimeAsync(0);
@@ -377,6 +393,9 @@ describe('dashboard', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(3);
       expect(bed.alerts).toEqual([CSRF_REJECTION]);
+      fixture.detectChanges();
+      expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+      expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
     });
 
     it('shows the counters of the retried request', async () => {

@@ -139,6 +139,8 @@ export class DashboardPage implements ViewWillEnter {
 
   /** Outlet details have arrived at least once: a network return may show the menu button again. */
   private forEnableIcon = false;
+  /** The full load has run since the screen was last entered. */
+  private entryLoaded = false;
   /** A network return reloads the screen while this is set. */
   private dashboardApiHitPerimision = true;
   /** The pull-down whose indicator the next counters' answer ends. */
@@ -155,6 +157,8 @@ export class DashboardPage implements ViewWillEnter {
     this.eventBus.subscribe(
       ShellEvents.allDashboardApi,
       () => {
+        // the start-up's event right after an entry that has loaded already sends nothing twice
+        if (this.entryLoaded) return;
         this.takeRecord();
         this.allDashboardApi();
       },
@@ -167,6 +171,7 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    this.entryLoaded = false;
     this.dashboardApiHitPerimision = true;
     this.sideMenu.enable();
     this.takeRecord();
@@ -181,6 +186,7 @@ export class DashboardPage implements ViewWillEnter {
   /** The full load: banner, counters, chat identity and outlet details, side by side. */
   allDashboardApi(): void {
     if (!this.appData.userDetails) return;
+    this.entryLoaded = true;
     if (this.dashboardService.dashboardskelton) this.skelton1.set(true);
     // the other screens' code is fetched in the background only once these have answered
     this.screenLoads.track(Promise.all([this.aemDataApi(), this.homeApi(), this.employeeProfile(), this.outletDetailsApi()]));
@@ -329,10 +335,15 @@ export class DashboardPage implements ViewWillEnter {
       await this.common.errorHandler(failure);
       return;
     }
-    if (!stillCurrent() || answer === null || answer === undefined) return;
+    if (!stillCurrent()) return;
+    if (answer === undefined) {
+      // refused offline, or the token renewals ran out: the alert has spoken, the line stays for the pull-down
+      this.countersFailed.set(true);
+      return;
+    }
     const counters = isServerRecord(answer) ? answer.dashboardData : undefined;
     if (!isServerRecord(counters)) {
-      // a body without the counters is said so; the tiles wait for the pull-down, as after a failure
+      // an empty body or one without the counters is said so; the tiles wait for the pull-down, as after a failure
       this.countersFailed.set(true);
       await this.common.errorHandler(unusableAnswer());
       return;

@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
-import { CountryDialCode, CountryDialCodes } from '../../services/constants/country-dial-codes';
+import { CountryDialCode, CountryDialCodes, sameDialCountry } from '../../services/constants/country-dial-codes';
 import { QueryComponent } from '../../components/help-card/help-card';
 import { LoginType, LoginTypes } from '../../services/constants/login-keys';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
@@ -266,8 +266,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     return usable.length > 0 ? usable : CountryDialCodes;
   }
 
-  readonly sameCountry = (a: CountryDialCode | null, b: CountryDialCode | null): boolean =>
-    !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
+  readonly sameCountry = sameDialCountry;
 
   changeLoginTo(kind: LoginType): void {
     this.loginDiv.set(kind);

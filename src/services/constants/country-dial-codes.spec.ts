@@ -1,5 +1,5 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
-import { CountryDialCodes } from './country-dial-codes';
+import { CountryDialCodes, sameDialCountry } from './country-dial-codes';
 
 const byIso = (iso2: string) => CountryDialCodes.filter((row) => row.iso2 === iso2);
 const isoWithDialCode = (dialCode: string) =>
@@ -100,5 +100,14 @@ describe('country dial-code table', () => {
   it('cannot be changed by a reader', () => {
     expect(Object.isFrozen(CountryDialCodes)).toBe(true);
     expect(CountryDialCodes.every((row) => Object.isFrozen(row))).toBe(true);
+  });
+
+  it.each([
+    { name: 'the same country', a: { iso2: 'in', dialCode: '91' }, b: { iso2: 'in', dialCode: '91' }, same: true },
+    { name: 'another territory of one calling code', a: { iso2: 'us', dialCode: '1' }, b: { iso2: 'ca', dialCode: '1' }, same: false },
+    { name: 'nothing chosen, against nothing', a: null, b: null, same: false },
+    { name: 'nothing chosen', a: { iso2: 'in', dialCode: '91' }, b: undefined, same: false },
+  ])('a chooser matches $name: $same', ({ a, b, same }) => {
+    expect(sameDialCountry(a, b)).toBe(same);
   });
 });

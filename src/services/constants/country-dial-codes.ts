@@ -9,6 +9,17 @@ export interface CountryDialCode {
 }
 
 /**
+ * Whether a country chooser's option is the chosen country: the same ISO code and calling code (one
+ * calling code serves several territories). Nothing chosen matches no option.
+ */
+export function sameDialCountry(
+  a: Pick<CountryDialCode, 'iso2' | 'dialCode'> | null | undefined,
+  b: Pick<CountryDialCode, 'iso2' | 'dialCode'> | null | undefined,
+): boolean {
+  return !!a && !!b && a.iso2 === b.iso2 && a.dialCode === b.dialCode;
+}
+
+/**
  * The countries and territories offered in front of a mobile number on the walk-in screens, by name
  * (Åland Islands last). A screen writes the chosen `dialCode` directly before the national number.
  */

@@ -1,6 +1,9 @@
 /**
  * The table and cheque fields of a seating or a settlement: the table number as it is sent, and
- * when Confirm may be tapped. One rule for every screen that gives a guest a table.
+ * when Confirm may be tapped. The entry rules are one for every screen that gives a guest a table;
+ * the number sent is written two ways, each the server's form for its screens: without leading
+ * zeros by the reservation lists (`tableNumberToSend`), with two digits below ten by the
+ * certificate and card-benefit seating (`tableNumberText`).
  */
 
 /** The longest table number and cheque number the fields take. */
@@ -36,9 +39,10 @@ export function tableNumberToSend(entry: string): string {
 }
 
 /**
- * The table number as sent: leading zeros that carry no value go, and a number below ten is written
- * with two digits ("5" gives "05", "007" gives "07", "012" gives "12", "100" stays). Nothing, or a
- * table 0 ("0", "00", "000"), is no table (null). An entry that is not a number is sent as typed.
+ * The table number as the certificate and card-benefit seating sends it: leading zeros that carry
+ * no value go, and a number below ten is written with two digits ("5" gives "05", "007" gives
+ * "07", "012" gives "12", "100" stays). Nothing, or a table 0 ("0", "00", "000"), is no table
+ * (null). An entry that is not a number is sent as typed.
  */
 export function tableNumberText(entry: unknown): string | null {
   const typed = typeof entry === 'number' ? String(entry) : typeof entry === 'string' ? entry.trim() : '';

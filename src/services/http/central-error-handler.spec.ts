@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '../constants/api-paths';
 import type { NativeHttpResponse } from '../platform/native-http';
 import { nativeAnswer } from '../platform/testing/fake-native-http';
+import { CONNECTIVITY_EVENTS } from '../platform/shell-adapters';
+import { FakeConnectivity } from '../platform/testing/fake-shell-adapters';
 import { AppState } from '../state/app-state';
 import { LoaderTicket } from '../state/loader-queue';
 import { CentralErrorHandler, readApiError } from './central-error-handler';
@@ -101,6 +103,23 @@ describe('CentralErrorHandler', () => {
       await handler.errorHandler({ status: 0, error: null, timedOut: true }, TICKET);
       expect(fakes.common.dismissed).toEqual([TICKET]);
       expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual([message]);
+    });
+
+    it.each([
+      ['the network watch has reported offline', false, true, []],
+      ['the web view has gone offline before the watch reports it', true, false, []],
+      ['the device is still online (the server could not be reached)', true, true, ['Something Went Wrong']],
+    ])('a call whose connection broke while %s: the loader closes, alerts %j', async (_case, flag, webView, alerts) => {
+      const connectivity = new FakeConnectivity();
+      connectivity.online = webView;
+      const fakes = configureRoad(platform, undefined, [{ provide: CONNECTIVITY_EVENTS, useValue: connectivity }]);
+      fakes.common.internetStatus = flag;
+      await TestBed.inject(CentralErrorHandler).errorHandler({ status: 0, error: null }, TICKET);
+      expect(fakes.common.dismissed).toEqual([TICKET]);
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(alerts);
+      // a call that ran out of time says so, offline too
+      await TestBed.inject(CentralErrorHandler).errorHandler({ status: 0, error: null, timedOut: true });
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual([...alerts, 'The server did not answer. Please try again.']);
     });
 
     it('a device failure whose error text is not JSON reads "Something Went Wrong"', async () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PlatformInfo } from '../platform/platform-info';
+import { CONNECTIVITY_EVENTS } from '../platform/shell-adapters';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
 import { ErrorCodes } from '../constants/status-codes';
 import { StorageKeys } from '../constants/storage-keys';
@@ -10,7 +11,7 @@ import { LoaderTicket } from '../state/loader-queue';
 import { LoaderService } from '../state/loader-service';
 import { FIXED_GOT_IT } from '../state/notice-service';
 import { TextLookup } from '../state/text-lookup';
-import { ApiError, isTimedOut } from './http-types';
+import { ApiError, isHttpFailure, isTimedOut } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
@@ -54,6 +55,11 @@ export function readApiError(failure: unknown): ApiError {
   return { errorCode: textField(record, 'errorCode'), errorMessage: textField(record, 'errorMessage') };
 }
 
+/** True for a call that ended without any answer before its time limit: the connection broke. */
+export function isConnectionLost(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.status === 0 && !isTimedOut(failure);
+}
+
 /** True for a failure whose body says the server rejected the CSRF token. */
 export function isCsrfRejection(failure: unknown): boolean {
   return readApiError(failure).errorCode === HandledErrorCodes.csrfRejected;
@@ -64,7 +70,8 @@ export function isCsrfRejection(failure: unknown): boolean {
  * "Something Went Wrong") in an alert with "Got It", the loader dismissed first. A rejected CSRF
  * token is renewed without a word. After "KRV-043" the alert's closing ends the session on every
  * platform (one such alert at a time); on the device, after "KRV-602" it opens the login screen.
- * A failure of a call whose session ended while it ran shows nothing.
+ * A failure of a call whose session ended while it ran shows nothing, nor one whose connection broke
+ * as the device went offline (the offline alert has spoken).
  */
 @Injectable({ providedIn: 'root' })
 export class CentralErrorHandler {
@@ -77,6 +84,8 @@ export class CentralErrorHandler {
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly platform = inject(PlatformInfo);
   private readonly rounds = inject(SessionRounds);
+  /** The web view's own network flag, which turns before the network watch's status arrives. */
+  private readonly connectivity = inject(CONNECTIVITY_EVENTS, { optional: true });
 
   /**
    * Reports one failure. Completes once its alert is on screen, or at once when none is shown;
@@ -86,6 +95,11 @@ export class CentralErrorHandler {
     try {
       if (this.rounds.outlivedItsSession(failure)) {
         // the session the call was sent for has ended: nobody is left to tell
+        this.loaders.dismissLoader(loader);
+        return;
+      }
+      if (isConnectionLost(failure) && this.isOffline()) {
+        // the network went while the call ran: the offline alert speaks for it, not a second one
         this.loaders.dismissLoader(loader);
         return;
       }
@@ -158,6 +172,10 @@ export class CentralErrorHandler {
       // no alert could be shown: an expiry must not keep the guard closed for ever
       if (code === HandledErrorCodes.sessionExpired) this.flags.stopSessionExpire = true;
     }
+  }
+
+  private isOffline(): boolean {
+    return !this.flags.internetStatus || this.connectivity?.isOnline() === false;
   }
 
   private noAnswerText(): string {

@@ -3,7 +3,7 @@ import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { InitCountryCode } from '../../../services/state/app-data';
-import { NAME_MAX_LENGTH, NAME_MIN_LENGTH, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
+import { GUEST_NAME_CHECKS, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 
 export type ActivationForm = FormGroup<{
   countryCodeSelected: FormControl<InitCountryCode>;
@@ -14,15 +14,13 @@ export type ActivationForm = FormGroup<{
   email: FormControl<string>;
 }>;
 
-const nameChecks = [Validators.required, Validators.minLength(NAME_MIN_LENGTH), Validators.maxLength(NAME_MAX_LENGTH)];
-
 /** The activation form; no country is chosen at first. */
 export function buildActivationForm(): ActivationForm {
   return new FormGroup({
     countryCodeSelected: new FormControl<InitCountryCode>({ name: '', iso2: '', dialCode: '' }, { nonNullable: true }),
     genderCode: new FormControl('', { nonNullable: true }),
-    firstName: new FormControl('', { nonNullable: true, validators: nameChecks }),
-    lastName: new FormControl('', { nonNullable: true, validators: nameChecks }),
+    firstName: new FormControl('', { nonNullable: true, validators: [...GUEST_NAME_CHECKS] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [...GUEST_NAME_CHECKS] }),
     mobile: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(MOBILE_MAX_LENGTH)] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.pattern(ValidationPatterns.email)] }),
   });

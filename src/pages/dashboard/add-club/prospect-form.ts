@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
-import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
+import { GUEST_NAME_CHECKS, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ProspectRequest } from '../../../services/records/booking-records';
 import { InitCountryCode, InitIdValue, UserDetails } from '../../../services/state/app-data';
@@ -15,16 +15,14 @@ export type ProspectForm = FormGroup<{
   mobile: FormControl<string>;
 }>;
 
-const nameChecks = [Validators.required, Validators.minLength(NAME_MIN_LENGTH), Validators.maxLength(NAME_MAX_LENGTH)];
-
 /** The prospect form; its mobile number is judged for the chosen country as the other mobile forms are. */
 export function buildProspectForm(country: InitCountryCode): ProspectForm {
   return new FormGroup(
     {
       countryCodeSelected: new FormControl<InitCountryCode>(country, { nonNullable: true }),
       genderCode: new FormControl<InitIdValue | string | number>('', { nonNullable: true }),
-      firstName: new FormControl('', { nonNullable: true, validators: nameChecks }),
-      lastName: new FormControl('', { nonNullable: true, validators: nameChecks }),
+      firstName: new FormControl('', { nonNullable: true, validators: [...GUEST_NAME_CHECKS] }),
+      lastName: new FormControl('', { nonNullable: true, validators: [...GUEST_NAME_CHECKS] }),
       email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ValidationPatterns.email)] }),
       mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(MOBILE_MAX_LENGTH)] }),
     },

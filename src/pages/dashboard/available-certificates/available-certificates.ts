@@ -19,16 +19,11 @@ export class AvailableCertificatesPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly list = viewChild.required(BenefitListComponent);
   private shown = false;
-  private taken = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
     // the side menu stays as the guest profile left it
     void this.screenTitle.publish(AvailableCertificatesKeys.AVAILABLE_CERTIFICATES, () => this.shown);
-    if (!this.taken) {
-      this.taken = true;
-      this.list().takeHandOver();
-    }
     this.list().enter();
   }
 

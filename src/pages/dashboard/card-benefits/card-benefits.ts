@@ -21,16 +21,11 @@ export class CardBenefitsPage implements ViewWillEnter, ViewWillLeave {
   private readonly sideMenu = inject(SideMenuState);
   private readonly list = viewChild.required(BenefitListComponent);
   private shown = false;
-  private taken = false;
 
   ionViewWillEnter(): void {
     this.shown = true;
     this.sideMenu.disable();
     void this.screenTitle.publish(CardBenefitsKeys.CARD_BENEFITS, () => this.shown);
-    if (!this.taken) {
-      this.taken = true;
-      this.list().takeHandOver();
-    }
     this.list().enter();
   }
 

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,6 +8,7 @@ import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-
 import { TextCounterComponent } from '../../../components/text-counter/text-counter';
 import { TEXT_LIMIT, limitedText } from '../../../components/text-counter/text-limit';
 import { FeedbackResponseResult } from '../../../services/records/feedback-records';
+import { ownModalClose } from '../../../components/own-modal';
 
 /** Sends a response; true once the server has taken it. */
 export type ResponseSender = (text: string) => Promise<boolean>;
@@ -54,8 +54,7 @@ export type ResponseSender = (text: string) => Promise<boolean>;
   `,
 })
 export class RespondmodelComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<FeedbackResponseResult | undefined>();
 
   /** The opener's step that sends the response; without it Confirm closes at once. */
   @Input() send: ResponseSender | undefined;
@@ -95,9 +94,6 @@ export class RespondmodelComponent {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: FeedbackResponseResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Opens the response dialog with its sending step and waits: the text taken, or nothing when it was closed. */

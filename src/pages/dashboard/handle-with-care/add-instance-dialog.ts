@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header';
+import { ownModalClose } from '../../../components/own-modal';
 
 /** The longest instance text the dialog takes. */
 export const INSTANCE_MAX_LENGTH = 100;
@@ -51,8 +51,7 @@ export type RecordInstance = (text: string) => Promise<boolean>;
   `,
 })
 export class HandleWithCareComponent {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<AddInstanceResult | undefined>();
 
   /** Sends the text; given by the screen that opened the dialog. */
   @Input() record: RecordInstance = async () => true;
@@ -82,9 +81,6 @@ export class HandleWithCareComponent {
     if (!this.busy()) void this.dismiss(undefined);
   }
 
-  private dismiss(data: AddInstanceResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Opens the dialog and waits: the recorded text, or nothing when it was closed. */

@@ -25,6 +25,7 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBERSHIP_SELECTED, SelectMembershipComponent } from '../../../components/select-membership/select-membership';
 import { environment } from '../../../environments/environment';
 import { OpenReservationKeys } from '../../../services/constants/booking-keys';
+import { sameDialCountry } from '../../../services/constants/country-dial-codes';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { OpenReservationService } from '../../../services/facades/open-reservation-service';
 import { ProfileService } from '../../../services/facades/profile-service';
@@ -127,7 +128,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   readonly salutationInterface = { header: '', translucent: true };
   readonly countryCodeInterface = { header: '', translucent: true };
-  readonly sameCountry = (a: BookingCountry | null, b: BookingCountry | null): boolean => a?.iso2 === b?.iso2 && a?.dialCode === b?.dialCode;
+  readonly sameCountry = sameDialCountry;
   readonly sameSalutation = (a: BookingSalutation | string | null, b: BookingSalutation | string | null): boolean =>
     typeof a === 'object' && typeof b === 'object' ? a?.id === b?.id : a === b;
 

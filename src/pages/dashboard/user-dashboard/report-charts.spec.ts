@@ -1,4 +1,4 @@
-import { chartDrawings, periodFromQueryParams, periodQueryParams } from './report-charts';
+import { chartDrawings, hasReportShape, periodFromQueryParams, periodQueryParams } from './report-charts';
 
 const translate = (key: string): string => `«${key}»`;
 const block = (xAxis: unknown, ...series: unknown[]) => ({ xAxis, yAxis: series.map((data) => ({ data })) });
@@ -38,6 +38,26 @@ describe('report charts', () => {
   ])('an MTD answer with %s draws what it has', (_case, answer, expected) => {
     const drawings = chartDrawings('MTD', answer, translate);
     expect(drawings.map((drawing) => ({ categories: drawing.categories, data: drawing.series.map((series) => series.data) }))).toEqual(expected);
+  });
+
+  const full = (count: number, change: (index: number) => unknown = (index) => block(['a', 'b'], [index, '2.5'], [null, 4])) =>
+    Array.from({ length: count }, (_, index) => change(index));
+  it.each<[string, 'MTD' | 'YTD', unknown, boolean]>([
+    ['three MTD blocks, numeric texts and gaps among the figures', 'MTD', full(3), true],
+    ['a fourth block that MTD does not read, of any kind', 'MTD', [...full(3), 'x'], true],
+    ['a label that is a number', 'MTD', full(3, () => block([1, 2], [1, 2], [3, 4])), true],
+    ['four YTD blocks', 'YTD', full(4), true],
+    ['YTD without its weekday block', 'YTD', full(3), false],
+    ['not a list', 'MTD', { MTD: full(3) }, false],
+    ['a block that is a list', 'MTD', [...full(2), [1, 2]], false],
+    ['figures as texts that are no numbers', 'MTD', full(3, () => block(['a'], ['many'], [1])), false],
+    ['a figure that is a list', 'MTD', full(3, () => block(['a'], [[1]], [1])), false],
+    ['labels missing', 'MTD', full(3, () => ({ yAxis: [{ data: [1] }, { data: [2] }] })), false],
+    ['a label that is a record', 'MTD', full(3, () => block([{ a: 1 }], [1], [2])), false],
+    ['the last year missing', 'MTD', full(3, () => block(['a'], [1])), false],
+    ['a series without data', 'MTD', full(3, () => ({ xAxis: ['a'], yAxis: [{ data: [1] }, {}] })), false],
+  ])('the figures\' shape: %s (%s) is %s', (_case, period, answer, usable) => {
+    expect(hasReportShape(period, answer)).toBe(usable);
   });
 
   it.each([

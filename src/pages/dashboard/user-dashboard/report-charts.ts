@@ -48,14 +48,35 @@ export interface ChartDrawing {
 }
 
 /**
- * The drawings of one period's areas from an answer, in area order. The screen takes the answer's
- * shape as the server gives it; whatever is missing draws as nothing: a missing block gives an
+ * The drawings of one period's areas from an answer, in area order. The screen draws only answers
+ * of the figures' shape (`hasReportShape`); within it, whatever is missing draws as nothing: a missing block gives an
  * empty chart, a missing series no columns, a short data list no columns for the last categories,
  * a value that is not a number a gap.
  */
 export function chartDrawings(period: ReportPeriod, report: unknown, translate: (key: string) => string): ChartDrawing[] {
   const blocks = Array.isArray(report) ? report : [];
   return REPORT_CHARTS[period].map((area) => drawingOf(area, blocks[area.block], translate));
+}
+
+/**
+ * Whether an answer holds the figures of every chart of the period: a list whose blocks (those the
+ * period draws) each have `xAxis`, a list of labels, and `yAxis` with both years' `data`, lists of
+ * numbers (numeric texts count as numbers, null as a gap). Anything else would draw empty axes.
+ */
+export function hasReportShape(period: ReportPeriod, report: unknown): report is unknown[] {
+  if (!Array.isArray(report)) return false;
+  return REPORT_CHARTS[period].every((area) => isChartBlock(report[area.block]));
+}
+
+function isChartBlock(block: unknown): boolean {
+  if (!isRecord(block)) return false;
+  const { xAxis, yAxis } = block;
+  if (!Array.isArray(xAxis) || !xAxis.every((label) => typeof label === 'string' || typeof label === 'number')) return false;
+  if (!Array.isArray(yAxis)) return false;
+  return SERIES_KEYS.every((_key, index) => {
+    const entry: unknown = yAxis[index];
+    return isRecord(entry) && Array.isArray(entry['data']) && entry['data'].every((value) => value === null || numberOrGap(value) !== null);
+  });
 }
 
 function drawingOf(area: ChartArea, block: unknown, translate: (key: string) => string): ChartDrawing {

@@ -160,7 +160,10 @@ describe('report screen', () => {
   it.each([
     ['a record', { MTD: [] }],
     ['a text', 'OK'],
-  ])('reports an answer that is not a list of blocks (%s) and draws nothing', async (_case, answer) => {
+    ['blocks that are not records', [5, 'x', null]],
+    ['figures as texts that are no numbers', report('m', 3).map((block) => ({ ...block, yAxis: [{ data: ['many'] }, { data: [1] }] }))],
+    ['a block without its series', [...report('m', 2), { xAxis: ['a'] }]],
+  ])('reports an answer without the figures (%s), draws nothing and says so with Try Again', async (_case, answer) => {
     const { bed, drawn } = render();
     bed.profile.dashboardGraphFunction.mockResolvedValue(answer);
     const fixture = TestBed.createComponent(UserDashboardPage);
@@ -168,6 +171,8 @@ describe('report screen', () => {
     await settle(fixture);
     expect(drawn).toEqual([]);
     expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+    expect(byTestId(fixture, 'report-notice')?.querySelector('p')?.textContent).toBe('The figures could not be loaded.');
+    expect(byTestId(fixture, 'report-retry')).not.toBeNull();
   });
 
   it('opens the spenders list for the period on view, one character per parameter', async () => {

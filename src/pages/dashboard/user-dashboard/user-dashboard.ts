@@ -20,7 +20,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from './load-state';
-import { REPORT_CHARTS, ReportPeriod, chartDrawings, isReportPeriod, periodQueryParams } from './report-charts';
+import { REPORT_CHARTS, ReportPeriod, chartDrawings, hasReportShape, isReportPeriod, periodQueryParams } from './report-charts';
 
 /**
  * The report screen: the outlet's month-to-date or year-to-date figures as grouped column charts of
@@ -156,14 +156,14 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
       this.settle(period, request, 'failed');
       return;
     }
-    if (!Array.isArray(answer)) {
-      // not the blocks of the charts: said so, the charts stay as they are
-      this.settle(period, request, 'failed');
-      await this.common.errorHandler(unusableAnswer());
+    if (Array.isArray(answer) && answer.length === 0) {
+      this.settle(period, request, 'empty');
       return;
     }
-    if (answer.length === 0) {
-      this.settle(period, request, 'empty');
+    if (!hasReportShape(period, answer)) {
+      // not the figures of the charts (they would draw as empty axes): said so, the charts stay as they are
+      this.settle(period, request, 'failed');
+      await this.common.errorHandler(unusableAnswer());
       return;
     }
     this.graphDataArry = answer;

@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { CountryDialCode, CountryDialCodes } from '../../../services/constants/country-dial-codes';
+import { CountryDialCode, CountryDialCodes, sameDialCountry } from '../../../services/constants/country-dial-codes';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { environment } from '../../../environments/environment';
 import { WalkInKeys } from '../../../services/constants/booking-keys';
@@ -65,7 +65,7 @@ export class WalkInPage implements ViewWillEnter, ViewWillLeave {
   readonly SelectCode = signal(environment.CountryDialCode);
   readonly dialogShown = signal(false);
   readonly guestsMaxLength = GUESTS_MAX_LENGTH;
-  readonly sameCountry = (a: CountryDialCode | null, b: CountryDialCode | null): boolean => a?.iso2 === b?.iso2 && a?.dialCode === b?.dialCode;
+  readonly sameCountry = sameDialCountry;
   private shown = false;
 
   constructor() {

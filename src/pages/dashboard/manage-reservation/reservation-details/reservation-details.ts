@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
@@ -14,6 +12,7 @@ import { dateParts, monthKeyOf, shownText } from '../../../../services/facades/r
 import { ModifyDialogResult, ReservationRecord } from '../../../../services/records/reservation-records';
 import { AppState } from '../../../../services/state/app-state';
 import { ModifyForm, Period, countOf, modifyResult, splitTime } from './modify-form';
+import { ownModalClose } from '../../../../components/own-modal';
 
 const TREATMENTS = [
   { value: 'Therapy', key: 'reservationDetailsModal.therapy' },
@@ -36,8 +35,7 @@ const YEARS_AHEAD = 20;
   styleUrl: './reservation-details.scss',
 })
 export class ReservationDetailsComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<ModifyDialogResult | undefined>();
   private readonly outletType = shownText(inject(AppState).getAppData().userDetails?.outletType);
 
   /** The reservation being changed, as manage reservation shows it. */
@@ -121,7 +119,4 @@ export class ReservationDetailsComponent implements OnInit {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: ModifyDialogResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../../components/dialog-header/dialog-header';
 import { StatusUpdateValues } from '../../../../services/constants/status-codes';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
 import { isServerRecord } from '../../../../services/facades/unusable-answer';
 import { AppState } from '../../../../services/state/app-state';
+import { ownModalClose } from '../../../../components/own-modal';
 
 /** One regret reason of the app init data. */
 export interface RegretReason {
@@ -52,8 +51,7 @@ export interface RegretChoice {
   `,
 })
 export class ReservationRegretComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<RegretChoice | undefined>();
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
 
@@ -84,9 +82,6 @@ export class ReservationRegretComponent implements OnInit {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: RegretChoice | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 function isReason(value: unknown): value is RegretReason {

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -15,6 +14,7 @@ import { ExceptionCategory, ExceptionCategoryResult } from '../../../../services
 import { isChosen } from '../../../../services/records/record-fields';
 import { AppState } from '../../../../services/state/app-state';
 import { exceptionCategoriesOf } from './exception-categories';
+import { ownModalClose } from '../../../../components/own-modal';
 
 /**
  * The choice of an exception's category among the programme's list. Opened with the category
@@ -46,8 +46,7 @@ import { exceptionCategoriesOf } from './exception-categories';
   `,
 })
 export class RecordExceptionCategoryComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
-  private readonly modalElement = inject(IonModalToken, { optional: true });
+  private readonly dismiss = ownModalClose<ExceptionCategoryResult | undefined>();
   private readonly appState = inject(AppState);
 
   /** The category chosen before; the empty text when none. */
@@ -84,9 +83,6 @@ export class RecordExceptionCategoryComponent implements OnInit {
     void this.dismiss(undefined);
   }
 
-  private dismiss(data: ExceptionCategoryResult | undefined): Promise<boolean> {
-    return (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data)).catch(() => false);
-  }
 }
 
 /** Opens the category dialog and waits: the chosen category's id, or nothing when it was closed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -89,6 +89,9 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly membershipDetails: MembershipDetailForm | null = handedOver();
   readonly outletDetails = signal<ServerRecord | null>(null);
   readonly benefitDetails = signal<ServerRecord | null>(null);
+  /** The outlet's opening and closing time ("HH:mm"); a closing time not after the opening ends on the next day. */
+  readonly outletOpeningTime = computed(() => this.outletDetails()?.['openingTime']);
+  readonly outletClosingTime = computed(() => this.outletDetails()?.['closingTime']);
   readonly benefitApplicable = signal(false);
   readonly reservationNotPossible = signal(true);
   readonly selectedDate = signal<string | null>(null);
@@ -246,6 +249,14 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!wallDate(date)) return;
     this.selectedDate.set(date);
     this.dateTitle.set(this.longDate(date));
+    this.getOutletOpeningAndClosingTime();
+  }
+
+  /**
+   * The outlet's opening hours for the chosen date, then its rules. The hours are read afresh from
+   * the outlet's details, so details that arrive after the date was chosen count as well.
+   */
+  getOutletOpeningAndClosingTime(): void {
     this.checkRestrictionForOutlet();
   }
 
@@ -261,8 +272,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const refusal = outletRefusal({
       time,
       nowMs,
-      openingTime: outlet['openingTime'],
-      closingTime: outlet['closingTime'],
+      openingTime: this.outletOpeningTime(),
+      closingTime: this.outletClosingTime(),
       outletTimeZone: (outlet['location'] as ServerRecord | undefined)?.['outletTimeZone'],
       lead: this.appState.getAppData().appInitData?.reservationRestrictionTime,
       exclusionDates: outlet['exclusionDates'],

@@ -27,6 +27,9 @@ export async function openReservationMaster(page: Page): Promise<void> {
   await page.locator('ion-menu ion-item[data-entry="reservationsmaster"]').click();
   await expect(page).toHaveURL(/\/reservation-master$/);
   await sideMenuClosed(page);
+  // the limits have come and their loader has gone: while an overlay is shown it pulls the focus, and typed keys, to itself
+  await expect(page.getByTestId('covers-input')).not.toHaveValue('');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** Picks a day in one of the reservation master's inline date pickers, stepping months forward until it shows. */

@@ -173,7 +173,7 @@ const SCREENS: Screen[] = [
   {
     name: 'single sign-on',
     calls: [{ path: 'sso/login' }],
-    bodies: [LIST, NOT_JSON],
+    bodies: [NULL, NO_BODY, LIST, wrongTypes('a record without the activation flag', { employeeID: '100245', sfid: '0035g00000EmpAr245' }), NOT_JSON],
     open: async (page, _stand, plan) => {
       await launched(page);
       await expect.poll(async () => (await readStores(page)).database).toContain('setting:csrftoken');

@@ -79,8 +79,13 @@ test.describe('network watch', () => {
     await expect(page).toHaveURL(/\/welcome-page$/);
     await page.goto('/privacy-policy');
     await expect(page.getByTestId('privacy-proceed')).toBeVisible();
-    // the shell's own files have arrived (a phone holds them all locally); only the screen's code is missing
-    await expect(page.locator('ion-menu')).toHaveCount(1);
+    // the shell's own files have arrived (a phone holds them all locally), the side menu's code among
+    // them, fetched once the start-up has ended though this screen does not draw the menu; only the
+    // screen's code is missing
+    const menuCode = builtScriptWith('selectors:[["app-side-menu"]]');
+    await expect
+      .poll(() => page.evaluate((name) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`)), menuCode))
+      .toBe(true);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const alert = page.locator('ion-alert');

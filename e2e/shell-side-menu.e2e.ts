@@ -55,8 +55,8 @@ test.describe('side menu', () => {
 
   test('shows translated entries with their tooltips, and no menu on the welcome page', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
-    // the menu cannot be opened where it is disabled
-    await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
+    // the menu cannot be opened where it is disabled: the welcome page does not even draw it
+    await expect(page.locator('ion-menu.menu-enabled')).toHaveCount(0);
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('ion-menu')).toHaveClass(/menu-enabled/);

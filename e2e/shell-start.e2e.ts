@@ -58,31 +58,33 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await stand.apiPaths()).slice(0, 3)).toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey']);
   });
 
-  test('an app-init fetch past the time limit leaves the welcome page usable, quietly, and is made again at the next Online status', async ({
-    page,
-    stand,
-    context,
-  }) => {
-    await deploymentSettings(page, { callTimeLimitMs: 1500 });
-    await stand.fail({ path: 'config/appInit', delayMs: 6000 });
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/welcome-page$/);
+  for (const path of ['program/anonymouskey', 'config/appInit']) {
+    test(`a start-up call past the time limit (${path}) leaves the welcome page usable, quietly, and the start-up runs again at the next Online status`, async ({
+      page,
+      stand,
+      context,
+    }) => {
+      await deploymentSettings(page, { callTimeLimitMs: 1500 });
+      await stand.fail({ path, delayMs: 6000 });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/welcome-page$/);
 
-    // past the limit the start-up ends where it is: no loader covers the welcome page, nothing is said
-    await page.waitForTimeout(2500);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page.getByTestId('welcome-sso')).toBeEnabled();
-    expect((await readStores(page)).database).not.toContain('setting:app_init_data');
+      // past the limit the start-up ends where it is: no loader covers the welcome page, nothing is said
+      await page.waitForTimeout(2500);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.getByTestId('welcome-sso')).toBeEnabled();
+      expect((await readStores(page)).database).not.toContain('setting:app_init_data');
 
-    await context.setOffline(true);
-    const alert = page.locator('ion-alert');
-    await alert.getByRole('button', { name: 'Got It' }).click();
-    await context.setOffline(false);
-    await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
-    expect((await stand.apiPaths()).filter((path) => path === 'config/appInit')).toHaveLength(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
+      await context.setOffline(true);
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('button', { name: 'Got It' }).click();
+      await context.setOffline(false);
+      await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
+      expect((await stand.apiPaths()).filter((sent) => sent === path)).toHaveLength(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 
   test('a refused signed-in key call shows the server\'s message and stays on the welcome page', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');

@@ -8,7 +8,11 @@ import { loadDeploymentSettings } from './environments/deployment-settings';
 // before the root component (and with it every service that sends a call) is created.
 const settingsRead = loadDeploymentSettings(window.fetch.bind(window), document.baseURI);
 
-bootstrapApplication(App, { ...appConfig, providers: [...appConfig.providers, provideStartUpReads(settingsRead)] }).catch((error: unknown) => {
-  // Nothing can run without the root component; leave one line for whoever reads the device log.
-  console.error('The app could not start.', error instanceof Error ? error.message : '');
-});
+// The modules' evaluation and the app's set-up run as two tasks, not one long one: the browser
+// can draw and answer a tap between them.
+new Promise<void>((resolve) => setTimeout(resolve))
+  .then(() => bootstrapApplication(App, { ...appConfig, providers: [...appConfig.providers, provideStartUpReads(settingsRead)] }))
+  .catch((error: unknown) => {
+    // Nothing can run without the root component; leave one line for whoever reads the device log.
+    console.error('The app could not start.', error instanceof Error ? error.message : '');
+  });

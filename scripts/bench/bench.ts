@@ -111,6 +111,9 @@ async function main(): Promise<void> {
       `  from the first call to the counters: ${ms(median(fromFirstCall))} = ${(median(fromFirstCall) / floor).toFixed(2)}× its floor of ` +
         `${SERIAL_CALLS} calls in series (${ms(floor)}); from the launch: ${(median(late) / floor).toFixed(2)}× the floor`,
     );
+    // the banner's picture is named by the banner content's answer: one request more in series, outside the counters' floor
+    const banner = defined(delayed.map((m) => m.pictured));
+    if (banner.length) console.log(`  the dashboard's banner picture (named by a call's answer, a fifth request in series): ${ms(median(banner))} ${spread(banner)}`);
   } finally {
     await browser.close();
   }

@@ -6,6 +6,8 @@ import { StandIn } from '../../e2e/stand-in';
 /** What a page marks, in milliseconds from its navigation start. */
 interface Marks {
   shown?: number;
+  /** The first frame in which the element's page also has its first picture decoded. */
+  pictured?: number;
   firstCall?: number;
   lcp?: number;
 }
@@ -37,13 +39,14 @@ export function launchBrowser(): Promise<Browser> {
 
 /**
  * Marks, from inside the page, the first frame in which the selector's element is drawn (in a
- * shown page, with a size, its first picture decoded), the start of the first API call and the
- * largest contentful paint. Kept as text: the page runs it as it stands, untouched by the
- * TypeScript runner's helpers.
+ * shown page, with a size; with `withPicture`, also its page's first picture decoded), the frame in
+ * which that picture is decoded, the start of the first API call and the largest contentful paint.
+ * Kept as text: the page runs it as it stands, untouched by the TypeScript runner's helpers.
  */
-function markWhenShown(selector: string): string {
+function markWhenShown(selector: string, withPicture: boolean): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
+    const withPicture = ${JSON.stringify(withPicture)};
     const marks = {};
     window.__benchMarks = marks;
     new PerformanceObserver((list) => {
@@ -60,10 +63,12 @@ function markWhenShown(selector: string): string {
       const page = element && element.closest('.ion-page');
       const picture = page && page.querySelector('img');
       const drawn = !!element && element.getBoundingClientRect().width > 0 && !!page &&
-        !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden') &&
-        (!picture || (picture.complete && picture.naturalWidth > 0));
-      if (drawn) marks.shown = performance.now();
-      else requestAnimationFrame(check);
+        !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
+      const pictured = drawn && (!picture || (picture.complete && picture.naturalWidth > 0));
+      const now = performance.now();
+      if (marks.shown === undefined && drawn && (pictured || !withPicture)) marks.shown = now;
+      if (marks.pictured === undefined && pictured) marks.pictured = now;
+      if (marks.shown === undefined || marks.pictured === undefined) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`;
@@ -71,6 +76,8 @@ function markWhenShown(selector: string): string {
 
 async function marksOf(page: Page, timeoutMs = 60_000): Promise<Marks> {
   await page.waitForFunction(() => window.__benchMarks?.shown !== undefined, undefined, { timeout: timeoutMs, polling: 50 });
+  // the picture may come later than the element (a banner named by a call's answer); a page without one has none
+  await page.waitForFunction(() => window.__benchMarks?.pictured !== undefined, undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
   return page.evaluate(() => ({ ...window.__benchMarks }));
 }
 
@@ -93,7 +100,7 @@ export async function firstScreen(browser: Browser, baseURL: string, cpuSlowdown
   try {
     const page = await context.newPage();
     await throttle(context, page, cpuSlowdown);
-    await page.addInitScript(markWhenShown(WELCOME_SHOWN));
+    await page.addInitScript(markWhenShown(WELCOME_SHOWN, true));
     await page.goto('/', { waitUntil: 'commit' });
     return await marksOf(page);
   } finally {
@@ -112,7 +119,7 @@ export async function signedInLaunches(browser: Browser, baseURL: string, runs: 
     // the TypeScript runner names the seeding's inner functions through a helper the page lacks
     await page.addInitScript('window.__name = (target) => target;');
     await seedStoredSignIn(page, new StandIn(baseURL), '100245');
-    await page.addInitScript(markWhenShown(COUNTERS_SHOWN));
+    await page.addInitScript(markWhenShown(COUNTERS_SHOWN, false));
     const marks: Marks[] = [];
     // one launch first to warm the file cache, as an installed app has its files at hand
     for (let run = -1; run < runs; run++) {

@@ -2,24 +2,23 @@ import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection 
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
-import { provideFacadeSessionEnd } from '../services/facades/facade-session-end';
 import { requestInterceptor } from '../services/http/request-interceptor';
 import { sessionEndStep } from '../services/http/session-expiry-cleanup';
 import { providePlatformAdapters } from '../services/platform/platform-providers';
 import { provideShellAdapters } from '../services/platform/shell-adapter-providers';
-import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-scanner';
+import { provideQrRedeemConfirm } from '../components/qr-scanner/qr-redeem-confirm';
 import { provideSignInAdapters } from '../services/platform/sign-in-adapter-providers';
 import { ChatService } from '../services/shell/chat-service';
 import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
+import { provideIonicToolkit } from './ionic-toolkit';
 import { provideLayerBindings } from './layer-bindings';
 import { screenCodeFailure } from './screen-code-failure';
 
@@ -27,7 +26,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({}),
+    provideIonicToolkit(),
     // every screen's code is fetched in the background once the start-up has ended
     // a screen whose code cannot be fetched offline gets the offline notice, not a page error
     provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading), withNavigationErrorHandler(screenCodeFailure)),
@@ -51,7 +50,6 @@ export const appConfig: ApplicationConfig = {
     provideSignInAdapters(),
     sessionEndStep(SideMenuState, (menu) => menu.forgetPolicyCodes()),
     sessionEndStep(ChatService, (chat) => chat.forgetAssociate()),
-    provideFacadeSessionEnd(),
     provideLayerBindings(),
   ],
 };

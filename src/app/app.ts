@@ -6,14 +6,17 @@ import { AppStartup } from '../services/shell/app-startup';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { browserIdle } from './browser-idle';
+import { afterFirstScreenDrawn } from './first-screen-drawn';
 import { SideMenuComponent } from './side-menu';
 
 /**
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
- * launch. The menu's code comes after the first screen: it is drawn at once when a screen enables
- * it (the dashboard does on entry), else once the start-up has ended and the browser is idle, so
- * that it never competes with the start-up's calls. A launch with a stored sign-in, which ends on
- * the dashboard, fetches it beside the dashboard's code.
+ * launch. The menu's code comes after the first screen: it is fetched once the start-up has ended
+ * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
+ * screen enables it (the dashboard does on entry): a welcome page, which has no menu, does not pay
+ * for drawing it. A launch with a stored sign-in, which ends on the dashboard, fetches it beside
+ * the dashboard's code. The loader's and the dialog's code follow
+ * the first screen, which also takes the place of index.html's launch look.
  */
 @Component({
   selector: 'app-root',
@@ -22,7 +25,7 @@ import { SideMenuComponent } from './side-menu';
   template: `
     <ion-app>
       <ion-split-pane contentId="my-content">
-        @defer (when menu.enabled() || afterStartUp(); prefetch when signedInLaunch) {
+        @defer (when menu.enabled(); prefetch when signedInLaunch || afterStartUp()) {
           <app-side-menu />
         }
         <ion-router-outlet id="my-content" [animated]="false" [swipeGesture]="false"></ion-router-outlet>
@@ -38,6 +41,7 @@ export class RootComponent {
 
   constructor() {
     this.menu.watchNavigation();
+    afterFirstScreenDrawn();
     const startup = inject(AppStartup);
     void startup.start();
     void startup.startedUp.then(browserIdle).then(() => this.afterStartUp.set(true));

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../services/state/modal-controller';
 
 /** Closes a dialog with its answer; true once it has closed. */
 export type ModalClose<T> = (data?: T) => Promise<boolean>;

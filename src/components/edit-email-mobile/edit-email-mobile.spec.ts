@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { ProfileService } from '../../services/facades/profile-service';
 import { ScreenBed, byTestId, createScreenBed, settle, signedInRecord } from '../testing/screen-test-bed';
 import { EditEmailMobileComponent } from './edit-email-mobile';

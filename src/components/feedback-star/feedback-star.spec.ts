@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { allByTest, byTest, provideWidgetTranslations, query, settle, textOf, useLanguage, WidgetLanguage } from '../testing/widget-test-bed';
 import { FeedbackStarComponent, presentFeedbackStar } from './feedback-star';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { byTest, provideWidgetTranslations, settle, textIn, textOf, useLanguage } from '../testing/widget-test-bed';
 import { QrScannerComponent, confirmQrRedemption } from './qr-scanner';
 

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, Provider, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { QR_REDEEM_CONFIRM } from '../../services/shell/redeem-qr-service';
 import { ownModalClose } from '../own-modal';
 
 /** The record the dialog closes with when the associate confirms. */
@@ -47,7 +46,6 @@ export class QrScannerComponent {
   barCodeScanner(): void {
     void this.dismiss({ barCodeShow: true });
   }
-
 }
 
 /** Asks whether to redeem the scanned code: true only when the associate tapped OK. */
@@ -56,15 +54,4 @@ export async function confirmQrRedemption(modals: ModalController): Promise<bool
   await modal.present();
   const { data } = await modal.onWillDismiss<QrScannerResult | undefined>();
   return data?.barCodeShow === true;
-}
-
-/** The confirmation scan-to-redeem asks before it redeems. */
-export function provideQrRedeemConfirm(): Provider {
-  return {
-    provide: QR_REDEEM_CONFIRM,
-    useFactory: () => {
-      const modals = inject(ModalController);
-      return () => confirmQrRedemption(modals);
-    },
-  };
 }

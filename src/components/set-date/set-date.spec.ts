@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { SetDateParams } from './set-date-records';
 import { SetDateComponent, presentSetDate } from './set-date';
 import { byTest, provideWidgetTranslations, query, settle, textIn, useLanguage } from '../testing/widget-test-bed';

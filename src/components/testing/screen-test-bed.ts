@@ -2,7 +2,7 @@ import { DestroyRef, EnvironmentProviders, Provider, Type } from '@angular/core'
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Route, Router, convertToParamMap } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';

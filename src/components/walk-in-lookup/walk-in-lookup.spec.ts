@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../services/state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { ScreenTitle } from '../screen-title';

@@ -1,5 +1,9 @@
 import { environment } from '../../environments/environment';
 
+/** The key exchange's two calls: the anonymous key pair, and the signed-in one. */
+export const ANONYMOUS_KEY_PATH = 'program/anonymouskey';
+export const AUTHENTICATE_KEY_PATH = 'program/authenticatekey';
+
 /**
  * API paths relative to the API base URL; the facades append ids and query parameters.
  * The two addresses are getters because the environment record only settles once the

@@ -39,6 +39,7 @@ import { MemberProfile } from '../records/member-records';
 import { ReservationRecord } from '../records/reservation-records';
 import { ProfileService } from './profile-service';
 import { ServerRecord } from '../records/server-record';
+import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
 
 /** The `kind` of `allReservationApi` that asks for one reservation instead of a list. */
 export const MANAGE_RESERVATION_KIND = 'manageReservation';
@@ -64,6 +65,10 @@ export class DashboardService {
   private readonly commonService = inject(CommonService);
   private readonly profileService = inject(ProfileService);
   private readonly memberSearches = new LatestCall();
+
+  constructor() {
+    forgetAtSessionEnd(() => this.clearMemberData());
+  }
 
   // ---------------------------------------------------------------- hand-over fields
 

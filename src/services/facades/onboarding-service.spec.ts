@@ -336,6 +336,15 @@ describe('OnBoardingService behaviour', () => {
       expect(bed.appState.saveCsrfToken).not.toHaveBeenCalled();
     });
 
+    it('LoginSSO answered without a body says so once with the caller\'s loader, saves no token and gives no answer', async () => {
+      const ticket = Object.assign(Promise.resolve(), { loaderId: 5 });
+      bed.http.answerWith(null, { csrftoken: 'C3', sessionid: 'S3' });
+      await expect(bed.onboarding.LoginSSO('REQ1', ticket)).resolves.toBeNull();
+      expect(bed.common.errorHandler).toHaveBeenCalledExactlyOnceWith({ status: 200, error: null }, ticket);
+      expect(bed.appState.saveCsrfToken).not.toHaveBeenCalled();
+      expect(bed.appState.saveSessionToken).not.toHaveBeenCalled();
+    });
+
     it('LoginSSO offline closes no loader for a caller that named none', async () => {
       bed.http.goOffline();
       await expect(bed.onboarding.LoginSSO('REQ1')).resolves.toBeUndefined();

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiPaths } from '../constants/api-paths';
+import { ANONYMOUS_KEY_PATH, ApiPaths, AUTHENTICATE_KEY_PATH } from '../constants/api-paths';
 import { LoginTypes } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
 import { FullResponse, ResponseHeaders, newRequestOptions } from '../http/http-types';
@@ -10,6 +10,7 @@ import { HttpWrapper } from '../http/http-wrapper';
 import { SecureKeyPair } from '../state/app-data';
 import { AppState } from '../state/app-state';
 import { CommonService, LoaderTicket } from '../state/common-service';
+import { unusableAnswer } from './unusable-answer';
 import { DEVICE_LOCALE } from '../state/device-locale';
 import { EncryptService } from '../state/encrypt-service';
 import { completeContentKeys, contentPrefix, contentServiceAddress } from './content-path';
@@ -46,9 +47,9 @@ import {
 } from '../records/onboarding-records';
 import { MemberLookupResult } from '../records/member-records';
 import { MemberBenefitOption } from '../records/benefit-records';
+import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
 
-export const ANONYMOUS_KEY_PATH = 'program/anonymouskey';
-export const AUTHENTICATE_KEY_PATH = 'program/authenticatekey';
+export { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH };
 const CSRF_HEADER = 'csrftoken';
 const SESSION_HEADER = 'sessionid';
 const RESEND_KIND: OtpSendKind = 'resendOtp';
@@ -72,6 +73,10 @@ export class OnBoardingService {
   private readonly locale = inject(DEVICE_LOCALE);
   private readonly codes = new OneTimeCodeState();
   private readonly activationLookups = new LatestCall();
+
+  constructor() {
+    forgetAtSessionEnd(() => this.clearMemberData());
+  }
 
   // ---------------------------------------------------------------- hand-over fields
 
@@ -288,6 +293,11 @@ export class OnBoardingService {
     );
     if (response === undefined && loaderTicket) {
       this.commonService.dismissLoader(loaderTicket);
+    }
+    if (response && (response.body === null || response.body === undefined)) {
+      // a success without a body is no sign-in: it is said, as a failure is, and nothing is saved
+      await this.commonService.errorHandler(unusableAnswer(), loaderTicket);
+      return null;
     }
     return this.signedInBody(response);
   }

@@ -18,6 +18,7 @@ import {
   ReservationTarget,
 } from '../records/booking-records';
 import { OutletAndBenefitDetails } from '../records/benefit-records';
+import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
 
 /**
  * The open-reservation facade: the member lookup of a guest's mobile number, the outlets the
@@ -35,6 +36,10 @@ export class OpenReservationService {
    * once a reservation has been created.
    */
   outletID: string | undefined;
+
+  constructor() {
+    forgetAtSessionEnd(() => (this.outletID = undefined));
+  }
 
   /** The member with this mobile number (dial code followed by the number); failures reach the caller. */
   async verifyMobile(mobile: string): Promise<FacadeAnswer<MemberLookupResult>> {

@@ -41,6 +41,7 @@ import {
   WalkInRequest,
 } from '../records/reservation-records';
 import { ServerRecord } from '../records/server-record';
+import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
 
 /** Entries per page of the redemption log. */
 export const REDEMPTION_LOG_BUCKET_SIZE = 5;
@@ -61,6 +62,10 @@ export class ProfileService {
   private readonly http = inject(HttpWrapper);
   private readonly commonService = inject(CommonService);
   private readonly appState = inject(AppState);
+
+  constructor() {
+    forgetAtSessionEnd(() => this.clearMemberData());
+  }
 
   // ---------------------------------------------------------------- hand-over fields
 

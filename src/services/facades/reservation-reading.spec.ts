@@ -6,6 +6,7 @@ import {
   guestWordKey,
   isTrueText,
   longDayLabel,
+  memberNameOf,
   memberOf,
   photoAddress,
 } from './reservation-reading';
@@ -23,6 +24,7 @@ describe('reservation reading', () => {
     });
     expect(groups.map((g) => g.reservationDetails)).toEqual([[], [{ reservationSFID: 'a' }]]);
     expect(memberOf({ reservationSFID: 'a' })).toEqual({});
+    expect([memberNameOf({ memberDetails: { firstName: 'Asha', lastName: 'Rao' } }), memberNameOf({ reservationSFID: 'a' }), memberNameOf(null)]).toEqual(['Asha\u00a0Rao', '\u00a0', '\u00a0']);
   });
 
   it('lights a mark only for the text "true"', () => {

@@ -56,6 +56,12 @@ export function memberOf(reservation: ReservationRecord | null | undefined): Res
   return isServerRecord(member) ? member : {};
 }
 
+/** The member's name as the cards and dialogs show it: first name, a no-break space, last name. */
+export function memberNameOf(reservation: ReservationRecord | null | undefined): string {
+  const member = memberOf(reservation);
+  return `${shownText(member.firstName)}\u00a0${shownText(member.lastName)}`;
+}
+
 /** A member mark (`highestSpender`, `handleWithCare`) is set only by the text "true". */
 export function isTrueText(value: unknown): boolean {
   return value === 'true';

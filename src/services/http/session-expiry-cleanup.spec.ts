@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Drivers } from '@ionic/storage';
 import { Storage as KeyValueDatabase } from '@ionic/storage-angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { StorageKeys } from '../constants/storage-keys';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, Provider, ProviderToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
 import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
@@ -50,6 +50,21 @@ export function sessionEndStep<T>(holder: ProviderToken<T>, forget: (instance: T
   };
 }
 
+/** The clean-up steps that holders register as they are created (see `forgetAtSessionEnd`). */
+@Injectable({ providedIn: 'root' })
+export class SessionEndRegistry {
+  readonly steps: Array<() => void> = [];
+}
+
+/**
+ * Registers, from a holder's constructor, what it forgets when a session ends. A holder that was
+ * never created holds nothing to forget, so the app's providers need not name it, and its code is
+ * loaded only with the screens that use it.
+ */
+export function forgetAtSessionEnd(step: () => void): void {
+  inject(SessionEndRegistry).steps.push(step);
+}
+
 /**
  * What an expired session ("KRV-043") leaves behind is cleared on every platform, the browser build
  * included: the stored sign-in, the session records, the plain store and the session in memory.
@@ -64,6 +79,7 @@ export class SessionExpiryCleanup {
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly endSteps = inject(SESSION_END_STEPS, { optional: true }) ?? [];
+  private readonly registry = inject(SessionEndRegistry);
   private readonly rounds = inject(SessionRounds);
 
   /**
@@ -132,7 +148,7 @@ export class SessionExpiryCleanup {
     data.userPageAccess = null;
     data.userDetailsForChat = null;
     data.loginCheck = '';
-    for (const step of this.endSteps) {
+    for (const step of [...this.endSteps, ...this.registry.steps]) {
       try {
         step();
       } catch {

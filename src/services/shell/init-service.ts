@@ -4,7 +4,7 @@ import { environment } from '../../environments/environment';
 import { Environment } from '../../environments/environment-record';
 import { ApiPaths } from '../constants/api-paths';
 import { StorageKeys } from '../constants/storage-keys';
-import { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH } from '../facades/onboarding-service';
+import { ANONYMOUS_KEY_PATH, AUTHENTICATE_KEY_PATH } from '../constants/api-paths';
 import { unusableAnswer } from '../facades/unusable-answer';
 import { CentralErrorHandler } from '../http/central-error-handler';
 import { SessionExpiryCleanup } from '../http/session-expiry-cleanup';

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../facades/dashboard-service';
@@ -9,15 +9,11 @@ import { CommonService } from '../state/common-service';
 import { AppData } from '../state/app-data';
 import { isServerRecord } from '../facades/unusable-answer';
 import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
+import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
 import { isRouteAvailable } from './route-availability';
 import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { SideMenuState } from './side-menu-state';
 
-/** Asks the associate to confirm a QR redemption: true only for OK. Given by the app's providers. */
-export const QR_REDEEM_CONFIRM = new InjectionToken<() => Promise<boolean>>('QR_REDEEM_CONFIRM', {
-  providedIn: 'root',
-  factory: () => () => Promise.resolve(false),
-});
 
 const DASHBOARD_ROUTE = 'dashboard';
 const REDEEMED_ROUTE = 'redeemed';

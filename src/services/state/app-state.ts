@@ -168,9 +168,11 @@ export class AppState {
       pendingAtStart[field] === 0 && this.writes[field] === writesAtStart[field];
     this.unopenable = false;
 
-    for (const field of ANONYMOUS_FIELDS) await this.readField(field, untouched);
+    // the fields are read side by side (each key's store operations keep their own order); the
+    // signed-in ones only once the sign-in flag has been read
+    await Promise.all(ANONYMOUS_FIELDS.map((field) => this.readField(field, untouched)));
     if (isLoginFlagSet(this.data.loginCheck)) {
-      for (const field of SIGNED_IN_FIELDS) await this.readField(field, untouched);
+      await Promise.all(SIGNED_IN_FIELDS.map((field) => this.readField(field, untouched)));
     }
     return !!this.data.appInitData;
   }

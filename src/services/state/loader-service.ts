@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingOptions } from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceMessageKeys } from '../constants/service-message-keys';
-import { LoaderQueue, LoaderTicket } from './loader-queue';
+import { LoaderElement, LoaderFactory, LoaderQueue, LoaderTicket } from './loader-queue';
 import { TextLookup } from './text-lookup';
 
 /** How long the start-up loader waits before it appears; a quick start-up shows none. */
@@ -12,10 +13,45 @@ export const LOADER_EXIT_WAIT_MS = 1000;
 
 const LOADER_FORM = { mode: 'ios', translucent: true, spinner: 'bubbles' } as const;
 
+/**
+ * The toolkit's loading controller, whose code is fetched for the first loader or by `prefetch()`
+ * once the first screen is drawn: no first screen shows a loader at once (the start-up loader
+ * waits a second), so it stays out of the first load. A fetch that fails is tried again at the next
+ * loader; the queue then shows none for the request that failed.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderElements implements LoaderFactory {
+  private readonly injector = inject(Injector);
+  private controller: Promise<LoadingController> | undefined;
+
+  create(options: LoadingOptions): Promise<LoaderElement> {
+    return this.fetched().then((controller) => controller.create(options));
+  }
+
+  /** Fetches the loader's code ahead of the first loader; never rejects. */
+  prefetch(): Promise<void> {
+    return this.fetched().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private fetched(): Promise<LoadingController> {
+    if (!this.controller) {
+      const controller = import('@ionic/angular/loading-controller').then(({ LoadingController: type }) => this.injector.get(type));
+      controller.catch(() => {
+        if (this.controller === controller) this.controller = undefined;
+      });
+      this.controller = controller;
+    }
+    return this.controller;
+  }
+}
+
 /** The screen loaders, each closed by its own ticket, and the start-up loader. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LoaderElements);
   private readonly text = inject(TextLookup);
 
   private readonly screenLoaders = new LoaderQueue(this.loadingController, LOADER_FORM);

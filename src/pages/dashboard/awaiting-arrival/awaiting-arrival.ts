@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +21,7 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
-import { flatReservations, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { flatReservations, memberNameOf, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { DeepLinkingService } from '../../../services/shell/deep-linking-service';
@@ -52,7 +53,7 @@ type Dialog = 'table' | 'arrival' | 'names';
   selector: 'app-awaiting-arrival',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent, IonIcon, IonButton, IonSkeletonText, TranslatePipe,
+    IonContent, IonIcon, IonButton, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
     BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent, ReservationCardActionsComponent,
   ],
   templateUrl: './awaiting-arrival.html',
@@ -118,6 +119,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
   protected readonly photoAddress = photoAddress;
+  protected readonly nameOf = memberNameOf;
 
   private shown = false;
   private gone = false;
@@ -144,11 +146,6 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
 
   retry(): void {
     if (this.pages.view() === 'failed') void this.pages.restart();
-  }
-
-  protected nameOf(reservation: ReservationRecord | null): string {
-    const member = memberOf(reservation);
-    return `${shownText(member.firstName)}\u00a0${shownText(member.lastName)}`;
   }
 
   // ---------------------------------------------------------------- the seating dialogs

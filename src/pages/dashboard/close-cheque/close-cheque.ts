@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
@@ -15,7 +15,7 @@ import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { memberNameOf, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
@@ -71,6 +71,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   protected readonly noticeId = CloseChequeKeys.closeChequeId;
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
 
   private shown = false;
   private gone = false;

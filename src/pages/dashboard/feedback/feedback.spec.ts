@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { Deferred, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../../components/testing/screen-test-bed';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import { byTestId, createScreenBed, settle } from '../../../components/testing/screen-test-bed';
 import { RespondmodelComponent } from './respondmodel';
 

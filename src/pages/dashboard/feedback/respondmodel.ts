@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, computed, signal } from '@an
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header';
 import { TextCounterComponent } from '../../../components/text-counter/text-counter';

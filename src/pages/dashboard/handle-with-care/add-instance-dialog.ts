@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header';
 import { ownModalClose } from '../../../components/own-modal';

@@ -13,7 +13,7 @@ import { InProgressKeys } from '../../../services/constants/reservation-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationRecord } from '../../../services/records/reservation-records';
-import { memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { memberNameOf, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
@@ -53,6 +53,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
 
   private shown = false;
   private gone = false;

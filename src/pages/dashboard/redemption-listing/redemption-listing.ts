@@ -16,7 +16,7 @@ import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-pho
 import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { dayGroupsOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
@@ -84,6 +84,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
 
   private shown = false;
   private gone = false;

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../../services/state/modal-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,7 +26,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { dateParts, guestWordKey, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -99,6 +99,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
+  protected readonly nameOf = memberNameOf;
   protected readonly photoAddress = photoAddress;
   protected readonly mailReportModal = MAIL_REPORT_MODAL;
 

@@ -1,21 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { SESSION_END_STEPS } from '../http/session-expiry-cleanup';
-import { provideFacadeSessionEnd } from './facade-session-end';
+import { SessionEndRegistry } from '../http/session-expiry-cleanup';
 import { OpenReservationService } from './open-reservation-service';
 import { facadeBed } from './testing/facade-test-bed';
 
 describe('facades at the end of a session', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('forget their member data when the registered steps run', () => {
-    TestBed.configureTestingModule({ providers: provideFacadeSessionEnd() });
+  it('forget their member data when the steps they registered on creation run', () => {
     const bed = facadeBed();
     bed.profile.membershipNumber = 'M1';
     bed.dashboard.guestTopreferenceData = { name: 'x' };
     bed.onboarding.activateApiMemberData = { mobile: '1' };
     const openReservation = TestBed.inject(OpenReservationService);
     openReservation.outletID = 'OUT-7';
-    for (const step of TestBed.inject(SESSION_END_STEPS)) step();
+    for (const step of TestBed.inject(SessionEndRegistry).steps) step();
     expect([
       bed.profile.membershipNumber,
       bed.dashboard.guestTopreferenceData,

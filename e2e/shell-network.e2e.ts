@@ -105,6 +105,28 @@ test.describe('network watch', () => {
     await expect(page.getByTestId('activate-number')).toBeVisible();
   });
 
+  test('a side menu whose code the network took away comes once the network is back, with no page error', async ({ page, context, stand }) => {
+    const menuCode = builtScriptWith('selectors:[["app-side-menu"]]');
+    let reachable = false;
+    let asked = 0;
+    await page.route(`**/${menuCode}`, (route) => {
+      asked += 1;
+      return reachable ? route.continue() : route.abort('internetdisconnected');
+    });
+    await openDashboard(page, stand, '100245');
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+
+    reachable = true;
+    await context.setOffline(true);
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('button', { name: 'Got It' }).click();
+    await expect(alert).toHaveCount(0);
+    await context.setOffline(false);
+    await openSideMenu(page);
+    await expect(page.locator('ion-item[data-entry="logout"]')).toBeVisible();
+  });
+
   test('a call made offline sends nothing and shows the fixed alert; Logout still ends the session', async ({ page, context, stand }) => {
     // the welcome page that the sign-out opens offline shows its pictures from the app's own files
     await holdAppFilesOnDevice(page);

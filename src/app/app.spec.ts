@@ -1,4 +1,4 @@
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStartup } from '../services/shell/app-startup';
@@ -42,17 +42,20 @@ describe('RootComponent', () => {
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: AppStartup, useValue: { start: vi.fn(async () => undefined), startedUp: new Promise(() => undefined) } },
     ]);
-    // the menu's deferred code is resolved first
     TestBed.configureTestingModule({ imports: [RootComponent] });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);
-    const frame = (fixture.nativeElement as HTMLElement).querySelector('ion-app');
+    const element = fixture.nativeElement as HTMLElement;
+    const frame = element.querySelector('ion-app');
     if (frame) frames.push(frame);
     fixture.detectChanges();
-    // the menu comes after the first screen; here it is drawn at once
-    const [menuBlock] = await fixture.getDeferBlocks();
-    await menuBlock.render(DeferBlockState.Complete);
-    return { bed, fixture, element: fixture.nativeElement as HTMLElement };
+    // the menu comes after the first screen; here a screen enables it at once
+    TestBed.inject(SideMenuState).enable();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      if (!element.querySelector('ion-menu')) throw new Error('no menu yet');
+    });
+    return { bed, fixture, element };
   }
 
   it('starts the launch when it is created and frames the outlet beside the overlay menu', async () => {
@@ -73,7 +76,6 @@ describe('RootComponent', () => {
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: AppStartup, useValue: { start: vi.fn(async () => undefined), startedUp: new Promise(() => undefined) } },
     ]);
-    // the menu's deferred code is resolved first
     TestBed.configureTestingModule({ imports: [RootComponent] });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RootComponent);

@@ -1,13 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { AppStartup } from '../services/shell/app-startup';
 import { LaunchPlan } from '../services/shell/launch-plan';
+import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { browserIdle } from './browser-idle';
 import { afterFirstScreenDrawn } from './first-screen-drawn';
-import { SideMenuComponent } from './side-menu';
+import { SideMenuLoader } from './side-menu-loader';
 
 /**
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
@@ -15,18 +17,18 @@ import { SideMenuComponent } from './side-menu';
  * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
  * screen enables it (the dashboard does on entry): a welcome page, which has no menu, does not pay
  * for drawing it. A launch with a stored sign-in, which ends on the dashboard, fetches it beside
- * the dashboard's code. The loader's and the dialog's code follow
+ * the dashboard's code. A fetch that failed is made again at the next Online status. The loader's and the dialog's code follow
  * the first screen, which also takes the place of index.html's launch look.
  */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonSplitPane, IonRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, NgComponentOutlet],
   template: `
     <ion-app>
       <ion-split-pane contentId="my-content">
-        @defer (when menu.enabled(); prefetch when signedInLaunch || afterStartUp()) {
-          <app-side-menu />
+        @if (menuWanted() && menuCode.component(); as sideMenu) {
+          <ng-container *ngComponentOutlet="sideMenu" />
         }
         <ion-router-outlet id="my-content" [animated]="false" [swipeGesture]="false"></ion-router-outlet>
       </ion-split-pane>
@@ -39,8 +41,25 @@ export class RootComponent {
   /** A launch that ends on the dashboard fetches the menu's code with the dashboard's, during the key exchange. */
   protected readonly signedInLaunch = inject(LaunchPlan).storedSignIn;
 
+  protected readonly menuCode = inject(SideMenuLoader);
+  /** A screen has enabled the menu once: from then on it stays drawn. */
+  protected readonly menuWanted = signal(false);
+
   constructor() {
     this.menu.watchNavigation();
+    effect(() => {
+      if (this.menu.enabled()) this.menuWanted.set(true);
+    });
+    effect(() => {
+      if (this.menuWanted() || this.signedInLaunch || this.afterStartUp()) void this.menuCode.load();
+    });
+    // a fetch the network took away is made again once it is back
+    const watch = inject(NetworkCheck)
+      .onNetworkChange()
+      .subscribe((status) => {
+        if (status === NetworkStatus.Online && (this.menuWanted() || this.afterStartUp())) void this.menuCode.load();
+      });
+    inject(DestroyRef).onDestroy(() => watch.unsubscribe());
     afterFirstScreenDrawn();
     const startup = inject(AppStartup);
     void startup.start();

@@ -94,6 +94,20 @@ describe('dashboard', () => {
     expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
   });
 
+  it('the start-up event just before the first entry loads for that entry: the entry sends nothing twice, the next one loads again', async () => {
+    const { bed, fixture, page } = await render();
+    TestBed.inject(EventBus).publish(ShellEvents.allDashboardApi, '');
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    expect(bed.onboarding.aemDataApi).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
+  });
+
   it('entered offline, the start-up\'s event at the network\'s return loads the screen', async () => {
     const { bed, fixture, enter } = await render({ online: false });
     await enter();

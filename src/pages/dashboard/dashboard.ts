@@ -139,8 +139,9 @@ export class DashboardPage implements ViewWillEnter {
 
   /** Outlet details have arrived at least once: a network return may show the menu button again. */
   private forEnableIcon = false;
-  /** The full load has run since the screen was last entered. */
+  /** The full load has run since the screen was last entered (or, before the first entry, for it). */
   private entryLoaded = false;
+  private entered = false;
   /** A network return reloads the screen while this is set. */
   private dashboardApiHitPerimision = true;
   /** The pull-down whose indicator the next counters' answer ends. */
@@ -171,13 +172,16 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.entryLoaded = false;
+    // the start-up's event can come just before the first entry: its load is this entry's
+    const loadedForFirstEntry = !this.entered && this.entryLoaded;
+    this.entered = true;
+    this.entryLoaded = loadedForFirstEntry;
     this.dashboardApiHitPerimision = true;
     this.sideMenu.enable();
     this.takeRecord();
     if (this.common.internetStatus) {
       this.enableMenuIcon.set(true);
-      this.allDashboardApi();
+      if (!loadedForFirstEntry) this.allDashboardApi();
     } else {
       this.enableMenuIcon.set(false);
     }

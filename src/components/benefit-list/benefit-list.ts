@@ -77,9 +77,10 @@ export class BenefitListComponent {
 
   /** The member's keys and the member, as the guest profile handed them over when this screen was made. */
   private keys: BenefitKey[] = [];
-  readonly member = signal<CustomerPersonalDetails | undefined>(undefined);
+  readonly memershipNumber = signal<CustomerPersonalDetails | undefined>(undefined);
 
-  readonly items = signal<BenefitContent[]>([]);
+  /** The content of the member's benefits, in the answer's order. */
+  readonly detailedCertificate = signal<BenefitContent[]>([]);
   /** The list's state: placeholders until the first answer, then the list; a failed first lookup says so. */
   readonly state = signal<'loading' | 'shown' | 'failed'>('loading');
   readonly outletType = signal('');
@@ -95,6 +96,10 @@ export class BenefitListComponent {
   readonly seatFailed = signal(false);
   /** The pairs of the "Reserve For Guest" choice; null after "Continue". */
   private reserved: MemberBenefitOption[] | null = null;
+  /** True after "Reserve For Guest", the empty text after "Continue". */
+  private checkReserveContinue: true | '' = '';
+  /** The table number of the last seating, as sent. */
+  private tabledetails = '';
 
   /** A request or a move to another screen is under way: the buttons wait (a double tap does one thing). */
   readonly busy = signal(false);
@@ -137,7 +142,7 @@ export class BenefitListComponent {
 
   private takeHandOver(): void {
     this.keys = [...((this.kind() === 'certificate' ? this.profileService.certificateDetails : this.profileService.cardBenfitDetails) ?? [])];
-    this.member.set(this.profileService.customerPersonalDetails);
+    this.memershipNumber.set(this.profileService.customerPersonalDetails);
   }
 
   pictureOf(item: BenefitContent): string {
@@ -168,7 +173,7 @@ export class BenefitListComponent {
       return;
     }
     this.prefix = prefix;
-    this.items.set(heldContent(items, this.keys, prefix));
+    this.detailedCertificate.set(heldContent(items, this.keys, prefix));
     this.state.set('shown');
   }
 
@@ -213,6 +218,7 @@ export class BenefitListComponent {
 
   /** Reserve For Guest (with the item's benefit) or Continue (without): the seat dialog of the outlet. */
   countinue(item: BenefitContent | false, reserve: boolean): void {
+    this.checkReserveContinue = reserve ? true : '';
     this.reserved = reserve && item ? this.pairsOf(item) : null;
     this.seatFailed.set(false);
     this.dialog.set(this.outletType() === RESTAURANT ? 'table' : 'cheque');
@@ -231,8 +237,9 @@ export class BenefitListComponent {
   async confirmModalTableNO(): Promise<void> {
     const atTable = this.dialog() === 'table';
     if (atTable ? this.tableConfirmDisabled() : this.chequeConfirmDisabled()) return;
-    const member = this.member();
-    const offer = atTable && this.reserved?.[0]?.sfdcData?.[this.k().id];
+    const member = this.memershipNumber();
+    const offer = atTable && this.checkReserveContinue === true && this.reserved?.[0]?.sfdcData?.[this.k().id];
+    this.tabledetails = atTable ? (tableNumberText(this.tableNo()) ?? '') : '';
     const now = new Date();
     this.busy.set(true);
     this.seatFailed.set(false);
@@ -243,7 +250,7 @@ export class BenefitListComponent {
       answer = await this.profileService.allotReservartionWalkIn(
         localDateText(now),
         localHourMinute(now),
-        atTable ? (tableNumberText(this.tableNo()) ?? '') : '',
+        this.tabledetails,
         member,
         this.outletId,
         this.outletType(),

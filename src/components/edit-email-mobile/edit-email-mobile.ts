@@ -22,7 +22,7 @@ import { ProfileService } from '../../services/facades/profile-service';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { InitCountryCode } from '../../services/state/app-data';
-import { mobileDigits, phoneNumberRule } from './phone-number-rule';
+import { mobileDigits, validatePhoneNumber } from './phone-number-rule';
 import { ownModalClose } from '../own-modal';
 
 /** The longest text the number field takes. */
@@ -193,7 +193,7 @@ export class EditEmailMobileComponent implements OnInit {
       this.editForm.controls.countryCodeSelected.setValue({ name: DefaultCountry.COUNTRY, iso2: DefaultCountry.SHORTCODE, dialCode });
       this.editForm.controls.mobile.setValue(this.detailsEmployee?.mobile ?? '');
       this.SelectCode.set(dialCode);
-      this.editForm.addValidators(phoneNumberRule(EditContactKeys.COUNTRY_CODE_SELECTED, EditContactKeys.MOBILE));
+      this.editForm.addValidators(validatePhoneNumber(EditContactKeys.COUNTRY_CODE_SELECTED, EditContactKeys.MOBILE));
     } else {
       this.kind.set(EditContactKeys.EMAIL);
       this.editForm.controls.email.addValidators(Validators.required);

@@ -24,7 +24,7 @@ export function isValidMobileFor(dialCode: unknown, typed: unknown): boolean {
 }
 
 /** The form check of the mobile kind: `isInvalidNumber` unless `mobile` is valid for the dial code of `countryCodeSelected`. */
-export function phoneNumberRule(countryName: string, mobileName: string): ValidatorFn {
+export function validatePhoneNumber(countryName: string, mobileName: string): ValidatorFn {
   return (form: AbstractControl): ValidationErrors | null => {
     const country = form.get(countryName)?.value as { dialCode?: unknown } | null | undefined;
     return isValidMobileFor(country?.dialCode, form.get(mobileName)?.value) ? null : { isInvalidNumber: true };

@@ -63,7 +63,7 @@ export function isHighestSpender(value: unknown): boolean {
       </div>
     </ion-content>
     <ion-footer>
-      <ion-button expand="full" class="chooser__proceed" data-testid="membership-chooser-proceed" [disabled]="!chosen()" (click)="continueWithSelectedCard()">{{ 'SpendersPage.proceed' | translate }}</ion-button>
+      <ion-button expand="full" class="chooser__proceed" data-testid="membership-chooser-proceed" [disabled]="!memberProfileData()" (click)="continueWithSelectedCard()">{{ 'SpendersPage.proceed' | translate }}</ion-button>
     </ion-footer>
   `,
   styles: `
@@ -84,7 +84,7 @@ export class SelectMembershipComponent {
   // set by the dialog facility as plain properties when the dialog opens
   @Input() memberships: BookingMembershipGroup[] = [];
   @Input() response: BookingMemberLookup | null = null;
-  readonly chosen = signal<BookingCustomerSet | null>(null);
+  readonly memberProfileData = signal<BookingCustomerSet | null>(null);
   readonly validThruText = validThruText;
   readonly isHighestSpender = isHighestSpender;
 
@@ -102,11 +102,11 @@ export class SelectMembershipComponent {
   }
 
   cardSelect(set: BookingCustomerSet, _entry: number): void {
-    this.chosen.set(set);
+    this.memberProfileData.set(set);
   }
 
   continueWithSelectedCard(): void {
-    const set = this.chosen();
+    const set = this.memberProfileData();
     if (set) void this.closeModal(set, MEMBERSHIP_SELECTED);
   }
 

@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
 import { CountryDialCode } from '../../services/constants/country-dial-codes';
-import { phoneNumberRule } from '../edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../edit-email-mobile/phone-number-rule';
 
 /** The walk-in lookup dialog's form: the phone check by country stays attached whatever kind is chosen. */
 export function buildWalkInLookupForm(country: CountryDialCode) {
@@ -14,6 +14,6 @@ export function buildWalkInLookupForm(country: CountryDialCode) {
       email: new FormControl<string | null>(null, { validators: [Validators.pattern(ValidationPatterns.email)] }),
       mobile: new FormControl<string | null>(null),
     },
-    { validators: phoneNumberRule('countryCodeSelected', 'mobile') },
+    { validators: validatePhoneNumber('countryCodeSelected', 'mobile') },
   );
 }

@@ -109,7 +109,7 @@ export class WalkInComponent implements ViewWillEnter {
   }
 
   /** Defined for the dialog but bound to no control: back to the dashboard. */
-  goBack(): void {
+  backDashboard(): void {
     void this.navController.navigateRoot('dashboard').catch(() => false);
   }
 

@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { ActivationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { first } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Environment } from '../../environments/environment-record';
 import { ApiPaths } from '../constants/api-paths';
@@ -71,6 +73,7 @@ export class InitService {
   private readonly common = inject(CommonService);
   private readonly centralErrorHandler = inject(CentralErrorHandler);
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
   private readonly eventBus = inject(EventBus);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly appInitRevision = inject(AppInitRevision);
@@ -199,11 +202,26 @@ export class InitService {
     await this.logInCheckFun();
   }
 
-  /** The first screen of a signed-in start. */
+  /**
+   * The first screen of a signed-in start. The dashboard is told to load as soon as it has been
+   * created, not only once the navigation has ended: its loads then start during the navigation's
+   * last steps, and its first entry counts them as its own. A dashboard already shown (an offline
+   * start) is told when the navigation ends.
+   */
   async logInCheckFun(): Promise<void> {
     void this.splash.hide();
+    let told = false;
+    const tell = (): void => {
+      if (told || !this.common.dashboardApi) return;
+      told = true;
+      this.eventBus.publish(ShellEvents.allDashboardApi, '');
+    };
+    const created = this.router.events
+      .pipe(first((event): event is ActivationEnd => event instanceof ActivationEnd && event.snapshot.routeConfig?.path === DASHBOARD_ROUTE))
+      .subscribe(tell);
     await this.navController.navigateRoot(DASHBOARD_ROUTE).catch(() => false);
-    if (this.common.dashboardApi) this.eventBus.publish(ShellEvents.allDashboardApi, '');
+    created.unsubscribe();
+    tell();
   }
 
   /** Uncovers the screen and withdraws the start-up loader; the failure is passed on. */

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { InitCountryCode } from '../../../services/state/app-data';
@@ -38,7 +38,7 @@ export function fillActivationForm(form: ActivationForm, entry: ReservationListE
     lastName: textOf(entry?.last_name),
     mobile: textOf(entry?.Mobile_no),
   });
-  form.setValidators(phoneNumberRule('countryCodeSelected', 'mobile'));
+  form.setValidators(validatePhoneNumber('countryCodeSelected', 'mobile'));
 }
 
 function textOf(value: unknown): string {

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { GUEST_NAME_CHECKS, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { ProspectRequest } from '../../../services/records/booking-records';
@@ -26,7 +26,7 @@ export function buildProspectForm(country: InitCountryCode): ProspectForm {
       email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(ValidationPatterns.email)] }),
       mobile: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(MOBILE_MAX_LENGTH)] }),
     },
-    { validators: phoneNumberRule('countryCodeSelected', 'mobile') },
+    { validators: validatePhoneNumber('countryCodeSelected', 'mobile') },
   );
 }
 

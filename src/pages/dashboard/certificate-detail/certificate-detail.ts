@@ -53,10 +53,10 @@ function features(value: unknown): string[] {
       <ion-card class="terms">
         <div class="terms__top">
           <div>
-            <p class="terms__admit" data-testid="detail-admit">Admit {{ textOf(details()?.maxAdmitLimitGuest) }}</p>
+            <p class="terms__admit" data-testid="detail-admit">Admit {{ textOf(certificateResData()?.maxAdmitLimitGuest) }}</p>
             <p class="terms__valid" data-testid="detail-valid">{{ validTill() }}</p>
           </div>
-          <p class="terms__code" data-testid="detail-code">{{ textOf(details()?.certificateCode) }}</p>
+          <p class="terms__code" data-testid="detail-code">{{ textOf(certificateResData()?.certificateCode) }}</p>
         </div>
         @if (content()?.termsConditions; as terms) {
           <h2 data-testid="terms-label">{{ terms.label ?? '' }}</h2>
@@ -98,14 +98,19 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
 
-  readonly fromReservation = this.profileService.checkCertificateScreen === CertificateDetailsKeys.manageReservation;
-  readonly content = signal<BenefitContent | null>(null);
-  readonly details = signal<OutletAndBenefitDetails | null>(null);
+  /** The mode the opener chose, read once. */
+  readonly keyOfCertificateDetails = this.profileService.checkCertificateScreen;
+  readonly fromReservation = this.keyOfCertificateDetails === CertificateDetailsKeys.manageReservation;
+  /** The content shown: the member's own certificate's, or the reserved certificate's from its lookup. */
+  readonly dataCertificate = signal<BenefitContent | null>(null);
+  readonly dataOfCertificate = signal<BenefitContent | null>(null);
+  readonly content = computed(() => (this.fromReservation ? this.dataOfCertificate() : this.dataCertificate()));
+  readonly certificateResData = signal<OutletAndBenefitDetails | null>(null);
   readonly picture = computed(() => {
     const image = this.content()?.certificateSearchImage;
     return typeof image === 'string' && image !== '' ? image : CERTIFICATE_PLACEHOLDER;
   });
-  readonly validTill = computed(() => validTillText(this.details()?.validTill));
+  readonly validTill = computed(() => validTillText(this.certificateResData()?.validTill));
   readonly busy = signal(false);
   readonly features = features;
   private options: MemberBenefitOption[] = [];
@@ -126,7 +131,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
       void this.certificateDetailsSFDC();
     } else {
       this.options = [...(this.onboarding.certificateCardDetails ?? [])];
-      this.content.set(this.options.at(-1)?.aemData ?? null);
+      this.dataCertificate.set(this.options.at(-1)?.aemData ?? null);
       void this.certificateDetailsApi();
     }
   }
@@ -144,7 +149,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
     if (this.options.length === 0) return;
     const request = ++this.request;
     const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
-    if (answer && request === this.request) this.details.set(answer);
+    if (answer && request === this.request) this.certificateResData.set(answer);
   }
 
   /** The reserved certificate's content and details, side by side. */
@@ -159,12 +164,12 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
           .then((answer) => {
             const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
             const first = Array.isArray(items) ? items[0] : undefined;
-            if (!this.destroyed && request === this.request && isServerRecord(first)) this.content.set(first as BenefitContent);
+            if (!this.destroyed && request === this.request && isServerRecord(first)) this.dataOfCertificate.set(first as BenefitContent);
           })
           .catch(() => undefined)
       : Promise.resolve();
     const details = this.ask(() => this.profileService.outletDeailsAPI(reservation)).then((answer) => {
-      if (answer && request === this.request) this.details.set(answer);
+      if (answer && request === this.request) this.certificateResData.set(answer);
     });
     await Promise.all([lookup, details]);
   }

@@ -103,6 +103,12 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   /** The star filter: empty for all ratings, else "1" to "5". */
   starData = '';
   setModalData: SetDateData | undefined;
+  /** The star dialog opens in its rating mode. */
+  readonly setrate = true;
+  /** The feedback being answered: its id, its member's membership number, the response text. */
+  IdFeedBack: string | undefined;
+  respondMemberId: string | undefined;
+  respondModalMessage: string | undefined;
   /** The range in force, with the label the date button shows for it. */
   readonly range = signal<FeedbackRange>(defaultRange());
 
@@ -294,7 +300,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
 
   /** The rating button: the star dialog; a chosen star starts a new search. */
   async openModalForRating(): Promise<void> {
-    const starRating = await presentFeedbackStar(this.modals, true);
+    const starRating = await presentFeedbackStar(this.modals, this.setrate);
     if (!starRating || this.destroyed) return;
     this.starData = starRating;
     void this.searchApi();
@@ -306,11 +312,14 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
 
   /** Respond: the response dialog, which sends the text and stays open until it has been taken. */
   async openModal(record: FeedbackRecord): Promise<void> {
+    this.IdFeedBack = record.feedbackID;
+    this.respondMemberId = record.memberDetails.membershipNumber;
     await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record));
   }
 
   /** Sends a response; after it has been taken, the list from page 1 and the counts again. */
   async respondModalFeed(text: string, record: FeedbackRecord): Promise<boolean> {
+    this.respondModalMessage = text;
     try {
       const answer = await this.csrfRetry.run(() =>
         this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber),

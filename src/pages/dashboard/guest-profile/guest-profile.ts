@@ -18,6 +18,7 @@ import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-pho
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
 import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
@@ -96,6 +97,9 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly memberResponseData = signal<MemberProfile | null>(null);
   readonly pastDetails = signal<readonly ActivityDay[]>([]);
   readonly showGst = signal(false);
+  /** The member's certificate and card-benefit keys, the very lists handed over to the benefit screens. */
+  readonly availabelCertificate = signal<readonly BenefitKey[]>([]);
+  readonly benefitCard = signal<readonly BenefitKey[]>([]);
   readonly photoFailed = signal(false);
 
   readonly member = computed(() => this.memberResponseData()?.memberDetails ?? {});
@@ -103,7 +107,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly gstData = computed<GstDetail[]>(() => listOf(this.memberResponseData()?.gstDetails));
   readonly sendMobile = computed(() => GuestProfileKeys.tel + (this.member().mobileNo ?? ''));
   readonly sendEmail = computed(() => GuestProfileKeys.mailto + (this.member().emailId ?? ''));
-  readonly joiningDate = computed(() => joiningYearOf(this.membership().memberJoiningDate));
+  readonly joiningDate = computed(() => this.datesInGuestProfile());
   readonly validThru = computed(() => validThruOf(this.membership().membershipExpiryDate));
   readonly handleWithCare = computed(() => listOf(this.memberResponseData()?.handleWithCare).length > 0);
   readonly highSpender = computed(() => this.membership().highSpender === 'true');
@@ -133,6 +137,8 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
       this.view.set('skeleton');
     }
     this.membershipumber.set(number);
+    this.availabelCertificate.set([]);
+    this.benefitCard.set([]);
     void this.memberProfile();
   }
 
@@ -161,7 +167,9 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
     }
     const days = listOf<ActivityDay>(answer.pastTransactions?.activitiesHistory);
     let localised: Promise<void> = Promise.resolve();
-    this.handOver.take(answer, () => (localised = localiseHistory(days, (key) => this.text(key))));
+    const keys = this.handOver.take(answer, () => (localised = localiseHistory(days, (key) => this.text(key))));
+    this.availabelCertificate.set(keys.certificateDetails);
+    this.benefitCard.set(keys.cardBenfitDetails);
     this.photoFailed.set(false);
     this.memberResponseData.set(answer);
     this.pastDetails.set(days);
@@ -169,6 +177,11 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
     await localised;
     // the headings arrive after the cards: draw them once all are there
     if (current()) this.pastDetails.set([...days]);
+  }
+
+  /** The year the member joined, shown after "Member Since". */
+  datesInGuestProfile(): number | undefined {
+    return joiningYearOf(this.membership().memberJoiningDate);
   }
 
   /** Try Again after a load that brought no member. */
@@ -196,6 +209,8 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
 
   private forgetMember(): void {
     this.handOver.clear();
+    this.availabelCertificate.set([]);
+    this.benefitCard.set([]);
     this.memberResponseData.set(null);
     this.pastDetails.set([]);
     this.view.set('failed');

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import {
   BookingCountry,
@@ -49,7 +49,7 @@ export function buildOpenReservationForm(): OpenReservationForm {
       promocodeDetails: new FormControl<ServerRecord | ''>('', { nonNullable: true }),
       memberId: text(),
     },
-    { validators: phoneNumberRule('countryCodeSelected', 'mobile') },
+    { validators: validatePhoneNumber('countryCodeSelected', 'mobile') },
   );
 }
 

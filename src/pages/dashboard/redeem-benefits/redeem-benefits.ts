@@ -104,10 +104,26 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
     count.update(afterMinus);
   }
 
-  /** Continue, or the close icon: the warning is seen and does not come back. */
-  dismissWarning(): void {
-    const shown = this.warning();
-    if (shown) this.pending[shown.kind] = false;
+  /** Continue, or the close icon, of each warning: it is seen and does not come back. */
+  continueCertificate(): void {
+    this.dismissWarning('benefit');
+  }
+
+  closeCertificateModal(): void {
+    this.dismissWarning('benefit');
+  }
+
+  continueOutletWarn(): void {
+    this.dismissWarning('outlet');
+  }
+
+  closeOutletModal(): void {
+    this.dismissWarning('outlet');
+  }
+
+  private dismissWarning(kind: 'benefit' | 'outlet'): void {
+    if (this.warning()?.kind !== kind) return;
+    this.pending[kind] = false;
     this.warning.set(null);
   }
 

@@ -99,7 +99,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   readonly name = redeemNameOf(this.pending?.certificateDetails?.[0]);
 
   /** The latest send's answer: Confirm quotes its transaction. */
-  private transaction: OtpAnswer | null = null;
+  private getotpDataForRedeem: OtpAnswer | null = null;
   private getOtp = '';
   readonly enableRedeemButton = signal(false);
   readonly countDown = signal('');
@@ -133,7 +133,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
 
   /** The send made on entry answered. */
   getOtpres(answer: OtpAnswer): void {
-    this.transaction = answer;
+    this.getotpDataForRedeem = answer;
     if (Number(answer?.status) === 200) this.startCountdown();
   }
 
@@ -166,7 +166,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     // the new code replaces the old one for the checks and for Confirm
-    this.transaction = sent;
+    this.getotpDataForRedeem = sent;
     this.otp()?.useSendAnswer(sent);
     this.startCountdown();
   }
@@ -175,7 +175,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   async redeemClick(): Promise<void> {
     if (!this.enableRedeemButton() || this.busy()) return;
     const outletId = this.appState.getAppData().userDetails?.outletId ?? '';
-    if (!this.transaction?.transactionID || !this.customer || !this.pending || !this.getOtp) {
+    if (!this.getotpDataForRedeem?.transactionID || !this.customer || !this.pending || !this.getOtp) {
       // no code was sent on this screen: nothing to redeem with
       await this.common.errorHandler(unusableAnswer());
       return;
@@ -184,7 +184,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     const ticket = this.common.presentLoader();
     let answer: unknown;
     try {
-      answer = await this.profileService.redeemApiConfirm(this.customer, this.pending, outletId, this.transaction.transactionID, this.getOtp);
+      answer = await this.profileService.redeemApiConfirm(this.customer, this.pending, outletId, this.getotpDataForRedeem.transactionID, this.getOtp);
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);
       answer = null;
@@ -230,7 +230,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
 
   private forgetCode(): void {
     this.getOtp = '';
-    this.transaction = null;
+    this.getotpDataForRedeem = null;
     this.onboarding.resetCodeFlow();
   }
 }

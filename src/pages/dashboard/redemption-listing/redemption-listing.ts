@@ -69,6 +69,9 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   readonly userDetailsModal = signal<ReservationRecord | null>(null);
   /** The record whose cancel dialog is open. */
   readonly cancelCloseData = signal<ReservationRecord | null>(null);
+  /** The reservation the allotment and the settlement go to, and the membership number the settlement sends. */
+  reservIdInModal = '';
+  mebrshipNumber = '';
   readonly tableNo = signal('');
   readonly checkNo = signal('');
   /** Reservations whose table went through while their settlement did not: only the settlement is left. */
@@ -184,7 +187,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
 
   /** The allotment, then the settlement. */
   async alotReservationTableApi(reservation: ReservationRecord): Promise<void> {
-    const sfid = shownText(reservation.reservationSFID);
+    const sfid = (this.reservIdInModal = shownText(reservation.reservationSFID));
     const tableNo = this.restaurant() ? (settlementTableNumber(this.tableNo()) ?? '') : '';
     const employeeId = this.appState.getAppData().userDetails?.employeeId ?? '';
     this.busy.set(true);
@@ -215,13 +218,14 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   /** The settlement; on success the dashboard. */
   async closeChequeApi(reservation: ReservationRecord): Promise<void> {
     const employeeId = shownText(this.appState.getAppData().userDetails?.employeeId);
-    const membershipNumber = membershipNumberOf(reservation);
+    const membershipNumber = (this.mebrshipNumber = membershipNumberOf(reservation));
+    const sfid = (this.reservIdInModal = shownText(reservation.reservationSFID));
     this.busy.set(true);
     const loader = this.common.presentLoader();
     let settled = false;
     try {
       settled = await this.write(
-        () => this.dashboardService.closeChequeApiFuntion(employeeId, shownText(reservation.reservationSFID), membershipNumber),
+        () => this.dashboardService.closeChequeApiFuntion(employeeId, sfid, membershipNumber),
         loader,
       );
     } finally {

@@ -28,6 +28,7 @@ import { RedemptionLogEntry } from '../../../services/records/benefit-records';
 import { ReservationListAnswer } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
@@ -90,14 +91,19 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     (failure) => (failure === REPORTED ? Promise.resolve() : this.common.errorHandler(failure)),
   );
   readonly nextPagePause = NEXT_PAGE_PAUSE_MS;
+  /** The day groups shown; placeholders stand in for the list and the report button while page 1 loads. */
+  readonly redemtionLogInFo = this.pages.groups;
+  readonly hotelContent = computed(() => this.pages.view() === 'loading');
+  /** The session record as this entry found it. */
+  redemtionStorage: AppData | undefined;
 
   readonly rangeLabel = computed(() => {
     const choice = this.setModalData();
     if (!choice || choice.calenderChange !== 'Custom') return null;
-    return `${this.dayLabel(this.range().startDate)} - ${this.dayLabel(this.range().endDate)}`;
+    return `${this.checkLanguageForMonths(this.range().startDate)} - ${this.checkLanguageForMonths(this.range().endDate)}`;
   });
   readonly rangeKey = computed(() => `setModalData.${this.setModalData()?.calenderChange ?? 'Today'}`);
-  readonly reportEnabled = computed(() => this.mayReport() && this.pages.groups().length > 0 && !this.reporting());
+  readonly reportEnabled = computed(() => this.mayReport() && this.redemtionLogInFo().length > 0 && !this.reporting());
 
   protected readonly shownText = shownText;
 
@@ -116,7 +122,8 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     this.shown = true;
     this.sideMenu.disable();
     void this.screenTitle.publish(RedemptionLogKeys.REDEMPTION_LOG, () => this.shown);
-    const codes = this.appState.getAppData().userPageAccess?.userPageAccess;
+    this.redemtionStorage = this.appState.getAppData();
+    const codes = this.redemtionStorage.userPageAccess?.userPageAccess;
     this.mayReport.set(Array.isArray(codes) && codes.includes(REPORT_POLICY));
     void this.getRedemtionData();
   }
@@ -220,7 +227,8 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     return answer as ReservationListAnswer | undefined;
   }
 
-  private dayLabel(date: string): string {
+  /** A custom range's end as its label shows it: 05 Jun 2021. */
+  private checkLanguageForMonths(date: string): string {
     const parts = dayLabelParts(date);
     if (!parts) return date;
     const month = this.translate.instant(parts.monthKey) as unknown;

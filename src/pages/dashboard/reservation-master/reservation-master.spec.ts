@@ -86,7 +86,7 @@ describe('reservation master', () => {
     await settle(fixture);
     expect(bed.common.failures).toHaveLength(1);
     expect(bed.forwards).toEqual([]);
-    expect([page.selectedStartDay(), page.selectedEndDay(), page.start().hours]).toEqual(['2099-05-01', '2099-05-03', '07']);
+    expect([page.selectedStartDay(), page.selectedEndDay(), page.selectedStartHours()]).toEqual(['2099-05-01', '2099-05-03', '07']);
     expect(page.weekdays().selectedAllDays).toEqual([6, 0]);
     // coming back to the screen keeps the weekdays chosen within the range
     page.ionViewWillLeave();
@@ -101,7 +101,7 @@ describe('reservation master', () => {
     const { fixture, page } = await render();
     page.getStartDay('2024-05-01');
     page.getEndDay('2024-05-01');
-    expect(page.start()).toEqual({ hours: '10', minute: '10', meridiem: 'AM' });
+    expect([page.selectedStartHours(), page.selectedStartMinute(), page.selectedStartTime()]).toEqual(['10', '10', 'AM']);
     page.getEndHours('11');
     page.getEndTime('AM');
     await settle(fixture);

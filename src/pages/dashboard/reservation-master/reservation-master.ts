@@ -88,8 +88,15 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   readonly maxInverntoryAllowed = signal<LimitValue>('');
   readonly selectedStartDay = signal<DateText>('');
   readonly selectedEndDay = signal<DateText>('');
-  readonly start = signal<FormTime>(firstTime(TimeMarks.PM));
-  readonly end = signal<FormTime>(firstTime(TimeMarks.PM));
+  readonly selectedStartHours = signal<HourOption>(HourOptions[0]);
+  readonly selectedStartMinute = signal<MinuteOption>(MinuteOptions[0]);
+  readonly selectedStartTime = signal<Meridiem>(TimeMarks.PM);
+  readonly selectedEndHours = signal<HourOption>(HourOptions[0]);
+  readonly selectedEndMinute = signal<MinuteOption>(MinuteOptions[0]);
+  readonly selectedEndTime = signal<Meridiem>(TimeMarks.PM);
+  /** The From and To times as the rules read them. */
+  readonly start = computed<FormTime>(() => ({ hours: this.selectedStartHours(), minute: this.selectedStartMinute(), meridiem: this.selectedStartTime() }));
+  readonly end = computed<FormTime>(() => ({ hours: this.selectedEndHours(), minute: this.selectedEndMinute(), meridiem: this.selectedEndTime() }));
   readonly weekdays = signal<WeekdaySelection>(freshWeekdays());
   readonly showreservationWindowInfo = signal(true);
   readonly reservaertionMasterStorage = signal<AppData | null>(null);
@@ -245,6 +252,18 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     else this.getEndTime(meridiem);
   }
 
+  private setTime(side: Side, time: FormTime): void {
+    if (side === 'start') {
+      this.selectedStartHours.set(time.hours);
+      this.selectedStartMinute.set(time.minute);
+      this.selectedStartTime.set(time.meridiem);
+    } else {
+      this.selectedEndHours.set(time.hours);
+      this.selectedEndMinute.set(time.minute);
+      this.selectedEndTime.set(time.meridiem);
+    }
+  }
+
   getStartDay(value: unknown): void {
     this.takeDay('startDate', value);
   }
@@ -254,34 +273,34 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   }
 
   getStartHours(value: string): void {
-    if (isHour(value)) this.start.update((time) => ({ ...time, hours: value }));
+    if (isHour(value)) this.selectedStartHours.set(value);
   }
 
   getStartMinutes(value: string): void {
-    if (isMinute(value)) this.start.update((time) => ({ ...time, minute: value }));
+    if (isMinute(value)) this.selectedStartMinute.set(value);
   }
 
   getEndHours(value: string): void {
-    if (isHour(value)) this.end.update((time) => ({ ...time, hours: value }));
+    if (isHour(value)) this.selectedEndHours.set(value);
   }
 
   getEndMinutes(value: string): void {
-    if (isMinute(value)) this.end.update((time) => ({ ...time, minute: value }));
+    if (isMinute(value)) this.selectedEndMinute.set(value);
   }
 
   getStartTime(meridiem: Meridiem): void {
-    this.start.update((time) => ({ ...time, meridiem }));
+    this.selectedStartTime.set(meridiem);
   }
 
   getEndTime(meridiem: Meridiem): void {
-    this.end.update((time) => ({ ...time, meridiem }));
+    this.selectedEndTime.set(meridiem);
   }
 
   /** Today's default: the outlet's present time rounded up to the next ten minutes. */
   changeTimeForToday(which: 'startDate' | 'endDate'): void {
     const now = this.outletNow();
     const time = roundedFormTime(now.hours, now.minutes);
-    (which === 'startDate' ? this.start : this.end).set(time);
+    this.setTime(which === 'startDate' ? 'start' : 'end', time);
   }
 
   changeWeekSelected(): void {
@@ -351,8 +370,8 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     this.selectedStartDay.set('');
     this.selectedEndDay.set('');
     this.openPicker.set(null);
-    this.start.update((time) => firstTime(time.meridiem));
-    this.end.update((time) => firstTime(time.meridiem));
+    this.setTime('start', firstTime(this.selectedStartTime()));
+    this.setTime('end', firstTime(this.selectedEndTime()));
     this.weekdays.set(freshWeekdays());
   }
 

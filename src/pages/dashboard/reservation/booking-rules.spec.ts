@@ -85,7 +85,7 @@ describe('booking rules', () => {
 
 describe('guest rules', () => {
   const play = (limits: GuestLimits, steps: Array<[number, boolean]>) => {
-    const shown: ShownDialogs = { minB: false, maxB: false, maxO: false };
+    const shown: ShownDialogs = { guestCountModalOpenedForMinB: false, guestCountModalOpenedForMaxB: false, guestCountModalOpenedForMaxO: false };
     return steps.map(([asked, accept]) => {
       const outcome = guestOutcome(asked, limits, shown);
       if (outcome.kind === 'ask') {

@@ -175,11 +175,11 @@ export interface GuestLimits {
   outletMax?: number | string;
 }
 
-/** The dialogs shown once each on a visit. */
+/** The guest-limit dialogs, each shown at most once on a visit. */
 export interface ShownDialogs {
-  minB: boolean;
-  maxB: boolean;
-  maxO: boolean;
+  guestCountModalOpenedForMinB: boolean;
+  guestCountModalOpenedForMaxB: boolean;
+  guestCountModalOpenedForMaxO: boolean;
 }
 
 export type GuestOutcome =
@@ -189,30 +189,52 @@ export type GuestOutcome =
 
 const number = (value: unknown): number => (value === undefined || value === null || value === '' ? NaN : Number(value));
 
+/** The benefit's own limits count only when the outlet takes more guests than the benefit admits. */
+export function benefitLimitsApply(limits: GuestLimits): boolean {
+  const bmax = number(limits.benefitMax);
+  const omax = number(limits.outletMax);
+  return limits.hasBenefit && !Number.isNaN(omax) && !Number.isNaN(bmax) && omax > bmax;
+}
+
+/** Whether the benefit stays attached at the count: null without a benefit (it stays as it is). */
+function withinBenefit(asked: number, limits: GuestLimits): boolean | null {
+  if (!limits.hasBenefit) return null;
+  const bmin = number(limits.benefitMin);
+  const bmax = number(limits.benefitMax);
+  return asked >= (Number.isNaN(bmin) ? 1 : bmin) && (Number.isNaN(bmax) || asked <= bmax);
+}
+
+/** The outlet's maximum: a count above it asks once, and drops the benefit. */
+export function outletGuestOutcome(asked: number, limits: GuestLimits, shown: ShownDialogs): GuestOutcome {
+  const omax = number(limits.outletMax);
+  if (Number.isNaN(omax) || asked <= omax) return { kind: 'taken', count: asked, benefitApplies: withinBenefit(asked, limits) };
+  const benefitApplies = limits.hasBenefit ? false : null;
+  if (shown.guestCountModalOpenedForMaxO) return { kind: 'taken', count: asked, benefitApplies };
+  return { kind: 'ask', dialog: 'guestCountForOutlet', mark: 'guestCountModalOpenedForMaxO', textKey: 'openReservation.guest_vali', count: asked, benefitApplies };
+}
+
+/** The benefit's minimum and maximum (each asks once, and drops the benefit); above the outlet's maximum the outlet decides. */
+export function benefitGuestOutcome(asked: number, limits: GuestLimits, shown: ShownDialogs): GuestOutcome {
+  const bmin = number(limits.benefitMin);
+  const bmax = number(limits.benefitMax);
+  const omax = number(limits.outletMax);
+  if (!Number.isNaN(omax) && asked > omax) return outletGuestOutcome(asked, limits, shown);
+  if (asked < bmin) {
+    if (shown.guestCountModalOpenedForMinB) return { kind: 'taken', count: asked, benefitApplies: false };
+    return { kind: 'ask', dialog: 'guestCount', mark: 'guestCountModalOpenedForMinB', textKey: 'openReservation.guestCountMinValidation', limit: bmin, count: asked, benefitApplies: false };
+  }
+  if (asked > bmax) {
+    if (shown.guestCountModalOpenedForMaxB) return { kind: 'taken', count: asked, benefitApplies: false };
+    return { kind: 'ask', dialog: 'guestCount', mark: 'guestCountModalOpenedForMaxB', textKey: 'openReservation.guestCountMaxValidation', limit: bmax, count: asked, benefitApplies: false };
+  }
+  return { kind: 'taken', count: asked, benefitApplies: withinBenefit(asked, limits) };
+}
+
 /**
  * The guest rules for an asked count. `benefitApplies` null leaves the benefit as it is. The
  * benefit is attached only within its own admit limits, whatever the outlet's maximum.
  */
 export function guestOutcome(asked: number, limits: GuestLimits, shown: ShownDialogs): GuestOutcome {
   if (asked < 1) return { kind: 'ignored' };
-  const bmin = number(limits.benefitMin);
-  const bmax = number(limits.benefitMax);
-  const omax = number(limits.outletMax);
-  const withinBenefit = limits.hasBenefit ? asked >= (Number.isNaN(bmin) ? 1 : bmin) && (Number.isNaN(bmax) || asked <= bmax) : null;
-  const overOutlet = !Number.isNaN(omax) && asked > omax;
-  if (overOutlet) {
-    const benefitApplies = limits.hasBenefit ? false : null;
-    if (shown.maxO) return { kind: 'taken', count: asked, benefitApplies };
-    return { kind: 'ask', dialog: 'guestCountForOutlet', mark: 'maxO', textKey: 'openReservation.guest_vali', count: asked, benefitApplies };
-  }
-  const benefitRulesApply = limits.hasBenefit && !Number.isNaN(omax) && !Number.isNaN(bmax) && omax > bmax;
-  if (benefitRulesApply && asked < bmin) {
-    if (shown.minB) return { kind: 'taken', count: asked, benefitApplies: false };
-    return { kind: 'ask', dialog: 'guestCount', mark: 'minB', textKey: 'openReservation.guestCountMinValidation', limit: bmin, count: asked, benefitApplies: false };
-  }
-  if (benefitRulesApply && asked > bmax) {
-    if (shown.maxB) return { kind: 'taken', count: asked, benefitApplies: false };
-    return { kind: 'ask', dialog: 'guestCount', mark: 'maxB', textKey: 'openReservation.guestCountMaxValidation', limit: bmax, count: asked, benefitApplies: false };
-  }
-  return { kind: 'taken', count: asked, benefitApplies: withinBenefit };
+  return benefitLimitsApply(limits) ? benefitGuestOutcome(asked, limits, shown) : outletGuestOutcome(asked, limits, shown);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,9 +31,12 @@ import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { bookingRequestOf, bookingTargetOf, promoApplied } from './booking-request';
-import { ShownDialogs, WallTime, dateText, guestOutcome, holdingExclusions, hourOf24, outletRefusal, wallDate } from './booking-rules';
+import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
+type PreferenceKind = 'food' | 'beverage';
+/** The dialogs that show a text of their own. */
+type TextDialog = Exclude<Dialog, 'confirmReservation'>;
 interface Preference {
   id: string;
   value: string;
@@ -86,6 +89,9 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly membershipDetails: MembershipDetailForm | null = handedOver();
   readonly outletDetails = signal<ServerRecord | null>(null);
   readonly benefitDetails = signal<ServerRecord | null>(null);
+  /** The outlet's opening and closing time ("HH:mm"); a closing time not after the opening ends on the next day. */
+  readonly outletOpeningTime = computed(() => this.outletDetails()?.['openingTime']);
+  readonly outletClosingTime = computed(() => this.outletDetails()?.['closingTime']);
   readonly benefitApplicable = signal(false);
   readonly reservationNotPossible = signal(true);
   readonly selectedDate = signal<string | null>(null);
@@ -109,16 +115,31 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly foodOpen = signal(false);
   readonly beverageOpen = signal(false);
   readonly dialog = signal<Dialog | null>(null);
-  readonly dialogText = signal('');
-  readonly confirmationHeading = signal('');
-  readonly confirmationNumberText = signal('');
+  /** The texts of the in-page dialogs. */
+  readonly guestCountPara = signal('');
+  readonly guestCountParaForOutlet = signal('');
+  readonly outletNotOperationPara = signal('');
+  readonly currentDateTimeReservationPara = signal('');
+  readonly certificateNotApplicablePara = signal('');
+  readonly reservationConfirmationPara = signal('');
+  readonly confirmationNumberPara = signal('');
+  private readonly paraOf: Readonly<Record<TextDialog, WritableSignal<string>>> = {
+    guestCount: this.guestCountPara,
+    guestCountForOutlet: this.guestCountParaForOutlet,
+    outletNotOperationModal: this.outletNotOperationPara,
+    currentDateTimeReservationModal: this.currentDateTimeReservationPara,
+    certificateNotApplicableModal: this.certificateNotApplicablePara,
+  };
   readonly dateTitle = signal('');
   readonly booking = signal(false);
   readonly hoursInterfaceOptions = { header: '', translucent: true };
   readonly minutesInterfaceOptions = { header: '', translucent: true };
   private countBuffer = 0;
   private pendingBenefit: boolean | null = null;
-  private readonly shownDialogs: ShownDialogs = { minB: false, maxB: false, maxO: false };
+  /** Each guest-limit dialog shows at most once on a visit. */
+  private guestCountModalOpenedForMinB = false;
+  private guestCountModalOpenedForMaxB = false;
+  private guestCountModalOpenedForMaxO = false;
   private shown = false;
   private destroyed = false;
 
@@ -210,7 +231,17 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   reservationDateTime(): WallTime | null {
     const date = this.selectedDate();
     const day = date ? wallDate(date) : null;
-    return day === null ? null : day + hourOf24(this.hour, this.amOrPm) * 60 + Number(this.minute);
+    return day === null ? null : day + this.getHourAccTo24HrsClock() * 60 + Number(this.minute);
+  }
+
+  getHourAccTo24HrsClock(): number {
+    return hourOf24(this.hour, this.amOrPm);
+  }
+
+  /** The windows of the list that hold the chosen date and time. */
+  checkExclusionDate(exclusionDates: unknown): ExclusionDate[] {
+    const time = this.reservationDateTime();
+    return time === null ? [] : holdingExclusions(exclusionDates, time);
   }
 
   getDate(kind: 'today' | 'tomorrow' | 'other', picked?: unknown): void {
@@ -218,6 +249,14 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!wallDate(date)) return;
     this.selectedDate.set(date);
     this.dateTitle.set(this.longDate(date));
+    this.getOutletOpeningAndClosingTime();
+  }
+
+  /**
+   * The outlet's opening hours for the chosen date, then its rules. The hours are read afresh from
+   * the outlet's details, so details that arrive after the date was chosen count as well.
+   */
+  getOutletOpeningAndClosingTime(): void {
     this.checkRestrictionForOutlet();
   }
 
@@ -233,8 +272,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const refusal = outletRefusal({
       time,
       nowMs,
-      openingTime: outlet['openingTime'],
-      closingTime: outlet['closingTime'],
+      openingTime: this.outletOpeningTime(),
+      closingTime: this.outletClosingTime(),
       outletTimeZone: (outlet['location'] as ServerRecord | undefined)?.['outletTimeZone'],
       lead: this.appState.getAppData().appInitData?.reservationRestrictionTime,
       exclusionDates: outlet['exclusionDates'],
@@ -249,24 +288,45 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   // ---------------------------------------------------------------- guests
 
   countGuest(asked: number): void {
+    if (asked < 1) return;
+    if (benefitLimitsApply(this.guestLimits())) this.checkGuestCountOnTheBasisBenefit(asked);
+    else this.checkGuestCountOnTheBasisOfOutlet(asked);
+  }
+
+  checkGuestCountOnTheBasisBenefit(asked: number): void {
+    this.takeGuestOutcome(benefitGuestOutcome(asked, this.guestLimits(), this.shownGuestDialogs()));
+  }
+
+  checkGuestCountOnTheBasisOfOutlet(asked: number): void {
+    this.takeGuestOutcome(outletGuestOutcome(asked, this.guestLimits(), this.shownGuestDialogs()));
+  }
+
+  private guestLimits(): GuestLimits {
     const benefit = this.benefitDetails();
-    const outcome = guestOutcome(
-      asked,
-      {
-        hasBenefit: benefit !== null,
-        benefitMin: benefit?.['minAdmitLimitGuest'] as number | string | undefined,
-        benefitMax: benefit?.['maxAdmitLimitGuest'] as number | string | undefined,
-        outletMax: this.outletDetails()?.['maxCoversAllowedGuest'] as number | string | undefined,
-      },
-      this.shownDialogs,
-    );
+    return {
+      hasBenefit: benefit !== null,
+      benefitMin: benefit?.['minAdmitLimitGuest'] as number | string | undefined,
+      benefitMax: benefit?.['maxAdmitLimitGuest'] as number | string | undefined,
+      outletMax: this.outletDetails()?.['maxCoversAllowedGuest'] as number | string | undefined,
+    };
+  }
+
+  private shownGuestDialogs(): ShownDialogs {
+    return {
+      guestCountModalOpenedForMinB: this.guestCountModalOpenedForMinB,
+      guestCountModalOpenedForMaxB: this.guestCountModalOpenedForMaxB,
+      guestCountModalOpenedForMaxO: this.guestCountModalOpenedForMaxO,
+    };
+  }
+
+  private takeGuestOutcome(outcome: GuestOutcome): void {
     if (outcome.kind === 'ignored') return;
     if (outcome.kind === 'taken') {
       this.numberOfGuest.set(outcome.count);
       if (outcome.benefitApplies !== null) this.benefitApplicable.set(outcome.benefitApplies);
       return;
     }
-    this.shownDialogs[outcome.mark] = true;
+    this[outcome.mark] = true;
     this.countBuffer = outcome.count;
     this.pendingBenefit = outcome.benefitApplies;
     this.open(outcome.dialog, outcome.textKey, outcome.limit === undefined ? undefined : { count: outcome.limit });
@@ -274,12 +334,24 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
 
   closeGuestCountModal(accept: boolean): void {
     this.dialog.set(null);
-    if (!accept) return;
+    if (accept) this.takeAskedCount();
+  }
+
+  closeGuestCountModalForOutlet(accept: boolean): void {
+    this.dialog.set(null);
+    if (accept) this.takeAskedCount();
+  }
+
+  private takeAskedCount(): void {
     this.numberOfGuest.set(this.countBuffer);
     if (this.pendingBenefit !== null) this.benefitApplicable.set(this.pendingBenefit);
   }
 
-  closeModal(): void {
+  closeOutletNotOperationModal(): void {
+    this.dialog.set(null);
+  }
+
+  closeCurrentDateTimeReservationModal(): void {
     this.dialog.set(null);
   }
 
@@ -287,9 +359,15 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     this.celebration.set(value);
   }
 
-  addPreference(option: Preference, kind: 'food' | 'beverage'): void {
+  addPreference(option: Preference, kind: PreferenceKind): void {
     const list = kind === 'food' ? this.selectedFoodPreference : this.selectedBeveragePreference;
     list.update((ids) => (ids.includes(option.id) ? ids.filter((id) => id !== option.id) : [...ids, option.id]));
+  }
+
+  /** A preference header: its list opens or shuts. */
+  openPreference(kind: PreferenceKind): void {
+    const open = kind === 'food' ? this.foodOpen : this.beverageOpen;
+    open.set(!open());
   }
 
   typedSpecialRequest(value: unknown): void {
@@ -302,8 +380,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   checkRestrictionForBenefits(): void {
     if (this.booking() || !this.checkRestrictionForOutlet()) return;
     const benefit = this.benefitDetails();
-    const time = this.reservationDateTime();
-    if (benefit && this.benefitApplicable() && time !== null && holdingExclusions(benefit['exclusionDates'], time).length > 0) {
+    if (benefit && this.benefitApplicable() && this.checkExclusionDate(benefit['exclusionDates']).length > 0) {
       this.open('certificateNotApplicableModal', 'openReservation.restricted_time_validation');
       return;
     }
@@ -355,8 +432,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.openReservation.outletID = '';
-    this.confirmationHeading.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet['outletName']) })));
-    this.confirmationNumberText.set(this.text('openReservation.confirmationNumber', { confirmationNumber: textOf(answer.confirmationNumber) }));
+    this.reservationConfirmationPara.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet['outletName']) })));
+    this.confirmationNumberPara.set(this.text('openReservation.confirmationNumber', { confirmationNumber: textOf(answer.confirmationNumber) }));
     this.dialog.set('confirmReservation');
   }
 
@@ -365,8 +442,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     void this.navController.navigateRoot('dashboard').catch(() => false);
   }
 
-  private open(dialog: Dialog, key: string, params?: Record<string, unknown>): void {
-    this.dialogText.set(this.text(key, params));
+  private open(dialog: TextDialog, key: string, params?: Record<string, unknown>): void {
+    this.paraOf[dialog].set(this.text(key, params));
     this.dialog.set(dialog);
   }
 

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { phoneNumberRule } from '../../../components/edit-email-mobile/phone-number-rule';
+import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { CountryDialCode } from '../../../services/constants/country-dial-codes';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
 import { WalkInLookupKind } from '../../../services/records/reservation-records';
@@ -32,7 +32,7 @@ export function buildWalkInForm(country: CountryDialCode): WalkInForm {
       email: new FormControl('', { nonNullable: true, validators: [Validators.pattern(ValidationPatterns.email)] }),
       mobile: new FormControl('', { nonNullable: true }),
     },
-    { validators: phoneNumberRule('countryCodeSelected', 'mobile') },
+    { validators: validatePhoneNumber('countryCodeSelected', 'mobile') },
   );
 }
 

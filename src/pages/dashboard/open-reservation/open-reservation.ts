@@ -472,16 +472,18 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     if (generation !== this.guestGeneration) return;
     const items = answer?.data?.items;
     if (!Array.isArray(items)) return;
-    this.filterBenefitsFromAEM(items, entries, kind);
+    this.filterBenefitsFromAEM(items, entries, keys, kind);
   }
 
-  /** Pairs the content with the entries and decides the benefit type, unless the associate chose one. */
-  private filterBenefitsFromAEM(items: ServerRecord[], entries: ServerRecord[], kind: 'certificate' | 'cardbenefit'): void {
+  /**
+   * Pairs the content with the entries and decides the benefit type, unless the associate chose one.
+   * The lookup has written the content path in front of each key's identifier, as the content answers it.
+   */
+  private filterBenefitsFromAEM(items: ServerRecord[], entries: ServerRecord[], keys: ReadonlyArray<{ identifier: string }>, kind: 'certificate' | 'cardbenefit'): void {
     // content and entries are paired by the whole identifier, never by a part of it
     const paired: MemberBenefitChoice[] = [];
-    entries.forEach((entry) => {
-      const identifier = textOf(entry['benefitAemIdentifier']);
-      const item = items.find((candidate) => candidate?.['identifier'] === identifier);
+    entries.forEach((entry, index) => {
+      const item = items.find((candidate) => candidate?.['identifier'] === keys[index]?.identifier);
       if (item) paired.push({ sfdcData: entry, aemData: item });
     });
     (kind === 'certificate' ? this.certificateBenefits : this.cardBenefits).set(paired);

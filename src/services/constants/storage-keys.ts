@@ -36,3 +36,17 @@ export type EncryptedStoreKey =
   | typeof StorageKeys.userDetails
   | typeof StorageKeys.userPageAccess
   | typeof StorageKeys.userDetailsForChat;
+
+/**
+ * What a stored session consists of in the encrypted store, removed together when it ends. The app
+ * init data is not part of it, nor the CSRF token, which every launch replaces before the stored
+ * records are read.
+ */
+export const STORED_SESSION_ENTRIES: readonly EncryptedStoreKey[] = [
+  StorageKeys.loginCheck,
+  StorageKeys.userDetails,
+  StorageKeys.sessionToken,
+  StorageKeys.userPageAccess,
+  StorageKeys.employeeidHeader,
+  StorageKeys.userDetailsForChat,
+];

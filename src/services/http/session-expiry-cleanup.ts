@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, Injector, Provider, ProviderToken, inject }
 import { ModalController } from '../state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
-import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
+import { STORED_SESSION_ENTRIES, StorageKeys } from '../constants/storage-keys';
 import { AppState } from '../state/app-state';
 import { AppFlags } from '../state/app-flags';
 import { DEVICE_LOCALE } from '../state/device-locale';
@@ -11,19 +11,6 @@ import { SessionRounds } from './session-rounds';
 
 /** The screen a session that has ended returns to. */
 export const WELCOME_ROUTE = 'welcome-page';
-
-/**
- * What a stored session consists of in the encrypted store. The app init data is not part of it,
- * nor the CSRF token, which every launch replaces before the stored records are read.
- */
-const STORED_SESSION: readonly EncryptedStoreKey[] = [
-  StorageKeys.loginCheck,
-  StorageKeys.userDetails,
-  StorageKeys.sessionToken,
-  StorageKeys.userPageAccess,
-  StorageKeys.employeeidHeader,
-  StorageKeys.userDetailsForChat,
-];
 
 /** Dialogs closed at most when a session ends; a dialog that refuses to close stops the closing. */
 const MAX_DIALOGS_CLOSED = 10;
@@ -116,7 +103,7 @@ export class SessionExpiryCleanup {
    */
   async forgetUnopenableSession(): Promise<void> {
     await this.storage.storageremoveItem(LoginKeys.loggedUser);
-    for (const key of STORED_SESSION) await this.storage.remove(key);
+    for (const key of STORED_SESSION_ENTRIES) await this.storage.remove(key);
     const data = this.appState.getAppData();
     data.sessionToken = '';
     data.employeeidHeader = '';

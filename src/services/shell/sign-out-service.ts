@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginKeys } from '../constants/login-keys';
-import { EncryptedStoreKey, StorageKeys } from '../constants/storage-keys';
+import { STORED_SESSION_ENTRIES } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';
 import { OnBoardingService } from '../facades/onboarding-service';
 import { CSRF_RETRY_LIMIT } from '../http/csrf-retry';
@@ -11,16 +11,6 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
 import { LocalizationService } from './localization-service';
-
-/** The session's entries of the encrypted store; the app init data is not one of them. */
-const SESSION_ENTRIES: readonly EncryptedStoreKey[] = [
-  StorageKeys.loginCheck,
-  StorageKeys.userDetails,
-  StorageKeys.sessionToken,
-  StorageKeys.userPageAccess,
-  StorageKeys.employeeidHeader,
-  StorageKeys.userDetailsForChat,
-];
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -94,7 +84,7 @@ export class SignOutService {
     this.common.sessionExpireEnable = false;
     this.common.dashboardApi = false;
     await this.storage.storageremoveItem(LoginKeys.loggedUser);
-    for (const key of SESSION_ENTRIES) await this.storage.remove(key);
+    for (const key of STORED_SESSION_ENTRIES) await this.storage.remove(key);
     await this.storage.storageClear();
   }
 
@@ -107,6 +97,6 @@ export class SignOutService {
     // page access, chat details and every other holder of session data in memory
     this.cleanup.forgetSessionInMemory();
     // saving the emptied records may have written them again: no session entry is left in the store
-    for (const key of SESSION_ENTRIES) await this.storage.remove(key);
+    for (const key of STORED_SESSION_ENTRIES) await this.storage.remove(key);
   }
 }

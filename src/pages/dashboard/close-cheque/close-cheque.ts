@@ -70,7 +70,6 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   readonly settleFailure = signal<string | null>(null);
 
   protected readonly noticeId = CloseChequeKeys.closeChequeId;
-  protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
   protected readonly nameOf = memberNameOf;
 

@@ -1,0 +1,74 @@
+import { HttpFailure, isTimedOut } from '../http/http-types';
+import { isLooseRecord } from '../records/record-fields';
+
+/**
+ * What one facade answer means to a screen. Every screen reads an answer through this one shape
+ * instead of re-checking null, undefined and `errorCode` by hand:
+ * - `usable`: the answer has what the screen needs (`value`, narrowed to it);
+ * - `empty`: a success without a body;
+ * - `refused`: a success whose body carries an `errorCode` (the server said no after all);
+ * - `unreadable`: a success of the wrong shape (a list where a record belongs, fields missing);
+ * - `failed`: the call failed; `reported` tells whether the central handler has already shown it;
+ * - `unanswered`: nothing came back (refused while offline, or past the call's time limit).
+ */
+export type AnswerReading<T> =
+  | { readonly kind: 'usable'; readonly value: T }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'refused'; readonly failure: HttpFailure }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'failed'; readonly reported: boolean; readonly failure?: unknown }
+  | { readonly kind: 'unanswered' };
+
+export type AnswerKind = AnswerReading<unknown>['kind'];
+
+/** The `errorCode` of a success body that refuses, or null. */
+export function refusalCodeOf(answer: unknown): string | null {
+  if (!isLooseRecord(answer)) return null;
+  const code = answer['errorCode'];
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/**
+ * Reads a settled facade answer: `undefined` is no answer (offline), `null` or an empty text an
+ * empty success, a body with an `errorCode` a refusal, and any other body usable when `isUsable`
+ * says so, else unreadable.
+ */
+export function readAnswer<T>(answer: unknown, isUsable: (value: unknown) => value is T): AnswerReading<T> {
+  if (answer === undefined) return { kind: 'unanswered' };
+  if (answer === null || answer === '') return { kind: 'empty' };
+  if (refusalCodeOf(answer) !== null) return { kind: 'refused', failure: { status: 200, error: answer } };
+  return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
+}
+
+/** Reads a failure the facade handed back: past the time limit is no answer, anything else failed. */
+export function readFailure(failure: unknown, reported = false): AnswerReading<never> {
+  if (isTimedOut(failure)) return { kind: 'unanswered' };
+  return { kind: 'failed', reported, failure };
+}
+
+/** Settles a facade call as one reading; never rejects. */
+export async function readCall<T>(
+  call: Promise<unknown>,
+  isUsable: (value: unknown) => value is T,
+): Promise<AnswerReading<T>> {
+  try {
+    return readAnswer(await call, isUsable);
+  } catch (failure) {
+    return readFailure(failure);
+  }
+}
+
+/** True when the reading carries what the screen needs. */
+export function isUsableReading<T>(reading: AnswerReading<T>): reading is { kind: 'usable'; value: T } {
+  return reading.kind === 'usable';
+}
+
+/** Any body that is a JSON object. */
+export function anyRecord(value: unknown): value is Record<string, unknown> {
+  return isLooseRecord(value);
+}
+
+/** A record that has a list under `field` (an empty list counts: it is "nothing there"). */
+export function recordWithList(field: string): (value: unknown) => value is Record<string, unknown> {
+  return (value: unknown): value is Record<string, unknown> => isLooseRecord(value) && Array.isArray(value[field]);
+}

@@ -1,6 +1,6 @@
 import { AnalyticsClient } from './analytics-client';
 import { LiveChatClient } from './live-chat-client';
-import { HardwareBackAdapter, QrScanResult, QrScannerAdapter, SplashScreenAdapter } from './shell-adapters';
+import { HardwareBackAdapter, QrScanBlocked, QrScanResult, QrScannerAdapter, SplashScreenAdapter } from './shell-adapters';
 
 /** The browser build has no splash screen. */
 export class BrowserSplashScreen implements SplashScreenAdapter {
@@ -15,10 +15,13 @@ export class BrowserHardwareBack implements HardwareBackAdapter {
   async exitApp(): Promise<void> {}
 }
 
-/** No camera scanner in the browser build: a scan ends as cancelled. */
+/**
+ * No camera scanner in the browser build: the barcode plugin's web form needs the browser's
+ * BarcodeDetector, which desktop browsers mostly lack, so a scan says it needs the phone.
+ */
 export class BrowserQrScanner implements QrScannerAdapter {
   async scan(): Promise<QrScanResult> {
-    return { text: '', cancelled: true };
+    throw new QrScanBlocked('noCamera');
   }
 }
 

@@ -1,16 +1,31 @@
 import { IndexedDbDeviceKey } from './browser-device-key';
-import { KeystoreDeviceKey, SecureKeystorePlugin } from './keystore-device-key';
+import { KeystoreDeviceKey, SecureKeyStore } from './keystore-device-key';
 
-/** The platform key store in memory. */
-class MemoryKeystore implements SecureKeystorePlugin {
+const ENTRY = 'calvenor.session-seal';
+
+/** The secure-storage plugin in memory, answering as its published interface does: `get` of a missing name rejects. */
+class MemoryKeystore implements SecureKeyStore {
   readonly kept = new Map<string, string>();
   writes = 0;
-  async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    return { value: this.kept.get(key) ?? null };
+  /** Set: every read fails with this, as a locked or damaged store does. */
+  readFails: Error | undefined;
+  async get({ key }: { key: string }): Promise<{ value: string }> {
+    if (this.readFails) throw this.readFails;
+    const value = this.kept.get(key);
+    if (value === undefined) throw new Error('Item with given key does not exist');
+    return { value };
   }
-  async set({ key, value }: { key: string; value: string }): Promise<void> {
+  async set({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
     this.writes++;
     this.kept.set(key, value);
+    return { value: true };
+  }
+  async keys(): Promise<{ value: string[] }> {
+    return { value: [...this.kept.keys()] };
+  }
+  /** The source of the key as the app makes it, over this store. */
+  source(): KeystoreDeviceKey {
+    return new KeystoreDeviceKey(async () => this);
   }
 }
 
@@ -42,8 +57,8 @@ describe('the device sealing key', () => {
 
   it('on the device the key store holds the bytes once; later runs import the same key, not extractable', async () => {
     const keystore = new MemoryKeystore();
-    const first = await new KeystoreDeviceKey(keystore).sealingKey();
-    const again = await new KeystoreDeviceKey(keystore).sealingKey();
+    const first = await keystore.source().sealingKey();
+    const again = await keystore.source().sealingKey();
     expect(keystore.writes).toBe(1);
     expect(atob([...keystore.kept.values()][0])).toHaveLength(32);
     expect(await sealsForEachOther(first, again)).toBe(true);
@@ -55,18 +70,38 @@ describe('the device sealing key', () => {
     ['of the wrong length', btoa('short')],
   ])('a key store entry that is %s is replaced by a new key', async (_case, kept) => {
     const keystore = new MemoryKeystore();
-    keystore.kept.set('calvenor.session-seal', kept);
-    await new KeystoreDeviceKey(keystore).sealingKey();
+    keystore.kept.set(ENTRY, kept);
+    await keystore.source().sealingKey();
     expect(keystore.writes).toBe(1);
-    expect(atob(keystore.kept.get('calvenor.session-seal')!)).toHaveLength(32);
+    expect(atob(keystore.kept.get(ENTRY)!)).toHaveLength(32);
   });
 
-  it('a key store that fails is asked again at the next use', async () => {
+  it('a kept key the store cannot read now is left as it is, not replaced, and asked again at the next use', async () => {
     const keystore = new MemoryKeystore();
-    const get = vi.spyOn(keystore, 'get').mockRejectedValueOnce(new Error('locked'));
-    const source = new KeystoreDeviceKey(keystore);
+    const first = await keystore.source().sealingKey();
+    const bytes = keystore.kept.get(ENTRY);
+    keystore.readFails = new Error('device locked');
+    const source = keystore.source();
+    await expect(source.sealingKey()).rejects.toThrow('device locked');
+    expect(keystore.kept.get(ENTRY)).toBe(bytes);
+    keystore.readFails = undefined;
+    expect(await sealsForEachOther(first, await source.sealingKey())).toBe(true);
+    expect(keystore.writes).toBe(1);
+  });
+
+  it('a key the store would not keep is not used', async () => {
+    const keystore = new MemoryKeystore();
+    vi.spyOn(keystore, 'set').mockResolvedValueOnce({ value: false });
+    await expect(keystore.source().sealingKey()).rejects.toThrow('did not keep');
+  });
+
+  it('a key store that cannot tell whether it holds the key makes none, and is asked again at the next use', async () => {
+    const keystore = new MemoryKeystore();
+    const keys = vi.spyOn(keystore, 'keys').mockRejectedValueOnce(new Error('locked'));
+    const source = keystore.source();
     await expect(source.sealingKey()).rejects.toThrow('locked');
+    expect(keystore.writes).toBe(0);
     await expect(source.sealingKey()).resolves.toBeDefined();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(keys).toHaveBeenCalledTimes(2);
   });
 });

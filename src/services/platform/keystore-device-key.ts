@@ -1,22 +1,20 @@
-import { registerPlugin } from '@capacitor/core';
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { DeviceKeySource, KeyOnce, SEALING_KEY_ALGORITHM, SEALING_KEY_USAGES } from './device-key';
 
-const PLUGIN_NAME = 'SecureKeystore';
 const ENTRY = 'calvenor.session-seal';
 const KEY_BYTES = 32;
 
 /**
- * The secure key store that the phone shell registers under this name: text kept in the iOS
- * Keychain or under an Android Keystore key, readable by this app on this device only and left out
- * of backups.
+ * The part of the secure-storage plugin's published interface the key uses: text kept in the iOS
+ * Keychain (readable after the first unlock, on this device only) or encrypted under an Android
+ * Keystore key. `get` rejects when nothing is kept under the name, as it does when the store fails.
  */
-export interface SecureKeystorePlugin {
-  /** The text kept under `key`; `value` is null when nothing is kept there. */
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-}
+export type SecureKeyStore = Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'keys'>;
 
-const SecureKeystore = registerPlugin<SecureKeystorePlugin>(PLUGIN_NAME);
+/** The plugin's code is fetched when the key is first needed, not with the app's first load. */
+export async function loadSecureStorage(): Promise<SecureKeyStore> {
+  return (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin;
+}
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
@@ -44,23 +42,40 @@ function keptBytes(value: string | null | undefined): Uint8Array<ArrayBuffer> | 
 export class KeystoreDeviceKey implements DeviceKeySource {
   private readonly key = new KeyOnce(() => this.findOrMake());
 
-  constructor(private readonly keystore: SecureKeystorePlugin = SecureKeystore) {}
+  constructor(private readonly loadStore: () => Promise<SecureKeyStore> = loadSecureStorage) {}
 
   sealingKey(): Promise<CryptoKey> {
     return this.key.get();
   }
 
   private async findOrMake(): Promise<CryptoKey> {
-    const { value } = await this.keystore.get({ key: ENTRY });
-    let bytes = keptBytes(value);
+    const store = await this.loadStore();
+    let bytes = keptBytes(await this.kept(store));
     if (!bytes) {
       bytes = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
-      await this.keystore.set({ key: ENTRY, value: toBase64(bytes) });
+      const { value: saved } = await store.set({ key: ENTRY, value: toBase64(bytes) });
+      if (saved === false) throw new Error('The key store did not keep the sealing key');
     }
     try {
       return await crypto.subtle.importKey('raw', bytes, SEALING_KEY_ALGORITHM, false, SEALING_KEY_USAGES);
     } finally {
       bytes.fill(0);
+    }
+  }
+
+  /**
+   * The kept text, or nothing when the store holds no entry of that name. The plugin rejects
+   * alike for a missing entry and a store that cannot be read; only its list of names tells the
+   * two apart, and a key that is there but unreadable must not be replaced (that would lose the
+   * sealed session for good), so that case rejects.
+   */
+  private async kept(store: SecureKeyStore): Promise<string | undefined> {
+    try {
+      return (await store.get({ key: ENTRY })).value;
+    } catch (failure) {
+      const { value: names } = await store.keys();
+      if (Array.isArray(names) && !names.includes(ENTRY)) return undefined;
+      throw failure;
     }
   }
 }

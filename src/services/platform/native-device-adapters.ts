@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import type { Address, NativeGeocoderPlugin } from '@capgo/nativegeocoder';
 import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { Network } from '@capacitor/network';
@@ -83,24 +84,25 @@ export class CapacitorPosition implements PositionAdapter {
   }
 }
 
-/** The native geocoder plugin that the phone shell registers under this name. */
-interface NativeGeocoderPlugin {
-  reverseGeocode(options: {
-    latitude: number;
-    longitude: number;
-    useLocale: boolean;
-    maxResults: number;
-  }): Promise<{ addresses: Array<{ countryCode?: string; countryName?: string; locality?: string }> }>;
+/** The part of the geocoder plugin's published interface the device's country needs. */
+export type GeocoderPlugin = Pick<NativeGeocoderPlugin, 'reverseGeocode'>;
+
+/** The plugin's code is fetched with the first geocoding, not with the app's first load. */
+export async function loadNativeGeocoder(): Promise<GeocoderPlugin> {
+  return (await import('@capgo/nativegeocoder')).NativeGeocoder;
 }
 
-const NativeGeocoder = registerPlugin<NativeGeocoderPlugin>('NativeGeocoder');
-
+/** Reverse geocoding through the geocoder plugin (the platform's own geocoder); places without a country are left out. */
 export class NativeReverseGeocoder implements ReverseGeocoderAdapter {
+  constructor(private readonly load: () => Promise<GeocoderPlugin> = loadNativeGeocoder) {}
+
   async reverseGeocode(point: GeoPoint, options: { maxResults: number; useLocale: boolean }): Promise<GeocodeResult[]> {
     try {
-      const answer = await NativeGeocoder.reverseGeocode({ ...point, ...options });
-      return (answer?.addresses ?? [])
-        .filter((place) => typeof place.countryCode === 'string' && place.countryCode !== '')
+      const geocoder = await this.load();
+      const answer = await geocoder.reverseGeocode({ latitude: point.latitude, longitude: point.longitude, ...options });
+      const places: unknown = answer?.addresses;
+      return (Array.isArray(places) ? (places as Array<Partial<Address>>) : [])
+        .filter((place) => typeof place?.countryCode === 'string' && place.countryCode !== '')
         .map((place) => ({ countryCode: place.countryCode as string, countryName: place.countryName, locality: place.locality }));
     } catch {
       return [];

@@ -1,5 +1,5 @@
 import { PositionFailureCodes } from './location-adapters';
-import { positionFailureCode } from './native-location-adapters';
+import { CapacitorLocationSettings, SystemSettingsPlugin, positionFailureCode } from './native-location-adapters';
 
 describe('position failures of the geolocation plugin', () => {
   // only "refused" leads the associate to the app settings; the others show the no-position alert
@@ -15,5 +15,36 @@ describe('position failures of the geolocation plugin', () => {
     ['no error record at all', undefined, PositionFailureCodes.unavailable],
   ])('%s reads as code %i', (_case, failure, code) => {
     expect(positionFailureCode(failure)).toBe(code);
+  });
+});
+
+describe('the system settings screens on the phone', () => {
+  type OpenOptions = Parameters<SystemSettingsPlugin['open']>[0];
+
+  /** The settings plugin answering as its published interface does. */
+  class FakeSettingsPlugin implements SystemSettingsPlugin {
+    readonly opened: OpenOptions[] = [];
+    status = true;
+    async open(options: OpenOptions): Promise<{ status: boolean }> {
+      this.opened.push(options);
+      return { status: this.status };
+    }
+  }
+
+  it('opens the location settings and the app page with the plugin\'s own screen names', async () => {
+    const plugin = new FakeSettingsPlugin();
+    const settings = new CapacitorLocationSettings(async () => plugin);
+    await settings.openLocationSettings();
+    await settings.openAppSettings();
+    expect(plugin.opened).toEqual([
+      { optionAndroid: 'location', optionIOS: 'locationServices' },
+      { optionAndroid: 'application_details', optionIOS: 'app' },
+    ]);
+  });
+
+  it('rejects when the system did not open the screen, so the caller goes its failure road', async () => {
+    const plugin = new FakeSettingsPlugin();
+    plugin.status = false;
+    await expect(new CapacitorLocationSettings(async () => plugin).openLocationSettings()).rejects.toThrow('did not open');
   });
 });

@@ -1,5 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import type { AndroidSettings, IOSSettings, NativeSettingsPlugin } from 'capacitor-native-settings';
 import { LocationSettingsAdapter, PositionFailureCodes, PositionOutcome, PositionReadingAdapter } from './location-adapters';
 
 /** The geolocation plugin's native error codes that mean the app may not read the position. */
@@ -35,18 +35,27 @@ export class CapacitorPositionReading implements PositionReadingAdapter {
   }
 }
 
-/** The settings plugin that the phone shell registers under this name. */
-interface NativeSettingsPlugin {
-  open(options: { optionAndroid: string; optionIOS: string }): Promise<{ status: boolean }>;
+/** The part of the settings plugin's published interface the location rule needs. */
+export type SystemSettingsPlugin = Pick<NativeSettingsPlugin, 'open'>;
+
+/** The plugin's code is fetched when a settings screen is first opened, not with the app's first load. */
+export async function loadNativeSettings(): Promise<SystemSettingsPlugin> {
+  return (await import('capacitor-native-settings')).NativeSettings;
 }
 
-const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+/** The plugin's values (its enums) of the screens opened, kept here so the plugin loads only when used. */
+export const SettingsScreens = Object.freeze({
+  location: { optionAndroid: 'location' as AndroidSettings.Location, optionIOS: 'locationServices' as IOSSettings.LocationServices },
+  app: { optionAndroid: 'application_details' as AndroidSettings.ApplicationDetails, optionIOS: 'app' as IOSSettings.App },
+});
 
 /**
  * The geolocation plugin answers the permission question and throws its "services off" error when
- * location services are off; the settings screens open through the shell's settings plugin.
+ * location services are off; the settings screens open through the system-settings plugin.
  */
 export class CapacitorLocationSettings implements LocationSettingsAdapter {
+  constructor(private readonly loadSettings: () => Promise<SystemSettingsPlugin> = loadNativeSettings) {}
+
   async isLocationEnabled(): Promise<boolean> {
     try {
       await Geolocation.checkPermissions();
@@ -68,10 +77,16 @@ export class CapacitorLocationSettings implements LocationSettingsAdapter {
   }
 
   async openLocationSettings(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: 'location', optionIOS: 'location_services' });
+    await this.open(SettingsScreens.location);
   }
 
   async openAppSettings(): Promise<void> {
-    await NativeSettings.open({ optionAndroid: 'application_details', optionIOS: 'app' });
+    await this.open(SettingsScreens.app);
+  }
+
+  /** Rejects when the system did not open the screen, so the caller's failure road runs. */
+  private async open(screen: Parameters<SystemSettingsPlugin['open']>[0]): Promise<void> {
+    const { status } = await (await this.loadSettings()).open(screen);
+    if (status === false) throw new Error('the settings screen did not open');
   }
 }

@@ -1,15 +1,7 @@
 import { App } from '@capacitor/app';
-import { registerPlugin } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import type { Platform } from '@ionic/angular/platform';
-import {
-  ConnectivityEventsAdapter,
-  HardwareBackAdapter,
-  QrScanOptions,
-  QrScanResult,
-  QrScannerAdapter,
-  SplashScreenAdapter,
-} from './shell-adapters';
+import { ConnectivityEventsAdapter, HardwareBackAdapter, SplashScreenAdapter } from './shell-adapters';
 
 export class CapacitorSplashScreen implements SplashScreenAdapter {
   async hide(): Promise<void> {
@@ -39,20 +31,6 @@ export class CapacitorHardwareBack implements HardwareBackAdapter {
     } catch {
       // nothing to close outside the native shell
     }
-  }
-}
-
-/** The camera scanner plugin that the phone shell registers under this name. */
-interface BarcodeScannerPlugin {
-  scan(options: { prompt: string; resultDisplayDuration: number; formats: string }): Promise<{ text?: string; cancelled?: boolean }>;
-}
-
-const BarcodeScanner = registerPlugin<BarcodeScannerPlugin>('BarcodeScanner');
-
-export class NativeQrScanner implements QrScannerAdapter {
-  async scan(options: QrScanOptions): Promise<QrScanResult> {
-    const answer = await BarcodeScanner.scan({ ...options, formats: 'QR_CODE' });
-    return { text: typeof answer?.text === 'string' ? answer.text : '', cancelled: answer?.cancelled === true };
   }
 }
 

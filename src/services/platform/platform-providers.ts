@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { DEVICE_ID, DEVICE_LANGUAGE, NETWORK_STATUS, POSITION, REVERSE_GEOCODER } from './device-adapters';
+import { DEVICE_ID, DEVICE_LANGUAGE, NETWORK_STATUS, POSITION, REVERSE_GEOCODER, ReverseGeocoderAdapter } from './device-adapters';
 import { BrowserDeviceId, BrowserDeviceLanguage, BrowserPosition, BrowserReverseGeocoder } from './browser-device-adapters';
 import {
   CapacitorDeviceId,
@@ -47,7 +47,7 @@ export function providePlatformAdapters(): EnvironmentProviders {
     },
     {
       provide: REVERSE_GEOCODER,
-      useFactory: choose(() => new NativeReverseGeocoder(), (d) => new ScriptedReverseGeocoder(d), () => new BrowserReverseGeocoder()),
+      useFactory: choose<ReverseGeocoderAdapter>(() => new NativeReverseGeocoder(), (d) => new ScriptedReverseGeocoder(d), () => new BrowserReverseGeocoder()),
     },
   ]);
 }

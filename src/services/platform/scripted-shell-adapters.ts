@@ -1,13 +1,11 @@
 import { AnalyticsClient, AnalyticsContext } from './analytics-client';
 import { LiveChatClient, LiveChatSettings, PreChatEntity, PreChatField } from './live-chat-client';
 import { ScriptedDevice } from './platform-switch';
-import { HardwareBackAdapter, QrScanOptions, QrScanResult, QrScannerAdapter, SplashScreenAdapter } from './shell-adapters';
+import { HardwareBackAdapter, SplashScreenAdapter } from './shell-adapters';
 
 declare module './platform-switch' {
   /** What the end-to-end harness may script about the shell's device facilities. */
   interface ScriptedDevice {
-    /** The text the next camera scan reads; null: the scan is cancelled. */
-    scanText?: string | null;
     /** Whether a contact-centre agent is available (default: yes). */
     chatAgentAvailable?: boolean;
     /** Whether the analytics client is installed (default: yes). */
@@ -31,7 +29,8 @@ declare global {
   }
 }
 
-function record(facility: ShellCall['facility'], call: string, ...args: unknown[]): void {
+/** Records one call of a scripted facility for the end-to-end harness to read. */
+export function recordShellCall(facility: ShellCall['facility'], call: string, ...args: unknown[]): void {
   const calls = (window.__calvenorShellCalls ??= []);
   // copies, so that later changes of a record the app keeps do not rewrite the history
   calls.push({ facility, call, args: JSON.parse(JSON.stringify(args)) as unknown[] });
@@ -39,7 +38,7 @@ function record(facility: ShellCall['facility'], call: string, ...args: unknown[
 
 export class ScriptedSplashScreen implements SplashScreenAdapter {
   async hide(): Promise<void> {
-    record('splash', 'hide');
+    recordShellCall('splash', 'hide');
   }
 }
 
@@ -62,52 +61,43 @@ export class ScriptedHardwareBack implements HardwareBackAdapter {
   }
 
   async exitApp(): Promise<void> {
-    record('back', 'exitApp');
+    recordShellCall('back', 'exitApp');
   }
 
   private press(): void {
-    record('back', 'press');
+    recordShellCall('back', 'press');
     let chosen: (typeof this.handlers)[number] | undefined;
     for (const entry of this.handlers) if (!chosen || entry.priority >= chosen.priority) chosen = entry;
     chosen?.handler();
   }
 }
 
-export class ScriptedQrScanner implements QrScannerAdapter {
-  constructor(private readonly device: ScriptedDevice) {}
-  async scan(options: QrScanOptions): Promise<QrScanResult> {
-    record('scanner', 'scan', options);
-    const text = this.device.scanText;
-    return typeof text === 'string' ? { text, cancelled: false } : { text: '', cancelled: true };
-  }
-}
-
 export class ScriptedLiveChatClient implements LiveChatClient {
   constructor(private readonly device: ScriptedDevice) {}
   async initialize(settings: LiveChatSettings): Promise<void> {
-    record('chat', 'initialize', settings);
+    recordShellCall('chat', 'initialize', settings);
   }
   async clearPreChatFields(): Promise<void> {
-    record('chat', 'clearPreChatFields');
+    recordShellCall('chat', 'clearPreChatFields');
   }
   async addPreChatField(field: PreChatField): Promise<void> {
-    record('chat', 'addPreChatField', field);
+    recordShellCall('chat', 'addPreChatField', field);
   }
   async clearPreChatEntities(): Promise<void> {
-    record('chat', 'clearPreChatEntities');
+    recordShellCall('chat', 'clearPreChatEntities');
   }
   async addPreChatEntity(entity: PreChatEntity): Promise<void> {
-    record('chat', 'addPreChatEntity', entity);
+    recordShellCall('chat', 'addPreChatEntity', entity);
   }
   async isAgentAvailable(): Promise<boolean> {
-    record('chat', 'isAgentAvailable');
+    recordShellCall('chat', 'isAgentAvailable');
     return this.device.chatAgentAvailable !== false;
   }
   async openLiveAgentChat(): Promise<void> {
-    record('chat', 'openLiveAgentChat');
+    recordShellCall('chat', 'openLiveAgentChat');
   }
   async dismiss(): Promise<void> {
-    record('chat', 'dismiss');
+    recordShellCall('chat', 'dismiss');
   }
 }
 
@@ -117,6 +107,6 @@ export class ScriptedAnalyticsClient implements AnalyticsClient {
     return this.device.analyticsInstalled !== false;
   }
   async trackState(state: string, context: AnalyticsContext): Promise<void> {
-    record('analytics', 'trackState', state, context);
+    recordShellCall('analytics', 'trackState', state, context);
   }
 }

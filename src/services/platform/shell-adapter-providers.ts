@@ -14,13 +14,14 @@ import {
 import { LIVE_CHAT_CLIENT } from './live-chat-client';
 import { NativeAnalyticsClient } from './native-analytics-client';
 import { NativeLiveChatClient } from './native-live-chat-client';
-import { CapacitorHardwareBack, CapacitorSplashScreen, NativeQrScanner, WebViewConnectivity } from './native-shell-adapters';
+import { MlKitQrScanner } from './mlkit-qr-scanner';
+import { CapacitorHardwareBack, CapacitorSplashScreen, WebViewConnectivity } from './native-shell-adapters';
 import { PLATFORM_SWITCH, ScriptedDevice } from './platform-switch';
+import { ScriptedBarcodeScanner } from './scripted-barcode-scanner';
 import {
   ScriptedAnalyticsClient,
   ScriptedHardwareBack,
   ScriptedLiveChatClient,
-  ScriptedQrScanner,
   ScriptedSplashScreen,
 } from './scripted-shell-adapters';
 import {
@@ -59,7 +60,12 @@ export function provideShellAdapters(): EnvironmentProviders {
     },
     {
       provide: QR_SCANNER,
-      useFactory: choose<QrScannerAdapter>(() => new NativeQrScanner(), (d) => new ScriptedQrScanner(d), () => new BrowserQrScanner()),
+            // under the switch the real adapter drives a scripted form of the plugin's own interface
+      useFactory: choose<QrScannerAdapter>(
+        () => new MlKitQrScanner(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'),
+        (d) => new MlKitQrScanner(d.platform, async () => new ScriptedBarcodeScanner(d)),
+        () => new BrowserQrScanner(),
+      ),
     },
     {
       provide: LIVE_CHAT_CLIENT,

@@ -29,7 +29,24 @@ export interface QrScanOptions {
   resultDisplayDuration: number;
 }
 
-/** The camera QR scanner; rejects when the scanner itself fails. */
+/**
+ * Why no scan could start, in terms the associate can act on: no camera scanner here (the
+ * browser build), the camera permission refused, or the phone still fetching its scanner.
+ */
+export type QrScanBlock = 'noCamera' | 'cameraRefused' | 'scannerPreparing';
+
+/** The scanner's refusal to start, with its reason; any other rejection is a failure of the scanner. */
+export class QrScanBlocked extends Error {
+  constructor(readonly reason: QrScanBlock) {
+    super(`no scan: ${reason}`);
+    this.name = 'QrScanBlocked';
+  }
+}
+
+/**
+ * The camera QR scanner. Rejects with `QrScanBlocked` when no scan can start for a reason the
+ * associate can act on, and with anything else when the scanner itself fails.
+ */
 export interface QrScannerAdapter {
   scan(options: QrScanOptions): Promise<QrScanResult>;
 }

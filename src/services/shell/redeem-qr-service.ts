@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../facades/dashboard-service';
 import { ProfileService } from '../facades/profile-service';
-import { QR_SCANNER, QrScanResult } from '../platform/shell-adapters';
+import { QR_SCANNER, QrScanBlocked, QrScanResult } from '../platform/shell-adapters';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { AppData } from '../state/app-data';
@@ -11,6 +11,7 @@ import { isServerRecord } from '../facades/unusable-answer';
 import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
 import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
 import { isRouteAvailable } from './route-availability';
+import { ScanBlockedNotice } from './scan-blocked-notice';
 import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { SideMenuState } from './side-menu-state';
 
@@ -37,6 +38,7 @@ export class RedeemQRService {
   private readonly router = inject(Router);
   private readonly notice = inject(ScreenNotice);
   private readonly confirm = inject(QR_REDEEM_CONFIRM);
+  private readonly blockedNotice = inject(ScanBlockedNotice);
   private running = false;
 
   async barCodeScanner(): Promise<void> {
@@ -47,9 +49,11 @@ export class RedeemQRService {
       let scan: QrScanResult;
       try {
         scan = await this.scanner.scan({ prompt: '', resultDisplayDuration: 0 });
-      } catch {
-        // the scanner itself failed or was refused: the menu closes, nothing more
+      } catch (failure) {
+        // a scan that could not start says why (no camera here, the permission refused); a
+        // failure of the scanner itself only closes the menu
         await this.sideMenu.closeMenu();
+        if (failure instanceof QrScanBlocked) await this.blockedNotice.show(failure.reason);
         return;
       }
       await this.sideMenu.closeMenu();

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { QrScanBlocked } from '../platform/shell-adapters';
+import { ScanBlockedNotice } from './scan-blocked-notice';
 import { SideMenuActions } from './side-menu-actions';
 import { SideMenuState } from './side-menu-state';
 import { SignOutService } from './sign-out-service';
@@ -77,11 +79,24 @@ describe('side menu entries, when tapped', () => {
     expect(bed.menu.closes).toBe(1);
   });
 
-  it('Scan QR does nothing in the browser build', async () => {
-    const { bed, actions } = await setUp('web');
-    actions.openBarCodeScannerModal();
+  it.each([
+    ['the browser build, which has no camera scanner', 'web', new QrScanBlocked('noCamera'), ['noCamera']],
+    ['a refused camera permission', 'android', new QrScanBlocked('cameraRefused'), ['cameraRefused']],
+    ['a failure of the scanner itself', 'android', new Error('scanner crashed'), []],
+  ] as const)('Scan QR after %s closes the menu and says why only when the associate can act on it', async (_case, platform, failure, said) => {
+    const shown: string[] = [];
+    const bed = await createShellBed(platform, [{ provide: ScanBlockedNotice, useValue: { show: async (reason: string) => void shown.push(reason) } }]);
+    const menu = TestBed.inject(SideMenuState);
+    Object.assign(bed.appState.data, { userDetails: ASSOCIATE, userPageAccess: { userPageAccess: ['GET_REG_MASTER'] } });
+    menu.useRecord(bed.appState.data);
+    bed.menu.opened = true;
+    bed.shell.scanner.result = failure;
+    TestBed.inject(SideMenuActions).openBarCodeScannerModal();
     await settle();
-    expect(bed.shell.scanner.scans).toEqual([]);
+    expect(bed.shell.scanner.scans).toHaveLength(1);
+    expect(bed.menu.closes).toBe(1);
+    expect(shown).toEqual(said);
+    expect(bed.nav.forwards).toEqual([]);
   });
 
   it.each([

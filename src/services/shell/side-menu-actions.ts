@@ -50,9 +50,8 @@ export class SideMenuActions {
     }
   }
 
-  /** The camera scan, on the device only. */
+  /** The camera scan; the browser build's scanner says that scanning needs the phone. */
   openBarCodeScannerModal(): void {
-    if (!this.platform.isDevice) return;
     void this.redeemQRService.barCodeScanner();
   }
 

@@ -1,5 +1,9 @@
-import { Page } from '@playwright/test';
+import { Page, devices } from '@playwright/test';
 import type { MemberQrSamples } from '../mock-server/src/state/member-qr-codes';
+import type { ScriptedDevice } from '../src/services/platform/platform-switch';
+// brings in what the harness may script about the camera scanner
+import type {} from '../src/services/platform/scripted-barcode-scanner';
+import type { ShellCall } from '../src/services/platform/scripted-shell-adapters';
 import { expect, test } from './fixtures';
 import { callsOf } from './reservation-screens';
 import { seedStoredSignIn } from './session-seed';
@@ -11,13 +15,37 @@ async function issuedCodes(stand: StandIn): Promise<MemberQrSamples> {
   return (await answer.json()) as MemberQrSamples;
 }
 
+const CAMERA_REFUSED = "Scanning needs the camera. Please allow this app to use the camera in your phone's settings, then scan again.";
+const NEEDS_THE_PHONE = "Scanning a QR code needs the phone's camera. Please scan with the app on your phone.";
+
+async function tapScanQr(page: Page): Promise<void> {
+  await openSideMenu(page);
+  await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem', exact: true }).click();
+}
+
 /** Scans `text` with the scripted camera from the side menu. */
 async function scan(page: Page, text: string | null): Promise<void> {
   await page.evaluate((scanned) => {
     window.__calvenorDevice!.scanText = scanned;
   }, text);
-  await openSideMenu(page);
-  await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem', exact: true }).click();
+  await tapScanQr(page);
+}
+
+/** The calls the scripted barcode plugin received, by name. */
+async function scannerCalls(page: Page): Promise<string[]> {
+  const calls: ShellCall[] = await page.evaluate(() => window.__calvenorShellCalls ?? []);
+  return calls.filter((call) => call.facility === 'scanner').map((call) => call.call);
+}
+
+async function signedInOn(page: Page, stand: StandIn, device: ScriptedDevice | undefined): Promise<void> {
+  if (device) {
+    await page.addInitScript((script) => {
+      window.__calvenorDevice = script;
+    }, device);
+  }
+  await seedStoredSignIn(page, stand, '100245');
+  await page.reload();
+  await expect(page).toHaveURL(/\/dashboard$/);
 }
 
 async function closeAlert(page: Page, text: string): Promise<void> {
@@ -35,12 +63,7 @@ async function expectOpened(page: Page, screen: string, url: RegExp): Promise<vo
 
 test.describe('scan-to-redeem (Android)', () => {
   test.beforeEach(async ({ page, stand }) => {
-    await page.addInitScript(() => {
-      window.__calvenorDevice = { platform: 'android', deviceId: 'e2e-android-0002', scanText: null };
-    });
-    await seedStoredSignIn(page, stand, '100245');
-    await page.reload();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await signedInOn(page, stand, { platform: 'android', deviceId: 'e2e-android-0002', scanText: null });
   });
 
   test('a redemption code: the confirmation, OK, the body, the result; the same code again is refused by the server', async ({ page, stand }) => {
@@ -99,5 +122,61 @@ test.describe('scan-to-redeem (Android)', () => {
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
     await scan(page, codes.manageReservation);
     await expectOpened(page, 'app-manage-reservation', /\/manage-reservation\?id=/);
+  });
+});
+
+test.describe('scan-to-redeem: the camera permission (Android)', () => {
+  test('a permission refused before shows how to allow it, opens no scanner and leaves the screen as it was', async ({ page, stand }) => {
+    await signedInOn(page, stand, { platform: 'android', deviceId: 'e2e-android-0003', scanText: null, cameraPermission: 'denied' });
+    await scan(page, (await issuedCodes(stand)).redemptionNoLimit);
+    await closeAlert(page, CAMERA_REFUSED);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await scannerCalls(page)).toEqual(['isSupported', 'checkPermissions']);
+    await expect(page.locator('app-qr-scanner')).toHaveCount(0);
+  });
+});
+
+test.describe('scan-to-redeem (iOS)', () => {
+  // the toolkit reads the platform from the browser, as it does on the phone
+  test.use({ userAgent: devices['iPhone 14'].userAgent });
+
+  test('the first scan asks for the camera; a demo member code goes through the confirmation to the result', async ({ page, stand }) => {
+    await signedInOn(page, stand, { platform: 'ios', deviceId: 'e2e-ios-0002', scanText: null, cameraPermission: 'prompt' });
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.redemptionNoLimit);
+    await expect(page.locator('app-qr-scanner').getByTestId('qr-message')).toHaveText('Are you sure you want to reedem ?');
+    // iOS has no scanner module to fetch: the permission, then the scan
+    expect(await scannerCalls(page)).toEqual(['isSupported', 'checkPermissions', 'requestPermissions', 'scan']);
+    await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
+    await expect.poll(async () => (await callsOf(stand, 'redeem/redeemWithQR', 'POST')).map((r) => r.status)).toEqual([200]);
+    await expectOpened(page, 'app-redeemed', /\/redeemed$/);
+  });
+
+  test('a permission refused when asked shows how to allow it; the next tap asks no more and says it again', async ({ page, stand }) => {
+    await signedInOn(page, stand, {
+      platform: 'ios',
+      deviceId: 'e2e-ios-0003',
+      scanText: null,
+      cameraPermission: 'prompt',
+      cameraPermissionAnswer: 'denied',
+    });
+    await scan(page, (await issuedCodes(stand)).redemptionNoLimit);
+    await closeAlert(page, CAMERA_REFUSED);
+    await tapScanQr(page);
+    await closeAlert(page, CAMERA_REFUSED);
+    expect(await scannerCalls(page)).toEqual(['isSupported', 'checkPermissions', 'requestPermissions', 'isSupported', 'checkPermissions']);
+    expect(await callsOf(stand, 'redeem/redeemWithQR', 'POST')).toEqual([]);
+  });
+});
+
+test.describe('scan-to-redeem in the browser build', () => {
+  test('Scan QR says that scanning needs the phone, closes the menu and stays on the dashboard', async ({ page, stand }) => {
+    await signedInOn(page, stand, undefined);
+    await tapScanQr(page);
+    await closeAlert(page, NEEDS_THE_PHONE);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-qr-scanner')).toHaveCount(0);
   });
 });

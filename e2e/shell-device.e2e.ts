@@ -1,3 +1,5 @@
+// brings in what the harness may script about the camera scanner
+import type {} from '../src/services/platform/scripted-barcode-scanner';
 import type { ShellCall } from '../src/services/platform/scripted-shell-adapters';
 import { expect, test } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
@@ -29,16 +31,21 @@ test.describe('device branches under the platform switch (Android)', () => {
     expect(uuids.at(-1)).toBe('e2e-android-0001');
   });
 
-  test('Scan QR opens the camera scanner and closes the menu; Logout ends the chat at once', async ({ page, stand }) => {
+  test('Scan QR asks the camera scanner plugin for one QR code and closes the menu; Logout ends the chat at once', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
     await openSideMenu(page);
 
     await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: 'Scan QR and Redeem', exact: true }).click();
-    await expect.poll(() => shellCalls(page, 'scanner')).toEqual([
-      { facility: 'scanner', call: 'scan', args: [{ prompt: '', resultDisplayDuration: 0 }] },
+    // the plugin's own road on Android: a camera, the permission, the scanner module, then the scan
+    await expect.poll(async () => (await shellCalls(page, 'scanner')).map((call) => call.call)).toEqual([
+      'isSupported',
+      'checkPermissions',
+      'isGoogleBarcodeScannerModuleAvailable',
+      'scan',
     ]);
+    expect((await shellCalls(page, 'scanner')).at(-1)?.args).toEqual([{ formats: ['QR_CODE'] }]);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await openSideMenu(page);
@@ -81,7 +88,7 @@ test.describe('device branches under the platform switch (Android)', () => {
     await openSideMenu(page);
 
     await page.locator('ion-item[data-entry="scanQR"] button.side-menu__icon').click();
-    await expect.poll(async () => (await shellCalls(page, 'scanner')).length).toBe(1);
+    await expect.poll(async () => (await shellCalls(page, 'scanner')).filter((call) => call.call === 'scan').length).toBe(1);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await openSideMenu(page);

@@ -37,12 +37,11 @@ async function scannerCalls(page: Page): Promise<string[]> {
   return calls.filter((call) => call.facility === 'scanner').map((call) => call.call);
 }
 
-async function signedInOn(page: Page, stand: StandIn, device: ScriptedDevice | undefined): Promise<void> {
-  if (device) {
-    await page.addInitScript((script) => {
-      window.__calvenorDevice = script;
-    }, device);
-  }
+/** Signs Aarav in on a scripted phone. */
+async function signedInOn(page: Page, stand: StandIn, device: ScriptedDevice): Promise<void> {
+  await page.addInitScript((script) => {
+    window.__calvenorDevice = script;
+  }, device);
   await seedStoredSignIn(page, stand, '100245');
   await page.reload();
   await expect(page).toHaveURL(/\/dashboard$/);
@@ -171,12 +170,26 @@ test.describe('scan-to-redeem (iOS)', () => {
 });
 
 test.describe('scan-to-redeem in the browser build', () => {
-  test('Scan QR says that scanning needs the phone, closes the menu and stays on the dashboard', async ({ page, stand }) => {
-    await signedInOn(page, stand, undefined);
-    await tapScanQr(page);
-    await closeAlert(page, NEEDS_THE_PHONE);
-    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-    await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.locator('app-qr-scanner')).toHaveCount(0);
-  });
+  const LANGUAGES = [
+    { language: 'en', entry: 'Scan QR and Redeem', message: NEEDS_THE_PHONE, gotIt: 'Got It' },
+    { language: 'hi', entry: 'QR स्कैन करें और रिडीम करें', message: 'QR कोड स्कैन करने के लिए फ़ोन का कैमरा चाहिए। कृपया अपने फ़ोन पर ऐप से स्कैन करें।', gotIt: 'ठीक है' },
+  ] as const;
+
+  for (const { language, entry, message, gotIt } of LANGUAGES) {
+    test(`Scan QR says that scanning needs the phone, closes the menu and stays on the dashboard (${language})`, async ({ page, stand }) => {
+      await seedStoredSignIn(page, stand, '100245');
+      await page.evaluate((chosen) => localStorage.setItem('userPreferredLanguage', JSON.stringify(chosen)), language);
+      await page.reload();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await openSideMenu(page);
+      await page.locator('ion-item[data-entry="scanQR"]').getByRole('button', { name: entry, exact: true }).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText(message);
+      await alert.getByRole('button', { name: gotIt }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.locator('app-qr-scanner')).toHaveCount(0);
+    });
+  }
 });

@@ -3,7 +3,7 @@
 //
 //   node scripts/native-sync.mjs            build, then `cap sync`
 //   node scripts/native-sync.mjs --no-build  sync the build that dist/ holds already
-//   node scripts/native-sync.mjs --check     fail when the sync changed a committed file
+//   node scripts/native-sync.mjs --check     fail when the sync changed anything in the projects
 //
 // The Capacitor CLI needs Node 24. On an older Node it runs under Node 24 from the npm registry
 // (`npx -p node@24`), so the machine's own Node stays as it is. The CLI's release is the one of
@@ -45,23 +45,26 @@ function cliCommand() {
   const packages = ['-p', `@capacitor/cli@${androidVersion}`];
   const major = Number(process.versions.node.split('.')[0]);
   if (major < CLI_NODE_MAJOR) packages.unshift('-p', `node@${CLI_NODE_MAJOR}`);
-  return ['--yes', ...packages, 'cap'];
+  // --loglevel=error: the CLI's engine warning, which names the Node that runs npx, is noise here
+  return ['--yes', '--loglevel=error', ...packages, 'cap'];
 }
 
-function changedFiles() {
-  const result = spawnSync('git', ['status', '--porcelain', '--', ...SYNCED_PATHS], { cwd: root, encoding: 'utf8' });
+function git(gitArgs) {
+  const result = spawnSync('git', gitArgs, { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (result.status !== 0) {
-    console.error('git status failed: the check needs a git work tree');
+    console.error(`git ${gitArgs[0]} failed: the check needs a git work tree`);
     process.exit(1);
   }
-  return result.stdout.trim();
+  return result.stdout;
 }
 
-const before = args.has('--check') ? changedFiles() : '';
-if (before !== '') {
-  console.error(`uncommitted changes before the sync; the check cannot tell them apart:\n${before}`);
-  process.exit(1);
+/** The state of the projects' files as git sees it: what differs from the last commit, and what is new. */
+function projectState() {
+  return git(['status', '--porcelain', '--', ...SYNCED_PATHS]) + git(['diff', 'HEAD', '--', ...SYNCED_PATHS]);
 }
+
+// changes made before the sync (an edit under way) are no fault of the sync: only what it changes counts
+const before = args.has('--check') ? projectState() : '';
 
 if (!args.has('--no-build')) run('npx', ['ng', 'build']);
 if (!existsSync(join(WEB_DIR, 'index.html'))) {
@@ -72,9 +75,9 @@ if (!existsSync(join(WEB_DIR, 'index.html'))) {
 run('npx', [...cliCommand(), 'sync']);
 
 if (args.has('--check')) {
-  const after = changedFiles();
-  if (after !== '') {
-    console.error(`the native projects are not in sync with the plugins and settings; run npm run native:sync and commit:\n${after}`);
+  if (projectState() !== before) {
+    const changed = git(['status', '--porcelain', '--', ...SYNCED_PATHS]).trim();
+    console.error(`the native projects were not in sync with the plugins and settings; commit what the sync changed:\n${changed}`);
     process.exit(1);
   }
   console.log('the native projects are in sync');

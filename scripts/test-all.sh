@@ -33,5 +33,8 @@ npm run --silent test:start
 echo "== build (the bundle budget fails the build when the first load grows too large)"
 npx ng build
 
+echo "== native projects in sync (cap sync of this build under Node 24 from the registry; no SDK needed)"
+npm run --silent native:check
+
 echo "== end-to-end tests"
 npx playwright test

@@ -8,7 +8,7 @@ interface CordovaBrowserEvent {
   url?: string;
 }
 
-/** The in-app browser plugin's window reference, as the phone shell provides it. */
+/** The window reference of the in-app browser plugin (cordova-plugin-inappbrowser), as its published types give it. */
 interface CordovaBrowserRef {
   addEventListener(type: 'loadstop' | 'exit', listener: (event: CordovaBrowserEvent) => void): void;
   executeScript(details: { code: string }, callback: (results: unknown[]) => void): void;
@@ -21,7 +21,11 @@ declare global {
   }
 }
 
-/** The phone's in-app browser plugin, reached through the native shell's Cordova bridge. */
+/**
+ * The phone's in-app browser: cordova-plugin-inappbrowser, which the native shell runs through
+ * Capacitor's Cordova bridge. It is the maintained plugin that can run a script in the opened
+ * page (the request id is read from the page), which Capacitor's own in-app browser cannot.
+ */
 export class CordovaInAppBrowser implements InAppBrowserAdapter {
   open(url: string, target: string, options: string): InAppBrowserSession | undefined {
     const plugin = typeof window === 'undefined' ? undefined : window.cordova?.InAppBrowser;

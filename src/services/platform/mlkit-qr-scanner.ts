@@ -58,6 +58,10 @@ export class MlKitQrScanner implements QrScannerAdapter {
     }
   }
 
+  /**
+   * Asked on both platforms, though Android's scanner screen runs in Google Play services: the
+   * associate grants the camera to this app once, and a refusal is said the same way everywhere.
+   */
   private async askCamera(plugin: QrScannerPlugin): Promise<void> {
     const { camera } = await plugin.checkPermissions();
     if (permitted(camera)) return;

@@ -153,10 +153,12 @@ test.describe('manage reservation', () => {
     await box.click();
     const entry = dialog(page, 'editReservation').getByTestId('table-entry');
     const ok = dialog(page, 'editReservation').getByTestId('table-ok');
-    for (const refused of ['0', '00']) {
+    for (const refused of ['0', '00', '1.5']) {
       await entry.fill(refused);
+      await expect(entry).toHaveValue(refused);
       await expect(ok).toHaveAttribute('disabled');
     }
+    await expect(dialog(page, 'editReservation').getByTestId('number-field-message')).toHaveText('Enter digits only, without a point or any other sign.');
     await entry.fill('12');
     await stand.clearRequests();
     await ok.click();

@@ -22,7 +22,8 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPolicies, mayDo, policiesOf } from '../../../services/facades/reservation-policies';
 import { dateParts, guestWordKey, isTrueText, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { WriteOutcome, sendReportedReservationWrite, sendReservationWrite } from '../../../services/facades/reservation-write';
-import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
+import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ModifyDialogResult, ReservationRecord } from '../../../services/records/reservation-records';
@@ -62,7 +63,7 @@ const Routes = Object.freeze({
 @Component({
   selector: 'app-manage-reservation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, MemberPictureComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, MemberPictureComponent, NumberFieldMessageComponent],
   templateUrl: './manage-reservation.html',
   styleUrl: './manage-reservation.scss',
 })
@@ -122,6 +123,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly shownText = shownText;
   protected readonly isTrueText = isTrueText;
   protected readonly tableNoMax = TABLE_NO_MAX;
+  protected readonly tableFault = computed(() => tableEntryFault(this.tableNo()));
 
   private shown = false;
   private gone = false;

@@ -122,6 +122,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   readonly limitsState = signal<'loading' | 'loaded' | 'failed'>('loading');
   readonly coversFault = computed(() => limitFault(this.maximumCoversAllowed()));
   readonly inventoryFault = computed(() => limitFault(this.maxInverntoryAllowed()));
+  /** The fields stop one character past the limit, so a fourth digit shows, with its message, rather than vanish. */
   protected readonly limitMaxDigits = LIMIT_MAX_DIGITS;
   protected readonly openPicker = signal<Picker>(null);
   protected readonly saving = signal(false);

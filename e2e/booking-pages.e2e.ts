@@ -21,12 +21,26 @@ test.describe('add prospect', () => {
     await page.getByTestId('prospect-email').locator('input').fill('asha@guests');
     await first.focus();
     await expect(page.getByTestId('prospect-email-error')).toHaveText('*Please enter valid email');
-    await first.fill('A');
-    await expect(page.getByTestId('prospect-first-name-error')).toHaveText('');
+    // every name the form refuses says why at the field
+    const last = page.getByTestId('prospect-last-name').locator('input');
+    for (const [field, typed, error, message] of [
+      [first, 'A', 'prospect-first-name-error', '*Please enter a first name of 2 to 20 characters'],
+      [last, 'Venkatanarasimharajuvaripeta', 'prospect-last-name-error', '*Please enter a last name of 2 to 20 characters'],
+      [first, '<b>Asha</b>', 'prospect-first-name-error', '*Please enter the first name without < or >'],
+    ] as const) {
+      await field.fill(typed);
+      await expect(page.getByTestId(error)).toHaveText(message);
+      await expect(submit).toHaveClass(/button-disabled/);
+    }
+    await last.fill('');
+    await page.getByTestId('prospect-mobile').locator('input').focus();
+    await page.getByTestId('prospect-email').locator('input').focus();
+    await expect(page.getByTestId('prospect-mobile-error')).toHaveText('*Please enter a valid mobile number');
 
     const mobile = page.getByTestId('prospect-mobile').locator('input');
     await mobile.pressSequentially('98-76 5abc43210');
     await expect(mobile).toHaveValue('9876543210');
+    await expect(page.getByTestId('prospect-mobile-error')).toHaveText('');
 
     await first.fill('Asha');
     await page.getByTestId('prospect-last-name').locator('input').fill('Rao');

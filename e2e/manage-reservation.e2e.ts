@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard, shownTiles, tile } from './dashboard-screen';
 import { StandIn } from './stand-in';
@@ -22,6 +22,27 @@ async function openFromList(page: Page, tileCode: 'confirmation' | 'awaiting' | 
   await page.locator(open).nth(index).click();
   await onScreen(page, SCREEN, /\/manage-reservation\?id=/);
   await expect(page.locator(`${SCREEN} [data-testid="reservation-detail"]`)).toBeVisible();
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Modify, then Continue: the details form, once it has shown. */
+async function openModifyForm(page: Page): Promise<Locator> {
+  await page.locator(`${SCREEN} [data-testid="modify-button"]`).click();
+  await page.locator(`${SCREEN} [data-testid="modify-continue"]`).click();
+  const form = page.locator('app-reservation-details');
+  await expect(form.getByTestId('details-update')).toBeVisible();
+  return form;
+}
+
+/** Picks `value` in one of the form's pickers, whose list is headed `header`. */
+async function choose(page: Page, form: Locator, picker: string, value: string, header: string): Promise<void> {
+  await form.getByTestId(picker).click();
+  const list = page.locator('ion-alert');
+  await expect(list.locator('.alert-title')).toHaveText(header);
+  await list.locator('.alert-radio-button', { hasText: new RegExp(`^\\s*${value}\\s*$`) }).click();
+  await list.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(list).toHaveCount(0);
 }
 
 async function statusBodies(stand: StandIn): Promise<unknown[]> {
@@ -103,33 +124,50 @@ test.describe('manage reservation', () => {
     await expect.poll(() => shownTiles(page)).toContainEqual({ label: 'Awaiting Arrival', badge: '5' });
   });
 
-  test('Modify at a Spa: a time already past is refused, a later one today is sent and shown', async ({ page, stand }) => {
+  test('Modify at a Spa: the form as laid out, a time already past refused inside it with every choice kept, a later one today sent and shown', async ({ page, stand }) => {
     const today = localToday();
     const [y, m, d] = today.split('-').map(Number) as [number, number, number];
     await openDashboard(page, stand, '100963');
     await page.clock.setFixedTime(new Date(y, m - 1, d, 9, 5, 0));
     await openFromList(page, 'confirmation');
-    await page.locator(`${SCREEN} [data-testid="modify-button"]`).click();
-    await page.locator(`${SCREEN} [data-testid="modify-continue"]`).click();
-    const form = page.locator('app-reservation-details');
-    await form.getByTestId('details-hour').selectOption('09');
-    await form.getByTestId('details-minute').selectOption('00');
-    await form.getByTestId('details-am').click();
-    await stand.clearRequests();
-    await form.getByTestId('details-update').click();
-    await expect(dialog(page, 'disabledPastDate')).toHaveClass(/show/);
-    await expect(dialog(page, 'disabledPastDate')).toContainText('Please select future time');
-    expect(await callsOf(stand, /^reservations\/modifyReservation\//, 'PUT')).toEqual([]);
-    await page.locator(`${SCREEN} [data-testid="past-got-it"]`).click();
-
-    await page.locator(`${SCREEN} [data-testid="modify-button"]`).click();
-    await page.locator(`${SCREEN} [data-testid="modify-continue"]`).click();
-    await form.getByTestId('details-hour').selectOption('09');
-    await form.getByTestId('details-minute').selectOption('30');
+    const form = await openModifyForm(page);
+    // no title, the date as DD MMM with the app's month names, the wheels DD / MMM / YYYY
+    await expect(page.locator('ion-modal ion-title')).toHaveCount(0);
+    await expect(form.getByTestId('details-date-shown')).toHaveText(`${String(d).padStart(2, '0')} ${MONTHS[m - 1]}`);
+    await form.getByTestId('details-calendar').click();
+    const wheels = form.getByTestId('details-wheels');
+    await expect(wheels.locator('ion-picker-column')).toHaveCount(3);
+    await expect(form.getByTestId('wheel-month').locator('ion-picker-column-option')).toHaveText(MONTHS);
+    await expect(form.getByTestId('wheel-year').locator('ion-picker-column-option').first()).toHaveText(String(y));
+    await expect(form.getByTestId('wheel-year').locator('ion-picker-column-option')).toHaveCount(21);
+    if (d > 1) await expect(form.getByTestId('wheel-day').locator('ion-picker-column-option').first()).toHaveClass(/option-disabled/);
+    await form.getByTestId('details-calendar').click();
+    await expect(wheels).toHaveCount(0);
+    // the pickers show no drop-down arrow, and their lists are headed Hours and Minutes
+    for (const picker of ['details-hour', 'details-minute', 'details-duration']) {
+      const arrow = await form.getByTestId(picker).evaluate((select) => {
+        const icon = select.shadowRoot?.querySelector('[part~="icon"]');
+        return icon ? getComputedStyle(icon).display : 'none';
+      });
+      expect(arrow, picker).toBe('none');
+    }
+    await choose(page, form, 'details-hour', '09', 'Hours');
+    await choose(page, form, 'details-minute', '00', 'Minutes');
     await form.getByTestId('details-am').click();
     await form.getByTestId('guests-plus').click();
     await form.getByTestId('details-comment').fill('Quiet room');
+    await stand.clearRequests();
     await form.getByTestId('details-update').click();
+    await expect(form.getByTestId('details-failure')).toHaveText('Please select future time');
+    expect(await callsOf(stand, /^reservations\/modifyReservation\//, 'PUT')).toEqual([]);
+    await expect(form.getByTestId('details-hour')).toHaveText(/09/);
+    await expect(form.getByTestId('details-guests')).toContainText('2');
+    await expect(form.getByTestId('details-comment')).toHaveValue('Quiet room');
+
+    await choose(page, form, 'details-minute', '30', 'Minutes');
+    await expect(form.getByTestId('details-failure')).toHaveCount(0);
+    await form.getByTestId('details-update').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.locator(`${SCREEN} [data-testid="booking-line"]`)).toContainText('09:30 AM');
     await expect(page.locator(`${SCREEN} [data-testid="booking-line"]`)).toContainText('2\u00a0 Guests');
     const [modify] = await callsOf(stand, /^reservations\/modifyReservation\//, 'PUT');
@@ -145,6 +183,54 @@ test.describe('manage reservation', () => {
     });
   });
 
+  for (const [name, fault, message] of [
+    ['answered 500', { status: 500, errorCode: 'KRV-500', errorMessage: 'The book is busy.' }, 'The book is busy.'],
+    ['answered 502 without a message', { status: 502, errorCode: '', errorMessage: '' }, 'The change could not be saved. Please try again.'],
+    ['refused in a success answer', { rawBody: '{"errorCode":"KRV-431","errorMessage":"The outlet is full then."}' }, 'The outlet is full then.'],
+  ] as const) {
+    test(`a modify ${name} keeps the form open with every choice and says why inside it; sent again it goes through`, async ({ page, stand }) => {
+      await openDashboard(page, stand, '100963');
+      await openFromList(page, 'confirmation');
+      const form = await openModifyForm(page);
+      // a day on the wheels: the first of next month
+      await form.getByTestId('details-calendar').click();
+      const next = new Date();
+      next.setDate(1);
+      next.setMonth(next.getMonth() + 1);
+      await form.getByTestId('wheel-year').locator('ion-picker-column-option', { hasText: String(next.getFullYear()) }).click();
+      await form.getByTestId('wheel-month').locator('ion-picker-column-option').nth(next.getMonth()).click();
+      await form.getByTestId('wheel-day').locator('ion-picker-column-option').first().click();
+      const picked = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-01`;
+      await expect(form.getByTestId('details-date-shown')).toHaveText(`01 ${MONTHS[next.getMonth()]}`);
+      await choose(page, form, 'details-hour', '08', 'Hours');
+      await choose(page, form, 'details-minute', '40', 'Minutes');
+      await form.getByTestId('details-pm').click();
+      await form.getByTestId('guests-plus').click();
+      await form.getByTestId('details-comment').fill('Window seat');
+
+      if ('rawBody' in fault) await stand.answer({ path: 'reservations/modifyReservation/:id', ...fault });
+      else await stand.fail({ path: 'reservations/modifyReservation/:id', ...fault });
+      await form.getByTestId('details-update').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await page.locator('ion-alert button').click();
+      await expect(form.getByTestId('details-failure')).toHaveText(message);
+      await expect(form.getByTestId('details-date-shown')).toHaveText(`01 ${MONTHS[next.getMonth()]}`);
+      await expect(form.getByTestId('details-hour')).toHaveText(/08/);
+      await expect(form.getByTestId('details-minute')).toHaveText(/40/);
+      await expect(form.getByTestId('details-pm')).toHaveAttribute('aria-checked', 'true');
+      await expect(form.getByTestId('details-guests')).toContainText('2');
+      await expect(form.getByTestId('details-comment')).toHaveValue('Window seat');
+      await expect(page.locator(`${SCREEN} [data-testid="reservation-detail"]`)).toBeVisible();
+
+      await stand.clearRequests();
+      await form.getByTestId('details-update').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator(`${SCREEN} [data-testid="booking-line"]`)).toContainText('08:40 PM');
+      const [modify] = await callsOf(stand, /^reservations\/modifyReservation\//, 'PUT');
+      expect(modify?.body).toMatchObject({ reservationDetails: { reservationDate: picked, reservationTime: '20:40' }, guestCount: '2', specialRequest: 'Window seat' });
+    });
+  }
+
   test('in progress: the table box, a failed and a saved settlement, the redemption given back', async ({ page, stand }) => {
     await openDashboard(page, stand, '100245');
     await openFromList(page, 'progress');
@@ -153,10 +239,12 @@ test.describe('manage reservation', () => {
     await box.click();
     const entry = dialog(page, 'editReservation').getByTestId('table-entry');
     const ok = dialog(page, 'editReservation').getByTestId('table-ok');
-    for (const refused of ['0', '00']) {
+    for (const refused of ['0', '00', '1.5']) {
       await entry.fill(refused);
+      await expect(entry).toHaveValue(refused);
       await expect(ok).toHaveAttribute('disabled');
     }
+    await expect(dialog(page, 'editReservation').getByTestId('number-field-message')).toHaveText('Enter digits only, without a point or any other sign.');
     await entry.fill('12');
     await stand.clearRequests();
     await ok.click();

@@ -95,7 +95,13 @@ test.describe('open reservation', () => {
     });
     expect((body['reservationDetails'] as Record<string, string>)['reservationTime']).toBe('19:30');
 
+    // behind the confirmation the footer's button is covered, and even a tap that reaches it books nothing more
     await stand.clearRequests();
+    await expect(confirm.click({ trial: true, timeout: 1000 })).rejects.toThrow();
+    await confirm.dispatchEvent('click');
+    await expect(confirm).toHaveClass(/button-disabled/);
+    await page.waitForTimeout(300);
+    expect((await stand.requests()).filter((request) => request.method === 'POST' && request.path === 'reservation')).toEqual([]);
     await dialog.getByTestId('confirmReservation-got-it').click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect.poll(async () => (await stand.requests()).some((request) => request.path.includes('dashBoard'))).toBe(true);

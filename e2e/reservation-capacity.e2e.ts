@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { calendarDay, localDay, nextMonthDays, openReservationMaster, pickDay, weekdayOfDay } from './capacity-screens';
 import { headerTitle, openDashboard } from './dashboard-screen';
+import { openSideMenu } from './side-menu';
 
 const RESTRICTIONS = 'outlets/a0O5g00000MumRst01/restrictions';
 
@@ -12,11 +13,20 @@ test.describe('reservation capacity', () => {
     const covers = page.getByTestId('covers-input');
     await expect(covers).toHaveValue('60');
     await expect(page.getByTestId('inventory-input')).toHaveValue('12');
-    // letters and a fourth digit never reach the field
+    // the field shows what is sent, and refuses what is no whole number, saying why
     await covers.fill('');
-    await covers.pressSequentially('7x5.04');
-    await expect(covers).toHaveValue('750');
-    await covers.fill('75');
+    await covers.pressSequentially('0075');
+    await expect(covers).toHaveValue('75');
+    await covers.fill('7.5');
+    await expect(covers).toHaveValue('7.5');
+    await expect(page.getByTestId('covers-message')).toHaveText('Enter digits only, without a point or any other sign.');
+    await expect(page.getByTestId('save-master')).toHaveAttribute('disabled');
+    await covers.fill('1000');
+    await expect(page.getByTestId('covers-message')).toHaveText('Enter at most 3 digits.');
+    await expect(page.getByTestId('save-master')).toHaveAttribute('disabled');
+    await covers.fill('');
+    await covers.pressSequentially('0075');
+    await expect(page.getByTestId('covers-message')).toHaveText('');
     await stand.clearRequests();
     await page.getByTestId('save-master').click();
 
@@ -32,6 +42,47 @@ test.describe('reservation capacity', () => {
     await page.locator('app-reservation-block back-button').getByTestId('header-back').click();
     await expect(page.getByTestId('covers-input')).toHaveValue('75');
   });
+
+  const LIMITS = 'reservationMaster/a0O5g00000MumRst01';
+  for (const [name, fault, alert] of [
+    // past the renewals the request road allows, so the load fails however many it makes
+    ['a refused token', { path: LIMITS, count: 3, status: 403, errorCode: 'KRV-664', errorMessage: 'The request could not be verified.' }, null],
+    ['an error code in a success', { path: LIMITS, rawBody: '{"errorCode":"KRV-500","errorMessage":"The limits are busy."}' }, 'The limits are busy.'],
+    ['an empty answer', { path: LIMITS, rawBody: '' }, 'Something Went Wrong'],
+    ['null', { path: LIMITS, rawBody: 'null' }, 'Something Went Wrong'],
+    ['an answer without the inventory', { path: LIMITS, rawBody: '{"maximumCoversAllowed":60,"blockedDates":[]}' }, 'Something Went Wrong'],
+  ] as const) {
+    test(`limits answered with ${name}: Set Reservation Master stays off, the screen says so, Try Again loads them and no limit nobody set is sent`, async ({ page, stand }) => {
+      await openDashboard(page, stand, '100245');
+      if ('rawBody' in fault) await stand.answer({ ...fault, count: 1 });
+      else await stand.fail(fault);
+      await openSideMenu(page);
+      await page.locator('ion-menu ion-item[data-entry="reservationsmaster"]').click();
+      await expect(page).toHaveURL(/\/reservation-master$/);
+      await expect(page.getByTestId('list-failed')).toContainText('The reservation limits could not be loaded.');
+      if (alert) {
+        await expect(page.locator('ion-alert')).toContainText(alert);
+        await page.locator('ion-alert button').click();
+      } else {
+        await page.waitForTimeout(500);
+        if (await page.locator('ion-alert').count()) await page.locator('ion-alert button').click();
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await stand.clearFaults();
+      await expect(page.getByTestId('covers-input')).toBeDisabled();
+      await expect(page.getByTestId('save-master')).toHaveAttribute('disabled');
+      await stand.clearRequests();
+      await page.getByTestId('list-retry').click();
+      await expect(page.getByTestId('list-failed')).toHaveCount(0);
+      await expect(page.getByTestId('inventory-input')).toHaveValue('12');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.getByTestId('covers-input').fill('30');
+      await page.getByTestId('save-master').click();
+      await expect(page).toHaveURL(/\/reservation-block$/);
+      const saved = (await stand.requests()).filter((request) => request.method === 'POST' && request.path.endsWith(RESTRICTIONS));
+      expect(saved.map((request) => request.body)).toEqual([expect.objectContaining({ maxCoversAllowed: 30, maxInverntoryAllowed: 12 })]);
+    });
+  }
 
   test('a window over three days on two weekdays, 19:00 to 23:00 → marked and listed → Unblock Dates → gone', async ({ page, stand }) => {
     const [first, second, third] = nextMonthDays();

@@ -125,7 +125,14 @@ test.describe('reservation lists', () => {
     await dialog.getByTestId('table-number').fill('00');
     await dialog.getByTestId('cheque-number').fill('CH-12');
     await expect(confirm).toHaveAttribute('disabled');
+    // a point is no digit: "1.5" stays as typed and says why, never table 15
+    await dialog.getByTestId('table-number').fill('');
+    await dialog.getByTestId('table-number').pressSequentially('1.5');
+    await expect(dialog.getByTestId('table-number')).toHaveValue('1.5');
+    await expect(dialog.getByTestId('number-field-message')).toHaveText('Enter digits only, without a point or any other sign.');
+    await expect(confirm).toHaveAttribute('disabled');
     await dialog.getByTestId('table-number').fill('12');
+    await expect(dialog.getByTestId('number-field-message')).toHaveCount(0);
     await expect(confirm).not.toHaveAttribute('disabled');
 
     await stand.fail({ path: 'reservations/:sfid/allotReservationTable', status: 409, errorCode: 'KRV-433', errorMessage: 'Table 12 is taken.' });

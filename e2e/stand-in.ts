@@ -56,6 +56,11 @@ export class StandIn {
     await this.call('POST', 'faults', planned);
   }
 
+  /** Drops the faults and planned answers not yet used up. */
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
   /** The faults and planned answers not yet used up. */
   async pending(): Promise<unknown[]> {
     return (await this.call('GET', 'faults')) as unknown[];

@@ -1,3 +1,5 @@
+import { NumberEntryFault, numberEntryFault } from './number-entry';
+
 /**
  * The table and cheque fields of a seating or a settlement: the table number as it is sent, and
  * when Confirm may be tapped. The entry rules are one for every screen that gives a guest a table;
@@ -14,9 +16,17 @@ export const CHECK_NO_MIN = 2;
 
 const DIGITS = /^\d+$/;
 
-/** The table field keeps digits only: it opens the phone keypad, and a table is a number. */
+/**
+ * The table field as typed, typing stopping at three characters. A character that is no digit
+ * stays, so "1.5" is never table 15: Confirm stays off and the field says why (`tableEntryFault`).
+ */
 export function tableEntryOf(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, TABLE_NO_MAX);
+  return typed.slice(0, TABLE_NO_MAX);
+}
+
+/** Why the table field refuses its entry, or null; the message is `NumberEntryMessages`' own. */
+export function tableEntryFault(entry: string): NumberEntryFault | null {
+  return numberEntryFault(entry, TABLE_NO_MAX);
 }
 
 /** A table entry Confirm accepts: digits that do not read as 0 (0, 00 and 000 do). */

@@ -24,8 +24,8 @@ import { EventBus } from '../../../services/shell/event-bus';
 import { InitCountryCode, InitIdValue } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
-import { ProspectForm, buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
+import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
+import { NameField, ProspectForm, buildProspectForm, nameMessageKey, onlyDigits, prospectRequestOf } from './prospect-form';
 
 const PROSPECT_POLICY = 'POST_ADDPROSPECT';
 
@@ -81,6 +81,8 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   readonly formValid = signal(false);
   readonly mobileMaxLength = MOBILE_MAX_LENGTH;
   readonly nameMaxLength = NAME_MAX_LENGTH;
+  /** The lengths a name's message names. */
+  protected readonly nameLimits = { min: NAME_MIN_LENGTH, max: NAME_MAX_LENGTH };
   readonly sfid = this.appState.getAppData().userDetails?.sfid ?? '';
   readonly sameCountry = (a: InitCountryCode | null, b: InitCountryCode | null): boolean => a?.dialCode === b?.dialCode && a?.name === b?.name;
   readonly sameHonorific = (a: InitIdValue | null, b: InitIdValue | null): boolean => a?.id === b?.id;
@@ -140,9 +142,21 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
     return field.touched && field.hasError(error);
   }
 
+  /**
+   * Why a name is refused, once the field has been left or typed in: every refusal says so at
+   * the field, an empty name only once it has been left.
+   */
+  nameMessage(control: NameField): string | null {
+    const field = this.addClubForm.controls[control];
+    if (!field.touched && !field.dirty) return null;
+    const key = nameMessageKey(control, field.errors);
+    return key && (field.touched || !field.hasError('required')) ? key : null;
+  }
+
+  /** A mobile number the form refuses (empty or not valid for the country), once the field has been left. */
   invalidNumberShown(): boolean {
     const mobile = this.addClubForm.controls.mobile;
-    return mobile.touched && mobile.value !== '' && this.addClubForm.hasError('isInvalidNumber');
+    return mobile.touched && (mobile.invalid || this.addClubForm.hasError('isInvalidNumber'));
   }
 
   submitClick(): void {

@@ -1,4 +1,4 @@
-import { buildProspectForm, onlyDigits, prospectRequestOf } from './prospect-form';
+import { buildProspectForm, nameMessageKey, onlyDigits, prospectRequestOf } from './prospect-form';
 import { RESTAURANT_ASSOCIATE } from '../../../components/testing/screen-test-bed';
 
 const INDIA = { name: 'India', iso2: 'in', dialCode: '91' };
@@ -20,6 +20,20 @@ describe('prospect form', () => {
       form.controls[field].setValue(value);
       expect(form.valid, `${field} = ${value}`).toBe(false);
     }
+  });
+
+  it.each([
+    ['firstName', '', 'addClubPage.validation_first_name_requerd'],
+    ['firstName', 'A', 'addClubPage.validation_first_name_length'],
+    ['lastName', 'x'.repeat(21), 'addClubPage.validation_last_name_length'],
+    ['lastName', '<i>Rao</i>', 'addClubPage.validation_last_name_markup'],
+    ['firstName', 'Asha <', 'addClubPage.validation_first_name_markup'],
+    ['lastName', "D'Souza-Rao", null],
+    ['firstName', 'आशा', null],
+  ] as const)('the %s %j is told as %j', (field, value, key) => {
+    const form = buildProspectForm(INDIA);
+    form.controls[field].setValue(value);
+    expect(nameMessageKey(field, form.controls[field].errors)).toBe(key);
   });
 
   it('accepts an address literal host and capitals in the e-mail', () => {

@@ -30,7 +30,8 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
+import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
 
 const DASHBOARD_ROUTE = 'dashboard';
@@ -55,6 +56,7 @@ type Dialog = 'table' | 'arrival' | 'names';
   imports: [
     IonContent, IonIcon, IonButton, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
     BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent, ReservationCardActionsComponent,
+    NumberFieldMessageComponent,
   ],
   templateUrl: './awaiting-arrival.html',
   styleUrl: './awaiting-arrival.scss',
@@ -115,6 +117,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   readonly chequeConfirmEnabled = computed(() => isChequeValid(this.checkNo()) && !this.seating());
 
   protected readonly tableNoMax = TABLE_NO_MAX;
+  protected readonly tableFault = computed(() => tableEntryFault(this.tableNo()));
   protected readonly checkNoMax = CHECK_NO_MAX;
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;

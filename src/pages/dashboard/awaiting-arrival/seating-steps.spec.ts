@@ -1,4 +1,4 @@
-import { isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
 import { isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
 
 describe('seating steps', () => {
@@ -18,9 +18,11 @@ describe('seating steps', () => {
     expect(tableNumberToSend(entry)).toBe(sent);
   });
 
-  it('keeps the table field to three digits and asks two cheque characters', () => {
-    expect(tableEntryOf('12a34')).toBe('123');
-    expect(tableEntryOf('-1.5')).toBe('15');
+  it('keeps the table field to three characters as typed, refusing any but digits, and asks two cheque characters', () => {
+    expect(tableEntryOf('12a34')).toBe('12a');
+    expect(tableEntryOf('1.5')).toBe('1.5');
+    expect([tableEntryFault('1.5'), tableEntryFault('-1'), tableEntryFault('015'), tableEntryFault('')]).toEqual(['notDigits', 'notDigits', null, null]);
+    expect(isTableEntryValid('1.5')).toBe(false);
     expect([isChequeValid(''), isChequeValid('1'), isChequeValid('12')]).toEqual([false, false, true]);
     expect([partySize(3), partySize(0), partySize(undefined), partySize(-2)]).toEqual([3, 1, 1, 1]);
   });

@@ -22,19 +22,20 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPolicies, mayDo, policiesOf } from '../../../services/facades/reservation-policies';
 import { dateParts, guestWordKey, isTrueText, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { WriteOutcome, sendReportedReservationWrite, sendReservationWrite } from '../../../services/facades/reservation-write';
-import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
+import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
+import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
-import { ModifyDialogResult, ReservationRecord } from '../../../services/records/reservation-records';
+import { ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ManageTexts, isPastTime, manageControls } from './reservation-controls';
-import { ReservationDetailsComponent } from './reservation-details/reservation-details';
+import { ManageTexts, manageControls, modifyRefusal } from './reservation-controls';
+import { ModifySender, ReservationDetailsComponent } from './reservation-details/reservation-details';
 import { RegretChoice, ReservationRegretComponent } from './reservation-regret/reservation-regret';
 
-/** The eight in-page dialogs, by element id. */
+/** The in-page dialogs, by element id; a modification's refusals are said inside its own dialog. */
 export type PageDialog =
   | 'modifyModal'
   | 'regrettedModal'
@@ -42,8 +43,7 @@ export type PageDialog =
   | 'noShowModal'
   | 'editReservation'
   | 'closeCheque'
-  | 'cancelCloseCheque'
-  | 'disabledPastDate';
+  | 'cancelCloseCheque';
 
 type DetailView = 'loading' | 'shown' | 'failed';
 
@@ -62,7 +62,7 @@ const Routes = Object.freeze({
 @Component({
   selector: 'app-manage-reservation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, MemberPictureComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, MemberPictureComponent, NumberFieldMessageComponent],
   templateUrl: './manage-reservation.html',
   styleUrl: './manage-reservation.scss',
 })
@@ -122,6 +122,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly shownText = shownText;
   protected readonly isTrueText = isTrueText;
   protected readonly tableNoMax = TABLE_NO_MAX;
+  protected readonly tableFault = computed(() => tableEntryFault(this.tableNo()));
 
   private shown = false;
   private gone = false;
@@ -241,10 +242,6 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     this.close();
   }
 
-  gotItPastDateModal(): void {
-    this.close();
-  }
-
   private open(dialog: PageDialog): void {
     if (this.busy()) return;
     this.dialogFailure.set(null);
@@ -325,42 +322,43 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
 
   // ---------------------------------------------------------------- modify
 
-  /** Continue of "modifyModal": the details form, then the change. */
+  /**
+   * Continue of "modifyModal": the details form, which sends the change itself and stays open, with
+   * every choice and the reason, until it went through; then the detail loads again.
+   */
   async modifyFunc(): Promise<void> {
     const record = this.responseReservationData();
     if (!record || this.busy()) return;
     this.openDialog.set(null);
+    const sendModify: ModifySender = (change) => this.modifyApi(record, change);
     const modal = await this.modalController.create({
       component: ReservationDetailsComponent,
-      componentProps: { [ReservationDetailsKeys.reservation_details_send]: record },
+      componentProps: { [ReservationDetailsKeys.reservation_details_send]: record, sendModify },
+      htmlAttributes: { 'aria-label': this.common.checkLanguage('reservationDetailsModal.title') },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ModifyDialogResult | undefined>();
     if (this.gone || !data?.modifyModalData) return;
-    const chosen = data.modifyModalData;
-    if (isPastTime(chosen.date, chosen.time, chosen.minute, new Date())) {
-      this.open('disabledPastDate');
-      return;
-    }
-    await this.modifyApi(record, data);
+    await this.reservtionUserDetils();
   }
 
-  private async modifyApi(record: ReservationRecord, result: ModifyDialogResult): Promise<void> {
+  /** Checks the chosen day and time on the device's clock, then sends the change; null once it went through, else why not. */
+  private async modifyApi(record: ReservationRecord, change: ModifyModalData): Promise<string | null> {
+    const refusal = modifyRefusal(change.date, change.time, change.minute, new Date());
+    if (refusal) return this.common.checkLanguage(refusal === 'pastDate' ? 'manageReservationPage.pastDate' : 'manageReservationPage.disabledPastDate');
+    if (this.busy()) return this.common.checkLanguage('manageReservationPage.notSaved');
     const user = this.manageStoreData().userDetails;
     this.busy.set(true);
     this.view.set('loading');
     const outcome = await sendReservationWrite(
-      () => this.dashboardService.modifyApifunction(record.reservationId ?? '', shownText(user?.outletId), result, shownText(user?.outletType)),
+      () => this.dashboardService.modifyApifunction(record.reservationId ?? '', shownText(user?.outletId), { modifyModalData: change }, shownText(user?.outletType)),
       this.writeRoad(),
     );
     this.busy.set(false);
-    if (this.gone) return;
-    if (outcome.done) {
-      await this.reservtionUserDetils();
-    } else {
-      // the card stays as it was
-      this.view.set('shown');
-    }
+    if (outcome.done) return null;
+    // the card stays as it was, and the form keeps what was chosen
+    if (!this.gone) this.view.set('shown');
+    return outcome.message || this.common.checkLanguage('manageReservationPage.notSaved');
   }
 
   // ---------------------------------------------------------------- table, cheque, redemption

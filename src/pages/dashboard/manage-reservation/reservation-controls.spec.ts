@@ -1,4 +1,4 @@
-import { ControlContext, ManageControls, isPastTime, manageControls } from './reservation-controls';
+import { ControlContext, ManageControls, isPastTime, manageControls, modifyRefusal } from './reservation-controls';
 
 const ALL = ['POST_REGSTATUS', 'PUT_MODIFY_REG', 'PUT_ALLOT_REG_TABLE', 'POST_SETTLE_CHEQUE', 'POST_REDEEM_CANCEL'];
 
@@ -50,5 +50,15 @@ describe('manage reservation controls', () => {
     expect(isPastTime('2027-01-05', 10, '00', now)).toBe(false);
     expect(isPastTime('2027-01-04', '23', '50', now)).toBe(false);
     expect(isPastTime('2027-01-06', '00', '00', now)).toBe(false);
+  });
+
+  it.each([
+    ['2027-01-04', '23', '50', 'pastDate'],
+    ['2026-12-31', '10', '00', 'pastDate'],
+    ['2027-01-05', '09', '05', 'pastTime'],
+    ['2027-01-05', '09', '10', null],
+    ['2027-01-06', '00', '00', null],
+  ] as const)('a modification to %s at %s:%s is refused for %j', (date, hour, minute, refusal) => {
+    expect(modifyRefusal(date, hour, minute, new Date(2027, 0, 5, 9, 5, 0))).toBe(refusal);
   });
 });

@@ -79,3 +79,12 @@ export function isPastTime(date: string, time: string | number, minute: string, 
   const later = hour > now.getHours() || (hour === now.getHours() && minutes > now.getMinutes());
   return !later;
 }
+
+/** Why a modification cannot be sent as chosen: a day before today, or a time of today not later than now. */
+export type ModifyRefusal = 'pastDate' | 'pastTime';
+
+/** The refusal of a modification to `date` at the 24-hour `time` and `minute`, on the device's clock; null when it may go. */
+export function modifyRefusal(date: string, time: string | number, minute: string, now: Date): ModifyRefusal | null {
+  if (date < localDateText(now)) return 'pastDate';
+  return isPastTime(date, time, minute, now) ? 'pastTime' : null;
+}

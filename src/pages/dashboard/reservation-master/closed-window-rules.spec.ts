@@ -2,10 +2,11 @@ import { HourOption, Meridiem, MinuteOption } from '../../../services/constants/
 import {
   FormTime,
   WindowDates,
-  digitsOnly,
   firstTime,
   limitIsEmpty,
+  limitFault,
   limitToSend,
+  loadedLimits,
   requestTime,
   restrictionBody,
   roundedFormTime,
@@ -81,9 +82,33 @@ describe('closed window rules', () => {
     expect(limitToSend(typed, loaded)).toBe(sent);
   });
 
-  it('counts the empty field and a loaded 0 as no value, a typed "0" as one; fields keep three digits', () => {
+  it('counts the empty field and a loaded 0 as no value, a typed "0" as one', () => {
     expect([limitIsEmpty(''), limitIsEmpty(0), limitIsEmpty(null), limitIsEmpty('0'), limitIsEmpty(12)]).toEqual([true, true, true, false, false]);
-    expect(digitsOnly('4a 5.6-7')).toBe('456');
+  });
+
+  it.each([
+    ['75', null],
+    ['', null],
+    [60, null],
+    ['7.5', 'notDigits'],
+    ['-7', 'notDigits'],
+    ['7 5', 'notDigits'],
+    ['1000', 'tooLong'],
+  ])('a capacity field holding %j is refused for %j', (value, fault) => {
+    expect(limitFault(value)).toBe(fault);
+  });
+
+  it.each([
+    [{ maximumCoversAllowed: 60, maxInverntoryAllowed: '12' }, { covers: 60, inventory: 12 }],
+    [{ maximumCoversAllowed: 0, maxInverntoryAllowed: 0 }, { covers: 0, inventory: 0 }],
+    [{ maximumCoversAllowed: 60 }, null],
+    [{ maximumCoversAllowed: null, maxInverntoryAllowed: 12 }, null],
+    [{ maximumCoversAllowed: '6x', maxInverntoryAllowed: 12 }, null],
+    [[], null],
+    [null, null],
+    ['', null],
+  ])('the limits of the answer %j: %j', (answer, limits) => {
+    expect(loadedLimits(answer)).toEqual(limits);
   });
 
   it('the body with the limits alone keeps the loaded value of the field left empty', () => {

@@ -1,5 +1,6 @@
 import { HourOption, HourOptions, Meridiem, MinuteOption, MinuteOptions, TimeMarks } from '../../../services/constants/time-options';
 import { DateText } from '../../../services/dates/local-date';
+import { NumberEntryFault, numberEntryFault } from '../../../services/facades/number-entry';
 import { ClosedWindow, OutletRestrictionRequest } from '../../../services/records/capacity-records';
 import { OutletMoment } from './outlet-clock';
 import { WeekdaySelection } from './weekday-selection';
@@ -86,8 +87,8 @@ export function limitIsEmpty(value: LimitValue): boolean {
 
 /**
  * The limit the save sends: the typed digits as a whole number ("007" gives 7). A field left empty
- * sends what the server answered, so an untouched limit is never overwritten with 0; 0 only when
- * the server gave none either.
+ * sends what the server answered, so an untouched limit is never overwritten with 0; the screen
+ * saves only once the limits have loaded, so the 0 of neither is never sent.
  */
 export function limitToSend(value: LimitValue, loaded: LimitValue): number {
   return wholeNumber(value) ?? wholeNumber(loaded) ?? 0;
@@ -100,14 +101,21 @@ export function wholeNumber(value: unknown): number | null {
   return null;
 }
 
-/** A loaded limit as the field shows it: digit texts become their number, anything else empty. */
-export function loadedLimit(value: unknown): number | '' {
-  return wholeNumber(value) ?? '';
+/** The most digits a capacity field takes. */
+export const LIMIT_MAX_DIGITS = 3;
+
+/** The two limits of a "reservationMaster/" answer; null unless both are whole numbers. */
+export function loadedLimits(answer: unknown): { covers: number; inventory: number } | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const record = answer as Record<string, unknown>;
+  const covers = wholeNumber(record['maximumCoversAllowed']);
+  const inventory = wholeNumber(record['maxInverntoryAllowed']);
+  return covers === null || inventory === null ? null : { covers, inventory };
 }
 
-/** The field's text with every character but the digits 0 to 9 removed, at most three of them. */
-export function digitsOnly(text: string, maxLength = 3): string {
-  return text.replace(/[^0-9]/g, '').slice(0, maxLength);
+/** Why a capacity field refuses what it holds (a loaded number never is refused). */
+export function limitFault(value: LimitValue): NumberEntryFault | null {
+  return typeof value === 'string' ? numberEntryFault(value, LIMIT_MAX_DIGITS) : null;
 }
 
 /** The empty form of the window, sent when no dates are chosen. */

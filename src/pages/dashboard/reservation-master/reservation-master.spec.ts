@@ -50,18 +50,19 @@ describe('reservation master', () => {
   it('saves a changed covers limit with the inventory left empty as loaded, then opens the calendar with the form reset', async () => {
     const { bed, facade, fixture, page } = await render();
     const covers = byTestId(fixture, 'covers-input') as HTMLInputElement;
-    covers.value = '0a07';
+    covers.value = '0075';
     covers.dispatchEvent(new Event('input'));
     const inventory = byTestId(fixture, 'inventory-input') as HTMLInputElement;
     inventory.value = '';
     inventory.dispatchEvent(new Event('input'));
     await settle(fixture);
-    expect(covers.value).toBe('007');
+    // the field shows what is sent
+    expect(covers.value).toBe('75');
     page.getWeekDay(3);
     await page.setReservationMaster();
     await settle(fixture);
     expect(facade.setReservationMasterAPI.mock.calls[0]?.[0]).toEqual({
-      maxCoversAllowed: 7,
+      maxCoversAllowed: 75,
       maxInverntoryAllowed: 12,
       blockDates: { startDate: '', startTime: '', endDate: '', endTime: '', IsAlldayEvent: false, repeatingOn: [] },
     });
@@ -69,6 +70,55 @@ describe('reservation master', () => {
     expect(page.weekdays().selectedAllDays).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(facade.reservationInfoGetApi).toHaveBeenCalledTimes(2);
     expect(bed.common.openLoaders.size).toBe(0);
+  });
+
+  it.each([
+    ['"7.5"', '7.5', 'Enter digits only, without a point or any other sign.'],
+    ['"1000"', '1000', 'Enter at most 3 digits.'],
+  ])('a covers field holding %s keeps it, says why and keeps the save off', async (_case, typed, message) => {
+    const { facade, fixture, page } = await render();
+    const covers = byTestId(fixture, 'covers-input') as HTMLInputElement;
+    covers.value = typed;
+    covers.dispatchEvent(new Event('input'));
+    await settle(fixture);
+    expect(covers.value).toBe(typed);
+    expect(byTestId(fixture, 'number-field-message')?.textContent?.trim()).toBe(message);
+    expect(saveDisabled(fixture)).toBe(true);
+    await page.setReservationMaster();
+    expect(facade.setReservationMasterAPI).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused token', (facade: ReturnType<typeof capacityFacade>) => facade.reservationInfoGetApi.mockRejectedValueOnce({ status: 400, error: { errorCode: 'KRV-664' } })],
+    ['an error code in a success', (facade: ReturnType<typeof capacityFacade>) => facade.reservationInfoGetApi.mockResolvedValueOnce({ errorCode: 'KRV-500', errorMessage: 'busy' })],
+    ['an empty answer', (facade: ReturnType<typeof capacityFacade>) => facade.reservationInfoGetApi.mockResolvedValueOnce(null)],
+    ['an answer without the inventory', (facade: ReturnType<typeof capacityFacade>) => facade.reservationInfoGetApi.mockResolvedValueOnce({ maximumCoversAllowed: 60 })],
+    ['no answer (offline)', (facade: ReturnType<typeof capacityFacade>) => facade.reservationInfoGetApi.mockResolvedValueOnce(undefined)],
+  ])('after %s the limits are not loaded: the save stays off, the screen says so, Try Again loads them', async (_case, fail) => {
+    const facade = capacityFacade();
+    fail(facade);
+    const bed = createScreenBed({ record: signedInRecord(RESTAURANT_ASSOCIATE, CAPACITY_POLICIES), providers: [{ provide: DashboardService, useValue: facade }] });
+    bed.onboarding.outletDashboardDetails = { location: { outletTimeZone: -330 } };
+    const fixture = TestBed.createComponent(ReservationMasterPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(byTestId(fixture, 'list-failed')?.textContent).toContain('The reservation limits could not be loaded.');
+    expect((byTestId(fixture, 'covers-input') as HTMLInputElement).disabled).toBe(true);
+    // a closed window alone is not saved either: its save would carry limits nobody set
+    page.getStartDay('2099-05-01');
+    page.getEndDay('2099-05-03');
+    await settle(fixture);
+    expect(saveDisabled(fixture)).toBe(true);
+    await page.setReservationMaster();
+    expect(facade.setReservationMasterAPI).not.toHaveBeenCalled();
+    expect(bed.common.openLoaders.size).toBe(0);
+
+    byTestId(fixture, 'list-retry')?.click();
+    await settle(fixture);
+    expect(byTestId(fixture, 'list-failed')).toBeNull();
+    expect([value(fixture, 'covers-input'), value(fixture, 'inventory-input')]).toEqual(['60', '12']);
+    expect(saveDisabled(fixture)).toBe(false);
   });
 
   it.each([

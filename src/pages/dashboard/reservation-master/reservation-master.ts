@@ -21,6 +21,10 @@ import { DateText, pickedDateText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { readCall } from '../../../services/facades/answer-reading';
+import { shownCount } from '../../../services/facades/number-entry';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { OutletRestrictionRequest } from '../../../services/records/capacity-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -33,10 +37,11 @@ import {
   FormTime,
   LimitValue,
   WindowDates,
-  digitsOnly,
+  LIMIT_MAX_DIGITS,
   firstTime,
+  limitFault,
   limitIsEmpty,
-  loadedLimit,
+  loadedLimits,
   restrictionBody,
   roundedFormTime,
   timecheck,
@@ -69,7 +74,7 @@ type LimitField = 'maximumCoversAllowed' | 'maxInverntoryAllowed';
 @Component({
   selector: 'app-reservation-master',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonCheckbox, IonDatetime, IonFooter, TranslatePipe, BackButtonComponent],
+  imports: [NgTemplateOutlet, IonContent, IonCard, IonCardContent, IonButton, IonIcon, IonCheckbox, IonDatetime, IonFooter, TranslatePipe, BackButtonComponent, ListFailedComponent, NumberFieldMessageComponent],
   templateUrl: './reservation-master.html',
   styleUrl: './reservation-master.scss',
 })
@@ -108,8 +113,17 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   hours: readonly HourOption[] = HourOptions;
   minutes: readonly MinuteOption[] = MinuteOptions;
 
-  /** The limits as the server last answered them: a field left empty sends these. */
+  /** The limits as the server last answered them (or as last saved): a field left empty sends these. */
   private loaded: { covers: LimitValue; inventory: LimitValue } = { covers: '', inventory: '' };
+  /**
+   * Whether the limits are known. Until they are, nothing can be saved: a field left empty would
+   * otherwise send a limit the associate never set.
+   */
+  readonly limitsState = signal<'loading' | 'loaded' | 'failed'>('loading');
+  readonly coversFault = computed(() => limitFault(this.maximumCoversAllowed()));
+  readonly inventoryFault = computed(() => limitFault(this.maxInverntoryAllowed()));
+  /** The fields stop one character past the limit, so a fourth digit shows, with its message, rather than vanish. */
+  protected readonly limitMaxDigits = LIMIT_MAX_DIGITS;
   protected readonly openPicker = signal<Picker>(null);
   protected readonly saving = signal(false);
   protected readonly meridiems: readonly Meridiem[] = [TimeMarks.AM, TimeMarks.PM];
@@ -153,6 +167,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   /** The save's gate in both of its forms. */
   readonly saveEnabled = computed(() => {
     if (!this.policies().includes(POST_OUTLET_RESTRICTIONS) || this.saving()) return false;
+    if (this.limitsState() !== 'loaded' || this.coversFault() || this.inventoryFault()) return false;
     if (!this.selectedStartDay()) return !limitIsEmpty(this.maximumCoversAllowed()) || !limitIsEmpty(this.maxInverntoryAllowed());
     return !!this.selectedEndDay() && !timecheck(this.windowDates(), this.outletNow());
   });
@@ -197,35 +212,52 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     this.stopClock();
   }
 
-  /** Loads the limits; with `withLoader` false (the reload behind the calendar) nothing covers the screen. */
+  /**
+   * Loads the limits; with `withLoader` false (the reload behind the calendar) nothing covers the
+   * screen. Any answer without both limits leaves the save off and says so, with Try Again; the
+   * reload after a save keeps the limits just saved when it fails.
+   */
   async reservationInfoGet(withLoader = true): Promise<void> {
     const record = this.appState.getAppData();
     const outletId = record.userDetails?.outletId;
+    if (this.limitsState() !== 'loaded') this.limitsState.set('loading');
     const ticket = withLoader ? this.common.presentLoader() : undefined;
     try {
-      const answer = await this.dashboardService.reservationInfoGetApi(record);
-      if (this.destroyed || this.appState.getAppData().userDetails?.outletId !== outletId || answer == null) return;
-      if (!isServerRecord(answer)) {
-        await this.common.errorHandler(unusableAnswer(), ticket);
+      const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord);
+      if (this.destroyed || this.appState.getAppData().userDetails?.outletId !== outletId) return;
+      const limits = reading.kind === 'usable' ? loadedLimits(reading.value) : null;
+      if (limits) {
+        this.loaded = limits;
+        this.maximumCoversAllowed.set(limits.covers);
+        this.maxInverntoryAllowed.set(limits.inventory);
+        this.limitsState.set('loaded');
         return;
       }
-      this.loaded = { covers: loadedLimit(answer.maximumCoversAllowed), inventory: loadedLimit(answer.maxInverntoryAllowed) };
-      this.maximumCoversAllowed.set(this.loaded.covers);
-      this.maxInverntoryAllowed.set(this.loaded.inventory);
-    } catch (failure) {
+      if (this.limitsState() !== 'loaded') this.limitsState.set('failed');
+      // offline the request layer has said so already
+      if (reading.kind === 'unanswered') return;
+      const failure = reading.kind === 'failed' || reading.kind === 'refused' ? reading.failure : unusableAnswer();
       await this.common.errorHandler(failure, ticket);
     } finally {
       if (ticket) this.common.dismissLoader(ticket);
     }
   }
 
-  /** Keeps digits only in a capacity field, at most three. */
+  /** Try Again after a failed load of the limits. */
+  retryLimits(): void {
+    if (this.limitsState() === 'failed') void this.reservationInfoGet();
+  }
+
+  /**
+   * A capacity field as typed: digits show the number that will be sent (leading zeros fall away);
+   * anything else stays as typed with the field's message, and the save stays off.
+   */
   numberOnlyValidation(event: Event, field: LimitField): void {
     const input = event.target as HTMLInputElement | null;
     if (!input) return;
-    const digits = digitsOnly(input.value);
-    if (input.value !== digits) input.value = digits;
-    this[field].set(digits);
+    const shown = shownCount(input.value);
+    if (input.value !== shown) input.value = shown;
+    this[field].set(shown);
   }
 
   protected togglePicker(picker: Side): void {

@@ -132,6 +132,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   };
   readonly dateTitle = signal('');
   readonly booking = signal(false);
+  /** A booking went through: nothing more is sent from this screen entry, whatever is tapped. */
+  readonly booked = signal(false);
   readonly hoursInterfaceOptions = { header: '', translucent: true };
   readonly minutesInterfaceOptions = { header: '', translucent: true };
   private countBuffer = 0;
@@ -378,7 +380,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
 
   /** Confirm: the time rules again at this moment, then the benefit's closed windows, then the booking. */
   checkRestrictionForBenefits(): void {
-    if (this.booking() || !this.checkRestrictionForOutlet()) return;
+    if (this.booking() || this.booked() || !this.checkRestrictionForOutlet()) return;
     const benefit = this.benefitDetails();
     if (benefit && this.benefitApplicable() && this.checkExclusionDate(benefit['exclusionDates']).length > 0) {
       this.open('certificateNotApplicableModal', 'openReservation.restricted_time_validation');
@@ -398,7 +400,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const form = this.membershipDetails;
     const outlet = this.outletDetails();
     const time = this.reservationDateTime();
-    if (!form || !outlet || time === null || this.booking()) return;
+    if (!form || !outlet || time === null || this.booking() || this.booked()) return;
     let request: ReturnType<typeof bookingRequestOf>;
     try {
       request = bookingRequestOf(form, {
@@ -431,6 +433,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       await this.common.errorHandler({ status: 200, error: answer });
       return;
     }
+    this.booked.set(true);
     this.openReservation.outletID = '';
     this.reservationConfirmationPara.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet['outletName']) })));
     this.confirmationNumberPara.set(this.text('openReservation.confirmationNumber', { confirmationNumber: textOf(answer.confirmationNumber) }));

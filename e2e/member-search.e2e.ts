@@ -142,7 +142,8 @@ test.describe('walk-in seating from member search', () => {
     });
     const body = seating?.body as Record<string, string>;
     expect(body['reservationDate']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(body['reservationTime']).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // now by the device's clock: the hour and the minute, the seconds always ":00"
+    expect(body['reservationTime']).toMatch(/^\d{2}:\d{2}:00$/);
   });
 
   test('a refused seating keeps the dialog and its entries and says why', async ({ page, stand }) => {

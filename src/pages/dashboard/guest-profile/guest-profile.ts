@@ -40,10 +40,10 @@ const SUB_SCREENS: Readonly<Record<string, string>> = {
 
 /** The cards that open a sub-screen, in the order shown; the GST card stands before the last. */
 const DOORS = [
-  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle', star: true },
-  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates', star: false },
-  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits', star: false },
-  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review', star: false },
+  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle' },
+  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates' },
+  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits' },
+  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review' },
 ] as const;
 
 /** What the content area shows. */

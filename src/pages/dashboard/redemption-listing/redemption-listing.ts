@@ -18,7 +18,7 @@ import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
-import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
+import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid } from '../../../services/facades/table-number';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -166,7 +166,8 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
 
   protected typeTable(event: Event): void {
     const field = event.target as HTMLInputElement;
-    const entry = tableEntryOf(field.value);
+    // any character goes here: the table field only asks for the phone keypad
+    const entry = field.value.slice(0, TABLE_NO_MAX);
     field.value = entry;
     this.tableNo.set(entry);
   }

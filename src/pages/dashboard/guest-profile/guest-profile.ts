@@ -17,6 +17,7 @@ import { GuestProfileKeys } from '../../../services/constants/guest-profile-keys
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
+import { photoAddress } from '../../../services/facades/reservation-reading';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
@@ -111,10 +112,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly validThru = computed(() => validThruOf(this.membership().membershipExpiryDate));
   readonly handleWithCare = computed(() => listOf(this.memberResponseData()?.handleWithCare).length > 0);
   readonly highSpender = computed(() => this.membership().highSpender === 'true');
-  readonly photo = computed(() => {
-    const url = this.member().photoUrl;
-    return typeof url === 'string' && url.trim() !== '' && !this.photoFailed() ? `${url}?${this.currentDate}` : MEMBER_PLACEHOLDER_PHOTO;
-  });
+  readonly photo = computed(() => (this.photoFailed() ? MEMBER_PLACEHOLDER_PHOTO : photoAddress(this.member().photoUrl, this.currentDate)));
 
   private shown = false;
   private destroyed = false;

@@ -40,6 +40,7 @@ import {
 } from '../../../services/records/booking-records';
 import { ServerRecord } from '../../../services/records/server-record';
 import { isUsableReading, readCall, recordWithList } from '../../../services/facades/answer-reading';
+import { pictureOr } from '../../../services/facades/picture-address';
 import { LocalizationService } from '../../../services/shell/localization-service';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -564,6 +565,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
         benefit: this.certificateBenefits().length > 0 ? 'Certificate' : 'Card',
       });
     }
+  }
+
+  /** The benefit's picture in the tab shown, where it may load. */
+  benefitPicture(option: MemberBenefitChoice): string {
+    return pictureOr(this.benefitTab() === 'Card' ? option.aemData.cardBenefitImage : option.aemData.certificateSearchImage, '');
   }
 
   selectTab(tab: unknown): void {

@@ -26,7 +26,7 @@ test.describe('benefits and redemption by one-time code', () => {
     await expect(headerTitle(page, 'app-available-certificates')).toHaveText('Available Certificates');
     const list = page.locator('app-available-certificates');
     await expect(list.getByTestId('benefit')).toHaveCount(3);
-    await expect(list.getByTestId('benefit-picture').first().locator('img')).toHaveAttribute('src', '/content/dam/krv/images/certificate-dinner-for-two.svg');
+    await expect(list.getByTestId('benefit-picture').first().locator('img')).toHaveAttribute('src', `${stand.url}/content/dam/krv/images/certificate-dinner-for-two.svg`);
 
     await list.getByTestId('benefit-picture').first().click();
     await expect(page).toHaveURL(/\/certificate-detail$/);

@@ -26,7 +26,7 @@ test.describe('benefits and redemption by one-time code', () => {
     await expect(headerTitle(page, 'app-available-certificates')).toHaveText('Available Certificates');
     const list = page.locator('app-available-certificates');
     await expect(list.getByTestId('benefit')).toHaveCount(3);
-    await expect(list.getByTestId('benefit-picture').first().locator('img')).toHaveAttribute('src', '/content/dam/krv/images/certificate-dinner-for-two.svg');
+    await expect(list.getByTestId('benefit-picture').first().locator('img')).toHaveAttribute('src', `${stand.url}/content/dam/krv/images/certificate-dinner-for-two.svg`);
 
     await list.getByTestId('benefit-picture').first().click();
     await expect(page).toHaveURL(/\/certificate-detail$/);
@@ -147,39 +147,45 @@ test.describe('benefits and redemption by one-time code', () => {
     await expect(page.locator('app-redeemed').getByTestId('redeemed-code-card')).toHaveCount(0);
   });
 
-  test('Reserve For Guest at a Restaurant: table 7 and cheque AB seat the member, then the dashboard', async ({ page, stand }) => {
-    await openTopSpenders(page, stand);
-    await proceedToProfile(page, SPENDER_MEMBERSHIPS.rohanGold);
-    await profile(page).getByTestId('card-certificates').click();
-    const list = page.locator('app-available-certificates');
-    await list.getByTestId('reserve-for-guest').first().click();
-    const dialog = list.getByTestId('seat-dialog');
-    await expect(dialog.getByTestId('seat-title')).toHaveText('Rohan\u00a0Kapoor\u00a0Has Arrived');
-    const confirm = dialog.getByTestId('seat-confirm');
-    await dialog.getByTestId('seat-table').locator('input').fill('7');
-    await dialog.getByTestId('seat-cheque').locator('input').fill('A');
-    await expect(confirm).toHaveAttribute('disabled', '');
-    await dialog.getByTestId('seat-cheque').locator('input').fill('AB');
-    await stand.clearRequests();
-    const now = await page.evaluate(() => {
-      const at = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return { date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`, hour: pad(at.getHours()) };
+  for (const [typed, sent] of [
+    ['7', '07'],
+    ['012', '012'],
+  ] as const) {
+    test(`Reserve For Guest at a Restaurant: table ${typed} and cheque AB seat the member as table ${sent}, then the dashboard`, async ({ page, stand }) => {
+      await openTopSpenders(page, stand);
+      await proceedToProfile(page, SPENDER_MEMBERSHIPS.rohanGold);
+      await profile(page).getByTestId('card-certificates').click();
+      const list = page.locator('app-available-certificates');
+      await list.getByTestId('reserve-for-guest').first().click();
+      const dialog = list.getByTestId('seat-dialog');
+      await expect(dialog.getByTestId('seat-title')).toHaveText('Rohan\u00a0Kapoor\u00a0Has Arrived');
+      const confirm = dialog.getByTestId('seat-confirm');
+      await dialog.getByTestId('seat-table').locator('input').fill(typed);
+      await dialog.getByTestId('seat-cheque').locator('input').fill('A');
+      await expect(confirm).toHaveAttribute('disabled', '');
+      await dialog.getByTestId('seat-cheque').locator('input').fill('AB');
+      await stand.clearRequests();
+      const now = await page.evaluate(() => {
+        const at = new Date();
+        const pad = (n: number) => String(n).padStart(2, '0');
+        return { date: `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`, hour: pad(at.getHours()) };
+      });
+      await confirm.click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      const walkIn = posts(await stand.requests(), 'reservation/walkin')[0];
+      expect(walkIn?.body).toMatchObject({
+        reservationDate: now.date,
+        outletsfid: 'a0O5g00000MumRst01',
+        tcAccepted: true,
+        memberShipNumber: '30012345',
+        offerUniqueIdentifier: ROHAN_DINNER,
+        checkNumber: 'AB',
+        tableNumber: sent,
+        checkTable: true,
+        guestNames: '',
+      });
+      // now by the device's clock: the hour and the minute, the seconds always ":00"
+      expect(String((walkIn?.body as Record<string, unknown>)['reservationTime'])).toMatch(/^\d{2}:\d{2}:00$/);
     });
-    await confirm.click();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    const walkIn = posts(await stand.requests(), 'reservation/walkin')[0];
-    expect(walkIn?.body).toMatchObject({
-      reservationDate: now.date,
-      outletsfid: 'a0O5g00000MumRst01',
-      tcAccepted: true,
-      memberShipNumber: '30012345',
-      offerUniqueIdentifier: ROHAN_DINNER,
-      checkNumber: 'AB',
-      tableNumber: '07',
-      checkTable: true,
-      guestNames: '',
-    });
-    expect(String((walkIn?.body as Record<string, unknown>)['reservationTime'])).toMatch(/^\d{2}:\d{2}:00$/);
-  });
+  }
 });

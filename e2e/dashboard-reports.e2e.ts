@@ -65,7 +65,7 @@ test.describe('reports', () => {
     expect((await stand.apiPaths()).filter((path) => path.startsWith('members/'))).toEqual(['members/a0M5g00000Mem0001']);
     await expect(dialog.getByTestId('membership-number')).toHaveText(['30012345', '10098765']);
     await expect(dialog.locator('.membership-card__valid').first()).toContainText('11/27');
-    await expect(dialog.locator('img.membership-card__picture').first()).toHaveAttribute('src', '/content/dam/krv/cards/gold.svg');
+    await expect(dialog.locator('img.membership-card__picture').first()).toHaveAttribute('src', `${stand.url}/content/dam/krv/cards/gold.svg`);
     const proceed = dialog.getByTestId('proceed-button');
     await expect(proceed).toHaveAttribute('disabled', '');
     await dialog.locator('label[for="0-0"]').click();

@@ -12,11 +12,13 @@ test.describe('guest profile', () => {
     await expect(screen.getByTestId('member-name')).toHaveText('Rohan\u00a0Kapoor');
     await expect(screen.getByTestId('handle-star')).toBeVisible();
     await expect(screen.getByTestId('spender-star')).toBeVisible();
+    // the high-spender star belongs to the member card, never to the Handle With Care card
+    await expect(screen.getByTestId('card-handle').locator('ion-icon[name="star"]')).toHaveCount(0);
     await expect(screen.getByTestId('membership-type')).toHaveText('Gold');
     await expect(screen.getByTestId('validity-line')).toHaveText('Valid Thru 11/27 • Member Since 2019');
     await expect(screen.getByTestId('call-link')).toHaveAttribute('href', 'tel:9820098200');
     await expect(screen.getByTestId('email-link')).toHaveAttribute('href', 'mailto:rohan.kapoor@example.com');
-    await expect(screen.getByTestId('member-photo')).toHaveAttribute('src', /^\/content\/dam\/krv\/images\/member-rohan\.svg\?\d+$/);
+    await expect(screen.getByTestId('member-photo')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-rohan\\.svg\\?\\d+$`));
     expect((await stand.apiPaths()).filter((path) => path.startsWith('member/profile/'))).toEqual(['member/profile/30012345']);
 
     await expect(screen.getByTestId('gst-entry')).toHaveCount(0);

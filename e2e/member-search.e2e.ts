@@ -48,7 +48,7 @@ test.describe('member search', () => {
     await expect(first.getByTestId('member-validity')).toHaveText('Valid Thru 12/27');
     await expect(first.getByTestId('member-high-spender')).toBeVisible();
     await expect(first.getByTestId('member-handle-with-care')).toBeVisible();
-    await expect(first.locator('img')).toHaveAttribute('src', /^\/content\/dam\/krv\/images\/member-krvm0001\.svg\?\d+$/);
+    await expect(first.locator('img')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-krvm0001\\.svg\\?\\d+$`));
     await expect(rows.nth(2).locator('img')).toHaveAttribute('src', 'assets/imgs/user-img.png');
     await expect(rows.nth(2).getByTestId('member-validity')).toHaveText('Valid Thru 7/27');
 
@@ -142,7 +142,8 @@ test.describe('walk-in seating from member search', () => {
     });
     const body = seating?.body as Record<string, string>;
     expect(body['reservationDate']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(body['reservationTime']).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    // now by the device's clock: the hour and the minute, the seconds always ":00"
+    expect(body['reservationTime']).toMatch(/^\d{2}:\d{2}:00$/);
   });
 
   test('a refused seating keeps the dialog and its entries and says why', async ({ page, stand }) => {

@@ -62,6 +62,22 @@ test.describe('redemption listing', () => {
     expect(writes[1]?.body).toMatchObject({ employeeId: '100245', membershipNumber: '100200300403' });
   });
 
+  test('the table field takes any character, and 05 is sent as 05', async ({ page, stand }) => {
+    await openListing(page, stand);
+    await card(page, 'Arjun').getByTestId('cheque-settled').click();
+    const dialog = page.locator(`${SCREEN} [data-testid="table-dialog"]`);
+    const table = dialog.getByTestId('table-number');
+    await table.fill('T-7');
+    await expect(table).toHaveValue('T-7');
+    await table.fill('05');
+    await dialog.getByTestId('cheque-number').fill('CH55');
+    await stand.clearRequests();
+    await dialog.getByTestId('table-confirm').click();
+    await onScreen(page, 'app-dashboard', /\/dashboard$/);
+    const [allotment] = await callsOf(stand, /^reservations\/\w+\/allotReservationTable$/, 'PUT');
+    expect(allotment?.body).toMatchObject({ tableNo: '05', checkTable: true });
+  });
+
   test('a settlement that fails after the allotment says so, and the retry sends only the settlement', async ({ page, stand }) => {
     await openListing(page, stand);
     const arjun = card(page, 'Arjun');

@@ -1,5 +1,5 @@
 import { OfferKeys } from '../services/constants/dashboard-keys';
-import { contentMediaAddress } from '../services/facades/content-path';
+import { pictureAddress } from '../services/facades/picture-address';
 import { ContentKey, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
 
@@ -36,17 +36,17 @@ export function offerPages(answer: ContentLookupAnswer | null | undefined): Offe
   return items.map((item) => (isRecord(item) ? item['detailPage'] : undefined)).filter(isRecord);
 }
 
-/** The card's medium: the first picture of an "image" offer or the first video of a "video" offer. */
+/**
+ * The card's medium: the first picture of an "image" offer or the first video of a "video" offer,
+ * where it may load (a video is held to the hosts of pictures).
+ */
 export function offerMedia(page: OfferDetailPage): OfferMedia | null {
   const first = Array.isArray(page.bgImages) ? page.bgImages[0] : undefined;
   if (!isRecord(first)) return null;
-  if (page.assetType === 'image' && typeof first['image'] === 'string' && first['image'] !== '') {
-    return { kind: 'image', address: contentMediaAddress(first['image']) };
-  }
-  if (page.assetType === 'video' && typeof first['videoPath'] === 'string' && first['videoPath'] !== '') {
-    return { kind: 'video', address: contentMediaAddress(first['videoPath']) };
-  }
-  return null;
+  const source = page.assetType === 'image' ? first['image'] : page.assetType === 'video' ? first['videoPath'] : undefined;
+  const address = pictureAddress(source);
+  if (address === null) return null;
+  return { kind: page.assetType === 'image' ? 'image' : 'video', address };
 }
 
 /** The detail page handed over in the route, or null when the text is not a JSON object. */

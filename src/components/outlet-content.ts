@@ -1,4 +1,4 @@
-import { contentMediaAddress } from '../services/facades/content-path';
+import { pictureAddress } from '../services/facades/picture-address';
 import { ContentLookup, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
 
@@ -63,14 +63,14 @@ export function contentTextOr(value: unknown, ...fallbacks: unknown[]): string {
   return '';
 }
 
-/** The picture addresses of the entry's slides, in order; entries without one are left out. */
+/** The picture addresses of the entry's slides, in order; entries without one, or whose picture may not load, are left out. */
 export function pictureAddresses(content: OutletContent | null | undefined): string[] {
   const pictures = content?.items?.bgImages;
   if (!Array.isArray(pictures)) return [];
   return pictures
     .map((picture) => (isRecord(picture) ? contentText(picture['image']) : ''))
-    .filter((address) => address.trim() !== '')
-    .map((address) => contentMediaAddress(address));
+    .map((address) => pictureAddress(address))
+    .filter((address): address is string => address !== null);
 }
 
 /** Reads the plain store's copy of the banner content; a damaged copy counts as none. */

@@ -12,11 +12,26 @@ describe('server HTML', () => {
   it('keeps harmless markup, pictures and web links', () => {
     const holder = parsed('<h2>Brunch</h2><ul><li>25% off</li></ul><img src="/pics/brunch.svg" alt="b"><a href="https://clubcalvenor.example/t">Terms</a>');
     expect(holder.querySelector('h2')?.textContent).toBe('Brunch');
-    expect(holder.querySelector('img')?.getAttribute('src')).toBe('/pics/brunch.svg');
+    // a content path loads from the content service, here the page's own origin
+    expect(holder.querySelector('img')?.getAttribute('src')).toBe(new URL('/pics/brunch.svg', location.href).href);
     const link = holder.querySelector('a');
     expect(link?.getAttribute('href')).toBe('https://clubcalvenor.example/t');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
     expect(link?.getAttribute('target')).toBe('_blank');
+  });
+
+  it('asks no foreign host for a picture: a refused source is removed, every srcset goes', () => {
+    const holder = parsed(
+      '<p>Menu</p><img src="https://tracker.example.net/beacon.gif" alt="beacon"><img src="//tracker.example.net/b.gif" alt="b">' +
+        '<img src="/pics/a.svg" srcset="https://tracker.example.net/a-2x.svg 2x" alt="a"><img src="javascript:alert(1)" alt="j">',
+    );
+    const pictures = [...holder.querySelectorAll('img')];
+    expect(pictures.map((picture) => [picture.getAttribute('alt'), picture.getAttribute('src'), picture.getAttribute('srcset')])).toEqual([
+      ['beacon', null, null],
+      ['b', null, null],
+      ['a', new URL('/pics/a.svg', location.href).href, null],
+      ['j', null, null],
+    ]);
   });
 
   it.each([

@@ -50,6 +50,16 @@ describe('deployment settings', () => {
     expect(env.brandName).toBe(environment.brandName);
   });
 
+  it.each([
+    ['none', undefined, []],
+    ['origins, with paths and duplicates dropped', ['https://photos.example.org/members/', ' https://photos.example.org ', 'http://cdn.example.net:8080'], ['https://photos.example.org', 'http://cdn.example.net:8080']],
+    ['entries that are no http(s) address left out', ['javascript:alert(1)', 'data:image/png;base64,AA', 7, '', 'ftp://files.example.org'], []],
+    ['a relative entry taken on the page', ['/photos/'], ['https://staff.example.com']],
+    ['a text instead of a list', 'https://photos.example.org', []],
+  ])('picture hosts: %s', (_case, pictureHosts, origins) => {
+    expect(merged({ pictureHosts }).pictureHosts).toEqual(origins);
+  });
+
   it('reads the file beside the app, uncached', async () => {
     const fetcher = vi.fn(async () => new Response(JSON.stringify({ baseUrl: 'https://api.example.com/' })));
     expect(await readDeploymentSettings(fetcher, PAGE)).toEqual({ baseUrl: 'https://api.example.com/' });

@@ -36,6 +36,8 @@ export interface Environment {
   aem_sildes_url: string;
   /** How long an API or content call may take before it counts as unanswered, in milliseconds. */
   callTimeLimitMs: number;
+  /** Origins beyond the API's and the content service's that pictures from data may load from. */
+  pictureHosts: readonly string[];
 }
 
 /**
@@ -56,7 +58,8 @@ export const DEPLOYMENT_SETTING_KEYS = [
   'client_id',
   'client_secret',
   'callTimeLimitMs',
+  'pictureHosts',
 ] as const;
 
 export type DeploymentSettingKey = (typeof DEPLOYMENT_SETTING_KEYS)[number];
-export type DeploymentSettings = Partial<Record<DeploymentSettingKey, string | boolean | number>>;
+export type DeploymentSettings = Partial<Record<DeploymentSettingKey, string | boolean | number | readonly unknown[]>>;

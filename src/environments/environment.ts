@@ -37,6 +37,7 @@ const record: Environment = {
   CheckBandKRVOTPSMS: 'KRVOTP',
   aem_sildes_url: '/bin/aem/krv/welcome-screen',
   callTimeLimitMs: 20_000,
+  pictureHosts: [],
 };
 
 /** The one environment record of the run. Frozen once `applyDeploymentSettings` has run at start. */
@@ -55,6 +56,8 @@ export function mergeDeploymentSettings(target: Environment, settings: unknown, 
     const value = given[key];
     if (key === 'production') {
       if (typeof value === 'boolean') target.production = value;
+    } else if (key === 'pictureHosts') {
+      if (Array.isArray(value)) target.pictureHosts = pictureOriginsOf(value, pageUrl);
     } else if (key === 'callTimeLimitMs') {
       // a limit that is not a positive number of milliseconds leaves the built-in one
       if (typeof value === 'number' && Number.isFinite(value) && value > 0) target.callTimeLimitMs = value;
@@ -76,6 +79,21 @@ export function mergeDeploymentSettings(target: Environment, settings: unknown, 
   }
 }
 
+/** The http(s) origins of the listed picture hosts; an entry that is no such address is left out. */
+function pictureOriginsOf(hosts: readonly unknown[], pageUrl: string): string[] {
+  const origins: string[] = [];
+  for (const host of hosts) {
+    if (typeof host !== 'string' || host.trim() === '') continue;
+    try {
+      const url = new URL(host.trim(), pageUrl);
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && !origins.includes(url.origin)) origins.push(url.origin);
+    } catch {
+      // not an address: no host is added
+    }
+  }
+  return origins;
+}
+
 /** Fixes the run's one record with the deployment's settings and freezes it; later calls change nothing. */
 export function applyDeploymentSettings(settings: unknown, pageUrl: string): void {
   if (Object.isFrozen(record)) {
@@ -84,5 +102,6 @@ export function applyDeploymentSettings(settings: unknown, pageUrl: string): voi
   mergeDeploymentSettings(record, settings, pageUrl);
   Object.freeze(record.headers);
   Object.freeze(record.languageArr);
+  Object.freeze(record.pictureHosts);
   Object.freeze(record);
 }

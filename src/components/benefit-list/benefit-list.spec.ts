@@ -84,7 +84,7 @@ describe('BenefitListComponent', () => {
     expect(keys[0]?.identifier).toBe('/certificates/a');
   });
 
-  it('seats the member at 09:05 by the device clock at table 07 with the certificate, then opens the dashboard', async () => {
+  it('seats the member at 09:05 by the device clock at table 012 with the certificate, then opens the dashboard', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 31, 9, 5, 30));
     try {
@@ -96,13 +96,13 @@ describe('BenefitListComponent', () => {
       list.tableNo.set('0');
       list.checkNo.set('AB');
       expect(list.tableConfirmDisabled()).toBe(true);
-      list.tableNo.set('007');
+      list.tableNo.set('012');
       list.checkNo.set('A');
       expect(list.tableConfirmDisabled()).toBe(true);
       list.checkNo.set('AB');
       expect(list.tableConfirmDisabled()).toBe(false);
       await list.confirmModalTableNO();
-      expect(profile.allotReservartionWalkIn).toHaveBeenCalledWith('2026-12-31', '09:05', '07', profile.customerPersonalDetails, RESTAURANT_ASSOCIATE.outletId, 'Restaurant', 'AB', 'C1');
+      expect(profile.allotReservartionWalkIn).toHaveBeenCalledWith('2026-12-31', '09:05', '012', profile.customerPersonalDetails, RESTAURANT_ASSOCIATE.outletId, 'Restaurant', 'AB', 'C1');
       expect(navigation.root).toEqual(['dashboard']);
     } finally {
       vi.useRealTimers();

@@ -17,6 +17,7 @@ import { heldContent, lookupKeysOf, pairedOptions } from '../../services/facades
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { tableNumberText } from '../../services/facades/table-number';
+import { pictureOr } from '../../services/facades/picture-address';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { isRefusalAnswer, refusalFailure } from '../../services/facades/write-answer';
 import { BenefitContent, BenefitKey, MemberBenefitOption } from '../../services/records/benefit-records';
@@ -146,8 +147,7 @@ export class BenefitListComponent {
   }
 
   pictureOf(item: BenefitContent): string {
-    const picture = item[this.k().picture];
-    return typeof picture === 'string' ? picture : '';
+    return pictureOr(item[this.k().picture], '');
   }
 
   retry(): void {

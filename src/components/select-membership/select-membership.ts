@@ -7,7 +7,8 @@ import { ModalController } from '../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../../services/constants/member-photo';
+import { pictureAddress } from '../../services/facades/picture-address';
+import { photoAddress } from '../../services/facades/reservation-reading';
 import { BookingCustomerSet, BookingMemberLookup, BookingMembershipGroup } from '../../services/records/booking-records';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 
@@ -40,7 +41,7 @@ export function isHighestSpender(value: unknown): boolean {
       <div class="chooser" role="radiogroup">
         @for (group of memberships; track i; let i = $index) {
           @for (set of group.customerSets ?? []; track j; let j = $index) {
-            <label class="chooser__card" data-testid="membership-chooser-card" [for]="i + '-' + j" [style.background-image]="set.imageUrl ? 'url(' + set.imageUrl + ')' : null">
+            <label class="chooser__card" data-testid="membership-chooser-card" [for]="i + '-' + j" [style.background-image]="cardBackground(set)">
               <input type="radio" name="radio" class="chooser__radio" [id]="i + '-' + j" (change)="cardSelect(set, i)" />
               <span class="chooser__who">
                 <img class="chooser__photo" [src]="photo()" alt="" />
@@ -93,7 +94,13 @@ export class SelectMembershipComponent {
   }
 
   photo(): string {
-    return this.response?.memberPhoto || MEMBER_PLACEHOLDER_PHOTO;
+    return photoAddress(this.response?.memberPhoto);
+  }
+
+  /** The card's picture as its background, where it may load; quoted, as a checked address has no '"'. */
+  cardBackground(set: BookingCustomerSet): string | null {
+    const address = pictureAddress(set.imageUrl);
+    return address === null ? null : `url("${address}")`;
   }
 
   name(): string {

@@ -32,7 +32,7 @@ import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { StorageKeys } from '../../services/constants/storage-keys';
 import { DashboardCounters } from '../../services/records/dashboard-records';
-import { contentMediaAddress } from '../../services/facades/content-path';
+import { pictureOr } from '../../services/facades/picture-address';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
@@ -125,10 +125,7 @@ export class DashboardPage implements ViewWillEnter {
   protected readonly offersShown = computed(() => this.gates().policies.includes(DashboardPolicyCodes.GET_OUTLET_OFFER));
   protected readonly outletShown = computed(() => this.gates().policies.includes(DashboardPolicyCodes.GET_OUTLET));
   protected readonly bannerImage = computed(() => pictureAddresses(this.aemData())[0] ?? '');
-  protected readonly bannerLogo = computed(() => {
-    const logo = contentText(this.aemData()?.brandLogo);
-    return logo === '' ? '' : contentMediaAddress(logo);
-  });
+  protected readonly bannerLogo = computed(() => pictureOr(contentText(this.aemData()?.brandLogo), ''));
   /** The signed-in outlet as the session names it. */
   private readonly ownOutlet = signal<{ outletName?: unknown; propertyName?: unknown }>({});
   protected readonly bannerOutlet = computed(() => contentTextOr(this.aemData()?.outletName, this.ownOutlet().outletName));

@@ -33,6 +33,13 @@ describe('links and HTML from server data', () => {
     expect(other?.hasAttribute('href')).toBe(false);
   });
 
+  it('keeps pictures of the programme\'s hosts and asks no other host for one', () => {
+    const html = sanitisedServerHtml(TestBed.inject(DomSanitizer), '<p>Policy</p><img src="/content/dam/seal.svg" alt="seal"><img src="https://tracker.example.net/p.gif" alt="beacon">');
+    const shown = document.createElement('div');
+    shown.innerHTML = html;
+    expect(Array.from(shown.querySelectorAll('img')).map((picture) => picture.getAttribute('src'))).toEqual([new URL('/content/dam/seal.svg', location.href).href, null]);
+  });
+
   it('treats the areas of a picture map as links', () => {
     const html = sanitisedServerHtml(
       TestBed.inject(DomSanitizer),

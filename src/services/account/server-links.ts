@@ -1,5 +1,6 @@
 import { SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { holdHtmlPictures } from '../facades/html-pictures';
 
 /** What a link from server data gets: its own window, and no way back to the app's window. */
 export const SERVER_LINK_REL = 'noopener noreferrer';
@@ -19,14 +20,16 @@ export function webAddress(address: unknown): string | undefined {
 /**
  * Server HTML as it may be shown: cleaned by Angular's sanitizer, then every link (an area of a
  * picture map included) that does not lead to an http(s) address loses its address, and every
- * other link opens in its own window with `rel="noopener noreferrer"`. The result is bound with [innerHTML], which sanitizes again.
+ * other link opens in its own window with `rel="noopener noreferrer"`; a picture loads only from the
+ * programme's hosts. The result is bound with [innerHTML], which sanitizes again.
  */
 export function sanitisedServerHtml(sanitizer: DomSanitizer, html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   const clean = sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-  if (!clean.includes('<a')) return clean;
   const template = document.createElement('template');
   template.innerHTML = clean;
+  // the template's content is inert: its pictures are checked before anything can fetch them
+  holdHtmlPictures(template.content);
   for (const link of Array.from(template.content.querySelectorAll('a, area'))) {
     const address = webAddress(link.getAttribute('href'));
     if (address === undefined) {

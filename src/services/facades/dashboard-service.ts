@@ -36,7 +36,7 @@ import { jsonNumberFromDigits } from './json-number';
 import { LatestCall } from './latest-call';
 import { MemberQrKinds, readMemberQrCode } from './member-qr-code';
 import { MemberProfile } from '../records/member-records';
-import { ReservationRecord } from '../records/reservation-records';
+import { InProgressTable, ReservationRecord } from '../records/reservation-records';
 import { ProfileService } from './profile-service';
 import { ServerRecord } from '../records/server-record';
 import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
@@ -80,8 +80,11 @@ export class DashboardService {
   dashboardskelton = false;
   /** The hotels of the city chosen last on the outlet choice. */
   propertyId: HotelOption[] = [];
-  /** The table of the reservation tapped last on the in-progress list. */
-  reservationTable: string | number | undefined;
+  /**
+   * The table of the reservation tapped on the in-progress list, for that reservation alone; manage
+   * reservation takes it once, so a later opening by another road shows the record's own table.
+   */
+  reservationTable: InProgressTable | undefined;
   /** The member profile loaded last by the guest profile. */
   guestTopreferenceData: MemberProfile | undefined;
   /** The answer of the latest QR redemption. */

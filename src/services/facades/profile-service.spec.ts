@@ -251,9 +251,9 @@ describe('ProfileService behaviour', () => {
 
   describe('walk-in date and time', () => {
     it.each([
-      ['no date or time: now on the local clock', null, null, '2024-03-10', '00:05:09'],
+      ['no date or time: now on the local clock, without its seconds', null, null, '2024-03-10', '00:05:00'],
       ['a time without leading zeros', '2024-03-10', '9:5', '2024-03-10', '09:05:00'],
-      ['a time with seconds', '2024-03-10', '23:59:59', '2024-03-10', '23:59:59'],
+      ['a time with seconds', '2024-03-10', '23:59:59', '2024-03-10', '23:59:00'],
     ])('%s', async (_label, date, time, reservationDate, reservationTime) => {
       vi.useFakeTimers({ now: new Date(2024, 2, 10, 0, 5, 9) });
       await bed.profile.allotReservartionWalkIn(date, time, '', '12345', 'OUT/7', 'Spa', '', null);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
-import { isDateText, localDateText, localTimeText, todayText, zeroPaddedTime } from '../dates/local-date';
+import { isDateText, localDateText, localHourMinute, todayText, zeroPaddedTime } from '../dates/local-date';
 import { HttpWrapper } from '../http/http-wrapper';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
@@ -154,7 +154,7 @@ export class ProfileService {
 
   /**
    * Seats a member without a reservation. Without a date or time the walk-in is for now by the
-   * device's clock; a given time is written zero-padded with seconds ("09:05:00").
+   * device's clock; the time is sent zero-padded as hour and minute with ":00" ("09:05:00").
    */
   async allotReservartionWalkIn(
     date: string | null | undefined,
@@ -172,13 +172,14 @@ export class ProfileService {
     if (!isDateText(reservationDate)) {
       throw new InputRefusal('date', 'badDateTime');
     }
-    const reservationTime = time ? zeroPaddedTime(time, true) : localTimeText(now);
-    if (reservationTime === null) {
+    // the server takes the hour and the minute followed by ":00", never the clock's seconds
+    const hourMinute = time ? zeroPaddedTime(time) : localHourMinute(now);
+    if (hourMinute === null) {
       throw new InputRefusal('time', 'badDateTime');
     }
     const body: WalkInRequest = {
       reservationDate,
-      reservationTime,
+      reservationTime: `${hourMinute}:00`,
       outletsfid: outletId,
       tcAccepted: true,
       memberShipNumber: typeof member === 'string' ? member : (member?.membershipNumber ?? ''),

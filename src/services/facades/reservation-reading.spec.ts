@@ -37,8 +37,11 @@ describe('reservation reading', () => {
     ['/p/rohan.svg', undefined, '/p/rohan.svg'],
     ['', 42, MEMBER_PLACEHOLDER_PHOTO],
     [undefined, 42, MEMBER_PLACEHOLDER_PHOTO],
+    ['https://tracker.example.net/rohan.svg', 42, MEMBER_PLACEHOLDER_PHOTO],
   ])('photo %s with mark %s loads from %s', (photo, mark, address) => {
-    expect(photoAddress(photo, mark)).toBe(address);
+    // content paths load from the content service, here the page's own origin
+    const expected = address === MEMBER_PLACEHOLDER_PHOTO ? address : new URL(address, location.href).href;
+    expect(photoAddress(photo, mark)).toBe(expected);
   });
 
   it('shows a date as written, in no time zone, and the guest word by the count', () => {

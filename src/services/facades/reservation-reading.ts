@@ -1,5 +1,6 @@
 import { ReservationDayGroup, ReservationMember, ReservationRecord } from '../records/reservation-records';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../constants/member-photo';
+import { pictureAddress } from './picture-address';
 import { isServerRecord } from './unusable-answer';
 
 /**
@@ -78,13 +79,15 @@ export function membershipNumberOf(reservation: ReservationRecord | null | undef
 }
 
 /**
- * The address a member's photo loads from: the photo with one cache-busting mark appended ("?", or
- * "&" when the address already has a query), or the placeholder when there is no photo.
+ * The address a member's photo loads from: the photo, where it may load from (`pictureAddress`), with
+ * one cache-busting mark appended ("?", or "&" when the address already has a query), or the
+ * placeholder when there is no photo or it may not load.
  */
 export function photoAddress(photo: unknown, mark?: number): string {
-  if (typeof photo !== 'string' || photo.trim() === '') return MEMBER_PLACEHOLDER_PHOTO;
-  if (mark === undefined) return photo;
-  return `${photo}${photo.includes('?') ? '&' : '?'}${mark}`;
+  const address = pictureAddress(photo);
+  if (address === null) return MEMBER_PLACEHOLDER_PHOTO;
+  if (mark === undefined) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${mark}`;
 }
 
 /** The day, month and year of a "YYYY-MM-DD" text exactly as written; null for anything else. */

@@ -4,7 +4,7 @@ import { NumberEntryFault, numberEntryFault } from './number-entry';
  * The table and cheque fields of a seating or a settlement: the table number as it is sent, and
  * when Confirm may be tapped. The entry rules are one for every screen that gives a guest a table;
  * the number sent is written two ways, each the server's form for its screens: without leading
- * zeros by the reservation lists (`tableNumberToSend`), with two digits below ten by the
+ * zeros by the reservation lists (`tableNumberToSend`), a single digit with two by the
  * certificate and card-benefit seating (`tableNumberText`).
  */
 
@@ -49,16 +49,15 @@ export function tableNumberToSend(entry: string): string {
 }
 
 /**
- * The table number as the certificate and card-benefit seating sends it: leading zeros that carry
- * no value go, and a number below ten is written with two digits ("5" gives "05", "007" gives
- * "07", "012" gives "12", "100" stays). Nothing, or a table 0 ("0", "00", "000"), is no table
- * (null). An entry that is not a number is sent as typed.
+ * The table number as the certificate and card-benefit seating sends it: a single digit is written
+ * with two ("5" gives "05"); a longer number goes as typed, every digit kept ("07", "007" and "012"
+ * stay). Nothing, or a table 0 ("0", "00", "000"), is no table (null). An entry that is not a
+ * number is sent as typed.
  */
 export function tableNumberText(entry: unknown): string | null {
   const typed = typeof entry === 'number' ? String(entry) : typeof entry === 'string' ? entry.trim() : '';
   if (typed === '') return null;
-  if (!/^\d+$/.test(typed)) return typed;
-  const value = Number(typed);
-  if (value === 0) return null;
-  return value < 10 ? `0${value}` : String(value);
+  if (!DIGITS.test(typed)) return typed;
+  if (Number(typed) === 0) return null;
+  return typed.length === 1 ? `0${typed}` : typed;
 }

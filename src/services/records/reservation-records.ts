@@ -94,6 +94,12 @@ export interface ReservationListEntry {
   Mobile_no?: string;
 }
 
+/** The table an in-progress card hands to manage reservation, with the reservation it belongs to. */
+export interface InProgressTable {
+  reservationSfid: string;
+  tableNo: string | number | undefined;
+}
+
 /** The body of "reservations/reservationStatusUpdate". */
 export interface ReservationStatusUpdateRequest {
   reservationSfid: string;

@@ -10,6 +10,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ScreenTitle } from '../../../components/screen-title';
 import { CertificateDetailsKeys, CertificateKind } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
+import { pictureOr } from '../../../services/facades/picture-address';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
 import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
@@ -106,10 +107,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   readonly dataOfCertificate = signal<BenefitContent | null>(null);
   readonly content = computed(() => (this.fromReservation ? this.dataOfCertificate() : this.dataCertificate()));
   readonly certificateResData = signal<OutletAndBenefitDetails | null>(null);
-  readonly picture = computed(() => {
-    const image = this.content()?.certificateSearchImage;
-    return typeof image === 'string' && image !== '' ? image : CERTIFICATE_PLACEHOLDER;
-  });
+  readonly picture = computed(() => pictureOr(this.content()?.certificateSearchImage, CERTIFICATE_PLACEHOLDER));
   readonly validTill = computed(() => validTillText(this.certificateResData()?.validTill));
   readonly busy = signal(false);
   readonly features = features;

@@ -51,7 +51,7 @@ describe('GuestProfilePage', () => {
     expect(text('validity-line')).toBe('Valid Thru 03/25 • Member Since 2019');
     expect(byTestId(fixture, 'call-link')?.getAttribute('href')).toBe('tel:9820098200');
     expect(byTestId(fixture, 'email-link')?.getAttribute('href')).toBe('mailto:rohan@example.com');
-    expect(byTestId(fixture, 'member-photo')?.getAttribute('src')).toBe(`/content/dam/krv/images/member-rohan.svg?${page.currentDate}`);
+    expect(byTestId(fixture, 'member-photo')?.getAttribute('src')).toBe(new URL(`/content/dam/krv/images/member-rohan.svg?${page.currentDate}`, location.href).href);
     expect(text('activity-heading')).toBe('01 Apr 2019');
     expect(text('activity-title')).toBe('Cancelled Reservation');
     expect(profile.certificateDetails).toHaveLength(1);

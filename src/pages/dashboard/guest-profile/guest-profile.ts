@@ -17,6 +17,7 @@ import { GuestProfileKeys } from '../../../services/constants/guest-profile-keys
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
+import { photoAddress } from '../../../services/facades/reservation-reading';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
@@ -40,10 +41,10 @@ const SUB_SCREENS: Readonly<Record<string, string>> = {
 
 /** The cards that open a sub-screen, in the order shown; the GST card stands before the last. */
 const DOORS = [
-  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle', star: true },
-  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates', star: false },
-  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits', star: false },
-  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review', star: false },
+  { key: GuestProfileKeys.Handle, title: 'guestProfilePage.handle_with_care', testId: 'card-handle' },
+  { key: GuestProfileKeys.Certificates, title: 'guestProfilePage.available_certificates', testId: 'card-certificates' },
+  { key: GuestProfileKeys.Benefits, title: 'guestProfilePage.card_benefits', testId: 'card-benefits' },
+  { key: GuestProfileKeys.memberReview, title: 'guestProfilePage.review_history', testId: 'card-review' },
 ] as const;
 
 /** What the content area shows. */
@@ -111,10 +112,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly validThru = computed(() => validThruOf(this.membership().membershipExpiryDate));
   readonly handleWithCare = computed(() => listOf(this.memberResponseData()?.handleWithCare).length > 0);
   readonly highSpender = computed(() => this.membership().highSpender === 'true');
-  readonly photo = computed(() => {
-    const url = this.member().photoUrl;
-    return typeof url === 'string' && url.trim() !== '' && !this.photoFailed() ? `${url}?${this.currentDate}` : MEMBER_PLACEHOLDER_PHOTO;
-  });
+  readonly photo = computed(() => (this.photoFailed() ? MEMBER_PLACEHOLDER_PHOTO : photoAddress(this.member().photoUrl, this.currentDate)));
 
   private shown = false;
   private destroyed = false;

@@ -110,7 +110,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   }
 
   manageReservation(reservation: ReservationRecord): void {
-    this.dashboardService.reservationTable = reservation.reservationTableNo;
+    this.dashboardService.reservationTable = { reservationSfid: shownText(reservation.reservationSFID), tableNo: reservation.reservationTableNo };
     this.reservationScreens.openReservation(reservation);
   }
 }

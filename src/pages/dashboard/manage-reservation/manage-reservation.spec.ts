@@ -19,7 +19,7 @@ const EVERY_CODE = ['GET_RESERVATIONS', 'POST_REGSTATUS', 'PUT_ALLOT_REG_TABLE',
 type Ops = Record<'allReservationApi' | 'redeemTransaction' | 'allotReservartionApi' | 'reservationChangeStatus' | 'cancelCloseChequqApi' | 'modifyApifunction', ReturnType<typeof vi.fn>>;
 
 describe('manage reservation', () => {
-  async function render(detail: Record<string, unknown> = DETAIL, prepare: (ops: Ops) => void = () => undefined) {
+  async function render(detail: Record<string, unknown> = DETAIL, prepare: (ops: Ops) => void = () => undefined, handedTable: unknown = { reservationSfid: 'S1', tableNo: '4' }) {
     const bed = createScreenBed({
       record: signedInRecord(undefined, EVERY_CODE),
       routes: [screenRoute('dashboard'), screenRoute('in-progress')],
@@ -34,7 +34,7 @@ describe('manage reservation', () => {
       cancelCloseChequqApi: vi.fn(async () => ({ statusCode: '200' })),
       modifyApifunction: vi.fn(async () => ({ statusCode: '200' })),
     };
-    Object.assign(dashboard, ops, { reservationTable: '4', resevationStatusType: 'Regret' });
+    Object.assign(dashboard, ops, { reservationTable: handedTable, resevationStatusType: 'Regret' });
     prepare(ops);
     const fixture = TestBed.createComponent(ManageReservationPage);
     fixture.detectChanges();
@@ -62,6 +62,29 @@ describe('manage reservation', () => {
     await settle(fixture);
     expect(ops.allotReservartionApi.mock.calls[1]).toEqual(['S1', '9', '100245', [], 'Restaurant', 'CH1']);
     expect([page.openDialog(), page.manageReservationTable()]).toEqual([null, '9']);
+  });
+
+  it.each([
+    ['no hand-over', null, '12'],
+    ["another reservation's hand-over", { reservationSfid: 'S2', tableNo: '4' }, '12'],
+    ['a hand-over without a table', { reservationSfid: 'S1', tableNo: undefined }, '12'],
+    ["this reservation's hand-over", { reservationSfid: 'S1', tableNo: '4' }, '4'],
+  ])('with %s the table box shows the right table, and the hand-over counts once', async (_case, handed, shown) => {
+    const { dashboard, page, fixture, ops } = await render({ ...DETAIL, reservationTableNo: '12' }, () => undefined, handed);
+    expect(page.manageReservationTable()).toBe(shown);
+    expect(dashboard['reservationTable']).toBeUndefined();
+    // a table edit is this screen's own: it never becomes a hand-over for the next opening
+    page.tableEditFun();
+    expect(page.tableNo()).toBe(shown);
+    page.tableNo.set('015');
+    page.editReservationTable();
+    await settle(fixture);
+    expect(ops.allotReservartionApi.mock.calls[0]?.[1]).toBe('015');
+    expect([page.manageReservationTable(), dashboard['reservationTable']]).toEqual(['015', undefined]);
+    // coming back from the guest profile keeps what the box shows
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(page.manageReservationTable()).toBe('015');
   });
 
   it('keeps the cancel dialog when the facade answers empty after its alert, and sends each status with its own call', async () => {

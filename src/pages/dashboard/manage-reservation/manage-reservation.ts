@@ -26,7 +26,7 @@ import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
-import { ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
+import { InProgressTable, ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
@@ -82,7 +82,14 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly view = signal<DetailView>('loading');
   readonly responseReservationData = signal<ReservationRecord | null>(null);
   readonly transactionCode = signal('');
-  readonly manageReservationTable = signal<string | number | undefined>(undefined);
+  /** The table set for this reservation here: handed over by the in-progress list, or saved by an edit. */
+  private readonly tableSet = signal<InProgressTable | null>(null);
+  /** The table the box shows: the one set for this reservation, else the record's own. */
+  readonly manageReservationTable = computed(() => {
+    const set = this.tableSet();
+    if (set && set.reservationSfid === this.reservationSfid() && set.tableNo !== undefined) return set.tableNo;
+    return this.responseReservationData()?.reservationTableNo;
+  });
   readonly showGuestDiv = signal(false);
   readonly currentDate = signal(Date.now());
   readonly openDialog = signal<PageDialog | null>(null);
@@ -140,7 +147,10 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     this.shown = true;
     this.currentDate.set(Date.now());
     this.manageStoreData.set({ ...this.appState.getAppData() });
-    this.manageReservationTable.set(this.dashboardService.reservationTable);
+    // the in-progress hand-over counts once and only for its own reservation, whatever road comes next
+    const handed = this.dashboardService.reservationTable;
+    this.dashboardService.reservationTable = undefined;
+    if (handed && handed.reservationSfid === this.reservationSfid()) this.tableSet.set(handed);
     this.sideMenu.disable();
     void this.screenTitle.publish(ManageReservationKeys.MANAGE_RESERVATION_TITLE, () => this.shown);
     void this.reservtionUserDetils();
@@ -387,8 +397,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
         this.dashboardService.allotReservartionApi(this.reservationSfid(), tableNo, user?.employeeId ?? '', [], shownText(user?.outletType), record?.checkNo),
       false,
       () => {
-        this.manageReservationTable.set(tableNo);
-        this.dashboardService.reservationTable = tableNo;
+        this.tableSet.set({ reservationSfid: this.reservationSfid(), tableNo });
         this.tableNo.set('');
         this.openDialog.set(null);
       },

@@ -17,7 +17,8 @@ describe('member search rows', () => {
   });
 
   it('adds the time of entering to a photo, and falls back to the packaged picture', () => {
-    expect(photoAddress('/content/p.svg', 17)).toBe('/content/p.svg?17');
+    expect(photoAddress('/content/p.svg', 17)).toBe(new URL('/content/p.svg?17', location.href).href);
+    expect(photoAddress('https://tracker.example.net/p.svg', 17)).toBe('assets/imgs/user-img.png');
     expect(photoAddress('', 17)).toBe('assets/imgs/user-img.png');
     expect(photoAddress(undefined, 17)).toBe('assets/imgs/user-img.png');
   });

@@ -1,4 +1,5 @@
 import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { photoAddress as memberPhotoAddress } from '../../../services/facades/reservation-reading';
 
 /** Members a page of member search holds at most. */
 export const MEMBER_SEARCH_PAGE = 10;
@@ -24,9 +25,12 @@ export function rowOf(member: MemberSearchResult): MemberSearchRow {
   return { member, ...validityOf(member?.membershipValidity) };
 }
 
-/** The photo's address with the time of entering the screen, so a photo is fetched once a visit. */
+/**
+ * The photo's address with the time of entering the screen, so a photo is fetched once a visit; the
+ * placeholder when there is none or it may not load.
+ */
 export function photoAddress(photoURL: unknown, enteredAt: number): string {
-  return typeof photoURL === 'string' && photoURL !== '' ? `${photoURL}?${enteredAt}` : MEMBER_PHOTO_FALLBACK;
+  return memberPhotoAddress(photoURL, enteredAt);
 }
 
 /** A member mark counts only as the text "true". */

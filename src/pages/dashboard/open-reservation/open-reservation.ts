@@ -19,6 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, checkmarkCircle } from 'ionicons/icons';
 import { LockedFieldDirective } from '../../../components/locked-field';
+import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { OtpComponent, VerifiedOtpAnswer } from '../../../components/otp/otp';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -38,6 +39,8 @@ import {
   OutletListEntry,
 } from '../../../services/records/booking-records';
 import { ServerRecord } from '../../../services/records/server-record';
+import { isUsableReading, readCall, recordWithList } from '../../../services/facades/answer-reading';
+import { pictureOr } from '../../../services/facades/picture-address';
 import { LocalizationService } from '../../../services/shell/localization-service';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -51,6 +54,7 @@ import {
   isAcceptedPromo,
   maskValue,
 } from './open-reservation-form';
+import { GuestContact, NOTHING_PROVED, ProvedContact, verificationHolds } from './verification-hold';
 
 type Block = 'mobile' | 'name' | 'email' | '';
 const NOT_A_MEMBER = 'KRV-973';
@@ -81,6 +85,7 @@ const NOT_A_MEMBER = 'KRV-973';
     TranslatePipe,
     BackButtonComponent,
     OtpComponent,
+    ListFailedComponent,
   ],
   templateUrl: './open-reservation.html',
   styleUrl: './open-reservation.scss',
@@ -116,8 +121,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly formState = signal(0);
 
   /** The dial code and number (or the e-mail) that passed their code: a verification holds for them alone. */
-  private verifiedMobile = '';
-  private verifiedEmail = '';
+  private proved: ProvedContact = NOTHING_PROVED;
+  /** The member lookup whose card pictures could not be loaded, kept for Try Again. */
+  private cardLookup: { answer: BookingMemberLookup; identifiers: string[]; generation: number } | null = null;
+  /** The card pictures of a member with several memberships could not be loaded. */
+  readonly cardsFailed = signal(false);
   private memberProfileOnOutletChange = false;
   private membershipNumber = '';
   /** Counts lookups of members and profiles, so a late answer for a guest no longer in hand is dropped. */
@@ -166,8 +174,9 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     if (init?.honorifics) this.salutations.set(init.honorifics);
     if (init?.countrysCode) this.countries.set(this.common.getCurrentCountryOnTop(JSON.stringify(init.countrysCode)));
     const controls = this.membershipDetailForm.controls;
-    controls.countryCodeSelected.setValue(this.countries()[0] ?? null, { emitEvent: false });
-    controls.salutation.setValue(this.salutations()[0] ?? null);
+    // coming back from the reservation form keeps the dial code verified and the member's salutation
+    if (controls.countryCodeSelected.value === null) controls.countryCodeSelected.setValue(this.countries()[0] ?? null, { emitEvent: false });
+    if (!this.disalbedNameCard() && !controls.salutation.value) controls.salutation.setValue(this.salutations()[0] ?? null);
     void this.getOutletList();
   }
 
@@ -184,6 +193,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   fullMobile(): string {
     return `${this.dialCode()}${this.membershipDetailForm.controls.mobile.value}`;
+  }
+
+  private contact(): GuestContact {
+    const { mobile, email } = this.membershipDetailForm.controls;
+    return { dialCode: this.dialCode(), mobile: mobile.value, email: email.value };
   }
 
   hasInvalidNumber(): boolean {
@@ -234,26 +248,36 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   onInput(kind: 'mobile' | 'email'): void {
     if (kind === 'mobile') {
       this.contactChanged();
-      if (!this.membershipDetailForm.hasError('isInvalidNumber')) this.onboarding.activateApiMemberData = { mobile: this.fullMobile() };
       return;
     }
     const email = this.membershipDetailForm.controls.email;
-    if (this.emailVerified() && email.value !== this.verifiedEmail && !this.memberProfileLoaded() && !this.disalbedNameCard()) {
+    if (this.emailVerified() && !verificationHolds(this.proved, this.contact()).email && !this.memberProfileLoaded() && !this.disalbedNameCard()) {
       this.emailVerified.set(false);
     }
     if (email.valid) this.onboarding.activateApiMemberData = { email: email.value };
   }
 
-  /** A number other than the one verified (another country, a pasted number) starts over from the mobile step. */
+  /**
+   * A number other than the one verified (another country, a pasted number) starts over from the
+   * mobile step: the verification and the member found by it go.
+   */
   private contactChanged(): void {
-    if (this.membershipDetailForm.hasError('isInvalidNumber') || (this.mobileVerified() && this.fullMobile() !== this.verifiedMobile)) {
+    if (this.membershipDetailForm.hasError('isInvalidNumber') || (this.mobileVerified() && !verificationHolds(this.proved, this.contact()).mobile)) {
       this.startOver();
     }
+    // the next mobile code goes to the number as it now reads, another country's too
+    if (!this.membershipDetailForm.hasError('isInvalidNumber')) this.onboarding.activateApiMemberData = { mobile: this.fullMobile() };
   }
 
   private startOver(): void {
     this.guestGeneration++;
     const controls = this.membershipDetailForm.controls;
+    // the member belongs to the number that was verified, not to the one typed now
+    if (this.disalbedNameCard() || controls.memberId.value !== '') controls.salutation.setValue(this.salutations()[0] ?? null);
+    controls.memberId.setValue('');
+    this.disalbedNameCard.set(false);
+    this.cardsFailed.set(false);
+    this.cardLookup = null;
     for (const name of ['email', 'firstName', 'lastName', 'membershipNumber', 'selectedOutlet', 'promocode', 'benefit'] as const) {
       controls[name].setValue('', { emitEvent: name !== 'selectedOutlet' });
     }
@@ -262,8 +286,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     controls.promocodeDetails.setValue('');
     this.mobileVerified.set(false);
     this.emailVerified.set(false);
-    this.verifiedMobile = '';
-    this.verifiedEmail = '';
+    this.proved = NOTHING_PROVED;
     this.memberProfileLoaded.set(false);
     this.certificateBenefits.set([]);
     this.cardBenefits.set([]);
@@ -282,7 +305,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       await this.mobileProved();
       return;
     }
-    this.verifiedEmail = this.membershipDetailForm.controls.email.value;
+    this.proved = { ...this.proved, email: this.membershipDetailForm.controls.email.value };
     this.emailVerified.set(true);
     this.expandBlock.set('');
     this.bindDataForNoMemberExist();
@@ -291,7 +314,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   private async mobileProved(): Promise<void> {
     this.mobileVerified.set(true);
-    this.verifiedMobile = this.fullMobile();
+    this.proved = { mobile: { dialCode: this.dialCode(), mobile: this.membershipDetailForm.controls.mobile.value }, email: null };
     this.expandBlock.set('name');
     const generation = ++this.guestGeneration;
     const loader = this.common.presentLoader('openReservation.verifyMobile');
@@ -337,7 +360,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.emailVerified.set(true);
-    this.verifiedEmail = answer.email ?? '';
+    this.proved = { ...this.proved, email: answer.email ?? '' };
     this.bindDataForNoMemberExist();
     this.membershipDetailForm.patchValue({ benefitType: 'promocode', benefit: '' });
   }
@@ -360,20 +383,25 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     if (outletId && !this.membershipDetailForm.controls.selectedOutlet.value) this.membershipDetailForm.controls.selectedOutlet.setValue(outletId);
   }
 
+  /**
+   * The card pictures, then the membership: one membership is loaded whatever the pictures do (it
+   * needs no chooser); several open the chooser once the pictures have come, and a failed lookup
+   * says so with Try Again instead of leaving the associate no way on.
+   */
   private async getMembershipCardImages(answer: BookingMemberLookup, identifiers: string[], generation: number): Promise<void> {
-    let cards: Awaited<ReturnType<ProfileService['getSelectMembershipImageFunc']>>;
-    try {
-      cards = await this.profileService.getSelectMembershipImageFunc({ membershipType: identifiers });
-    } catch {
-      return;
-    }
-    if (generation !== this.guestGeneration || !cards || !Array.isArray(cards.ArrayList)) return;
+    this.cardsFailed.set(false);
+    this.cardLookup = null;
+    const reading = await readCall(this.profileService.getSelectMembershipImageFunc({ membershipType: identifiers }), recordWithList('ArrayList'));
+    if (generation !== this.guestGeneration) return;
     const groups = answer.aemIdentifier ?? [];
-    for (const group of groups) {
-      for (const set of group.customerSets ?? []) {
-        const kind = (set.customerSetIdentifier ?? '').split('/').pop();
-        for (const entry of cards.ArrayList) {
-          if (entry.type === kind && typeof entry.cardImage === 'string') set.imageUrl = entry.cardImage;
+    if (isUsableReading(reading)) {
+      const cards = listOf(reading.value['ArrayList']);
+      for (const group of groups) {
+        for (const set of group.customerSets ?? []) {
+          const kind = (set.customerSetIdentifier ?? '').split('/').pop();
+          for (const entry of cards) {
+            if (entry['type'] === kind && typeof entry['cardImage'] === 'string') set.imageUrl = entry['cardImage'];
+          }
         }
       }
     }
@@ -382,7 +410,18 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       await this.getMemberProfileData(String(only.membershipNumber ?? ''));
       return;
     }
+    if (!isUsableReading(reading)) {
+      this.cardLookup = { answer, identifiers, generation };
+      this.cardsFailed.set(true);
+      return;
+    }
     await this.openMembershipPopUp(groups, answer, generation);
+  }
+
+  /** Try Again of the failed card pictures: the same lookup, for the same guest only. */
+  retryCardImages(): void {
+    const lookup = this.cardLookup;
+    if (lookup && lookup.generation === this.guestGeneration) void this.getMembershipCardImages(lookup.answer, lookup.identifiers, lookup.generation);
   }
 
   private async openMembershipPopUp(memberships: BookingMemberLookup['aemIdentifier'], answer: BookingMemberLookup, generation: number): Promise<void> {
@@ -399,7 +438,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.mobileVerified.set(false);
-    this.verifiedMobile = '';
+    this.proved = NOTHING_PROVED;
     this.expandBlock.set('mobile');
   }
 
@@ -454,7 +493,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       lastName: textOf(details['lastName']),
       membershipNumber: number,
     });
-    this.verifiedEmail = textOf(details['emailId']);
+    this.proved = { ...this.proved, email: textOf(details['emailId']) };
     const outletId = this.appState.getAppData().userDetails?.outletId;
     if (outletId && !this.membershipDetailForm.controls.selectedOutlet.value) this.membershipDetailForm.controls.selectedOutlet.setValue(outletId);
     this.emailVerified.set(true);
@@ -526,6 +565,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
         benefit: this.certificateBenefits().length > 0 ? 'Certificate' : 'Card',
       });
     }
+  }
+
+  /** The benefit's picture in the tab shown, where it may load. */
+  benefitPicture(option: MemberBenefitChoice): string {
+    return pictureOr(this.benefitTab() === 'Card' ? option.aemData.cardBenefitImage : option.aemData.certificateSearchImage, '');
   }
 
   selectTab(tab: unknown): void {

@@ -1,3 +1,4 @@
+import { pictureAddress } from '../../../services/facades/picture-address';
 import { ExceptionCandidate } from '../../../services/records/feedback-records';
 import { UserRecord } from '../../../services/records/feedback-records';
 import { isLooseRecord, idOf, isFlagSet, textOf } from '../../../services/records/record-fields';
@@ -33,7 +34,7 @@ function candidateOf(reservation: unknown): ExceptionCandidate | null {
     membershipNumber: idOf(member?.['membershipNumber']),
     firstName: textOf(member?.['firstName']),
     lastName: textOf(member?.['lastName']),
-    photo: typeof photo === 'string' && photo.trim() !== '' ? photo : undefined,
+    photo: pictureAddress(photo) ?? undefined,
     handleWithCare: isFlagSet(member?.['handleWithCare']),
     highSpender: isFlagSet(member?.['highSpender']),
   };

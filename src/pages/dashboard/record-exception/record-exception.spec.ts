@@ -22,7 +22,7 @@ describe('record-exception cards', () => {
     );
     expect(cards).toEqual([
       { reservationSFID: 'R1', reservationTableNo: 4, membershipNumber: 'M-Asha', firstName: 'Asha', lastName: 'Das', photo: undefined, handleWithCare: true, highSpender: false },
-      { reservationSFID: 'R2', reservationTableNo: undefined, membershipNumber: 'M-Ravi', firstName: 'Ravi', lastName: 'Das', photo: '/p.png', handleWithCare: false, highSpender: true },
+      { reservationSFID: 'R2', reservationTableNo: undefined, membershipNumber: 'M-Ravi', firstName: 'Ravi', lastName: 'Das', photo: new URL('/p.png', location.href).href, handleWithCare: false, highSpender: true },
       { reservationSFID: 'R3', reservationTableNo: undefined, membershipNumber: undefined, firstName: '', lastName: '', photo: undefined, handleWithCare: false, highSpender: false },
     ]);
     expect(candidatesOf({ result: 'none' })).toBeNull();

@@ -16,6 +16,7 @@ import { RedeemedKeys } from '../../../services/constants/benefit-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
+import { pictureOr } from '../../../services/facades/picture-address';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
 import { ServerRecord } from '../../../services/records/server-record';
@@ -128,6 +129,11 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
     const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
     const first = Array.isArray(items) ? items[0] : undefined;
     if (!this.destroyed && isServerRecord(first)) this.aemData.set(first as BenefitContent);
+  }
+
+  /** A benefit picture from content data, where it may load; otherwise none. */
+  pictureOf(value: unknown): string {
+    return pictureOr(value, '');
   }
 
   textOf(value: unknown): string {

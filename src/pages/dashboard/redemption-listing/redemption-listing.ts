@@ -12,13 +12,12 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { ScreenTitle } from '../../../components/screen-title';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, photoAddress, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
-import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
+import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid } from '../../../services/facades/table-number';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -134,8 +133,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   }
 
   photoOf(reservation: ReservationRecord): string {
-    const photo = shownText(memberOf(reservation).Photo);
-    return photo === '' ? MEMBER_PLACEHOLDER_PHOTO : photo;
+    return photoAddress(memberOf(reservation).Photo);
   }
 
   isAllotted(reservation: ReservationRecord): boolean {
@@ -166,7 +164,8 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
 
   protected typeTable(event: Event): void {
     const field = event.target as HTMLInputElement;
-    const entry = tableEntryOf(field.value);
+    // any character goes here: the table field only asks for the phone keypad
+    const entry = field.value.slice(0, TABLE_NO_MAX);
     field.value = entry;
     this.tableNo.set(entry);
   }

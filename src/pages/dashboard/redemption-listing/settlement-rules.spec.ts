@@ -3,12 +3,15 @@ import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
 
 describe('settlement rules', () => {
   it.each([
-    ['05', '5'],
-    ['007', '7'],
+    ['05', '05'],
+    ['007', '007'],
     ['0', null],
     ['000', null],
     ['012', '012'],
     ['5', '5'],
+    ['#', '0#'],
+    ['A1', 'A1'],
+    ['1-2', '1-2'],
     ['12', '12'],
     ['100', '100'],
     ['', ''],

@@ -1,4 +1,3 @@
-import { isTableEntryValid, tableNumberToSend } from '../../../services/facades/table-number';
 
 /** Outlet types whose redemption with a cheque number already on it is settled without the dialog. */
 const SETTLE_AT_ONCE_TYPES: readonly string[] = ['Restaurant', 'Spa', 'Pool'];
@@ -8,13 +7,17 @@ export function settlesAtOnce(outletType: string, checkNo: string): boolean {
   return SETTLE_AT_ONCE_TYPES.includes(outletType) && checkNo !== '';
 }
 
+const TABLE_ZERO = /^0+$/;
+
 /**
- * The table number a settlement sends, or null when the entry is refused: an empty field sends the
- * empty text (the table is optional here), a table that reads as 0 is refused, and every digit that
- * carries value goes ("012" as "012", "05" as "5").
+ * The table number a settlement sends, or null when the entry is refused. The field takes any
+ * characters. An empty field sends the empty text (the table is optional here) and a table that
+ * reads as 0 is refused; a single character that sorts before "1" ("+", "#", …) is sent after a
+ * "0"; anything longer goes exactly as typed ("05", "007" and "012" keep every character).
  */
 export function settlementTableNumber(entry: string): string | null {
   const typed = entry.trim();
   if (typed === '') return '';
-  return isTableEntryValid(typed) ? tableNumberToSend(typed) : null;
+  if (TABLE_ZERO.test(typed)) return null;
+  return typed.length === 1 && typed < '1' ? `0${typed}` : typed;
 }

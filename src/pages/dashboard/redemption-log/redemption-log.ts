@@ -19,11 +19,10 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { todayText } from '../../../services/dates/local-date';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
-import { shownText } from '../../../services/facades/reservation-reading';
+import { photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { RedemptionLogEntry } from '../../../services/records/benefit-records';
 import { ReservationListAnswer } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -174,8 +173,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   }
 
   photoOf(entry: RedemptionLogEntry): string {
-    const photo = shownText(entry.memberDetails?.Photo);
-    return photo === '' ? MEMBER_PLACEHOLDER_PHOTO : `${photo}?${this.CurrentDate}`;
+    return photoAddress(entry.memberDetails?.Photo, this.CurrentDate);
   }
 
   guestCount(entry: RedemptionLogEntry): number {

@@ -22,7 +22,8 @@ describe('spender records', () => {
   });
 
   it.each([
-    [{ photoURL: 'https://pics.example/a.jpg' }, 'https://pics.example/a.jpg'],
+    [{ photoURL: '/content/dam/a.jpg' }, new URL('/content/dam/a.jpg', location.href).href],
+    [{ photoURL: 'https://pics.example/a.jpg' }, 'assets/imgs/user-img.png'],
     [{ photoURL: '' }, 'assets/imgs/user-img.png'],
     [{ photoURL: '   ' }, 'assets/imgs/user-img.png'],
     [{}, 'assets/imgs/user-img.png'],
@@ -61,12 +62,20 @@ describe('spender records', () => {
       { type: 'gold' },
       'junk',
     ]);
+    // the pictures load from the content service, here the page's own origin
     expect(entries.flatMap((entry) => entry.customerSets?.map((set) => set.imageUrl) ?? [])).toEqual([
-      '/cards/gold-2.svg',
-      '/cards/platinum.svg',
+      new URL('/cards/gold-2.svg', location.href).href,
+      new URL('/cards/platinum.svg', location.href).href,
       undefined,
       undefined,
     ]);
+  });
+
+  it('gives a set no picture where its card picture may not load', () => {
+    const entries = memberships();
+    completeSetIdentifiers(entries, 'en');
+    attachCardImages(entries, [{ type: 'platinum', cardImage: 'https://tracker.example.net/platinum.svg' }]);
+    expect(entries.flatMap((entry) => entry.customerSets?.map((set) => set.imageUrl) ?? [])).toEqual([undefined, '', undefined, undefined]);
   });
 
   it('leaves the member answer it copied from untouched', () => {

@@ -2,7 +2,8 @@ import { environment } from '../../../../environments/environment';
 import { CardImageEntry } from '../../../../services/records/member-records';
 import { ServerRecord } from '../../../../services/records/server-record';
 import { localDateText } from '../../../../services/dates/local-date';
-import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
+import { photoAddress } from '../../../../services/facades/reservation-reading';
+import { pictureAddress } from '../../../../services/facades/picture-address';
 import { ReportPeriod } from '../report-charts';
 
 /** One entry of the top-spenders list. */
@@ -62,8 +63,7 @@ export function spendersOfAnswer(answer: unknown): TopSpender[] | null {
 }
 
 export function photoOf(spender: TopSpender | null | undefined): string {
-  const photo = spender?.photoURL;
-  return typeof photo === 'string' && photo.trim() !== '' ? photo : MEMBER_PLACEHOLDER_PHOTO;
+  return photoAddress(spender?.photoURL);
 }
 
 /** A shown text of a field as the server sent it; nothing for anything but a text or a number. */
@@ -110,14 +110,15 @@ export function completeSetIdentifiers(entries: MembershipEntry[], language: str
 
 /**
  * Gives each set the card picture of the exporter entry whose `type` equals (exactly) the last
- * path segment of the set's identifier; a later match wins, a set without one gets no picture.
+ * path segment of the set's identifier; a later match wins, a set without one (or with a picture
+ * that may not load) gets no picture.
  */
 export function attachCardImages(entries: MembershipEntry[], cards: unknown): void {
   const list = Array.isArray(cards) ? cards.filter(isRecord) : [];
   for (const set of setsOf(entries)) {
     const kind = lastSegment(set.customerSetIdentifier);
     for (const card of list as CardImageEntry[]) {
-      if (card.type === kind && typeof card.cardImage === 'string') set.imageUrl = card.cardImage;
+      if (card.type === kind && typeof card.cardImage === 'string') set.imageUrl = pictureAddress(card.cardImage) ?? '';
     }
   }
 }

@@ -130,8 +130,9 @@ export function detailsOf(context: RouteContext, ownOutlets: readonly string[]):
         outletID: place.outlet.outletid,
         outletName: place.outlet.outletname,
         outletType: place.outlet.outlettype,
-        openingTime: place.outlet.openingTime,
-        closingTime: place.outlet.closingTime,
+        // the outlet tree keeps seconds; the details give "HH:mm"
+        openingTime: place.outlet.openingTime.slice(0, 5),
+        closingTime: place.outlet.closingTime.slice(0, 5),
         location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, id) },
         outletHelpdeskNumber: '+912266653366',
         minCoversAllowedGuest: rules?.minCoversAllowedGuest ?? 1,

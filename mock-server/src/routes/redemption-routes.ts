@@ -3,6 +3,7 @@ import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { LogRedemption } from '../seed/redemption-seed';
 import { IssuedQrCode } from '../state/member-qr-codes';
+import { enterRedemption } from '../state/redemption-entries';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const SEARCH_TYPES = ['', 'Discount', 'Certificate'];
@@ -31,12 +32,23 @@ export const REDEMPTION_ROUTES: readonly RouteDefinition[] = [
       if (code.spent) throw new ApiFailure(409, 'KRV-452', 'This benefit has already been redeemed.');
       code.spent = true;
       const sequence = context.state.data.memberQrCodes.filter((c) => c.spent).length;
+      const redemptionTransactionID = `TXN-QR-${String(81000 + sequence)}`;
+      enterRedemption(context.state.data, {
+        outletId,
+        member: code.member,
+        benefitId: code.benefitId,
+        benefitType: code.benefitType,
+        benefitPath: code.benefitImage,
+        guestCount: 1,
+        transactionCode: redemptionTransactionID,
+        reservationId: code.reservationId,
+      });
       return {
         body: {
           statusCode: '200',
           benefitDetails: { benefitType: code.benefitType, benefitImage: code.benefitImage, benefitID: code.benefitId },
           memberDetails: { firstName: code.member.firstName, lastName: code.member.lastName, membershipNumber: code.member.membershipNumber },
-          redemptionTransactionID: `TXN-QR-${String(81000 + sequence)}`,
+          redemptionTransactionID,
         },
       };
     },

@@ -3,6 +3,7 @@ import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { BookReservation } from '../model/reservation';
+import { refuseTakenTable } from '../state/table-occupancy';
 import { ListCode, inProgressList, listPage, reservationDetail } from '../state/reservation-book';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -56,7 +57,8 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'reservations/:sfid',
     signedIn: true,
-    policy: 'GET_RESERVATIONS',
+    // a table in progress opens from the in-progress list, which its own code gives
+    policy: ['GET_RESERVATIONS', 'GET_IPREGESRVATIONS'],
     handler: (context) => ({ body: reservationDetail(bySfid(context, context.params['sfid'])) }),
   },
   {
@@ -88,11 +90,16 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const redeemed = reservation.reservationStatus === 'Redeemed';
       if (reservation.reservationStatus !== 'Confirmed' && !editing && !redeemed) throw wrongState(reservation, 'seated');
       const tableNo = typeof body['tableNo'] === 'string' ? body['tableNo'].trim() : '';
-      if (body['checkTable'] === true && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
+      // a guest sits down or moves at a numbered table; the redemption listing's allotment may leave
+      // the table empty or write it as the associate typed it
+      if (body['checkTable'] === true && !redeemed && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
         throw new ApiFailure(400, 'KRV-431', 'Please enter a valid table number.');
       }
-      const checkNumber = typeof body['checkNumber'] === 'string' ? body['checkNumber'].trim() : '';
-      if (checkNumber.length < 2) throw new ApiFailure(400, 'KRV-432', 'Please enter a valid cheque number.');
+      // a move on manage reservation may leave the cheque number out: the one on record stays
+      const sent = typeof body['checkNumber'] === 'string' ? body['checkNumber'].trim() : '';
+      const checkNumber = sent === '' && editing ? reservation.checkNo : sent;
+      if (checkNumber === '') throw new ApiFailure(400, 'KRV-432', 'Please enter a valid cheque number.');
+      refuseTakenTable(context.state.data.reservations, reservation.outletId, tableNo, reservation);
       if (!redeemed) reservation.reservationStatus = 'In Progress';
       reservation.reservationTableNo = tableNo;
       reservation.checkNo = checkNumber;
@@ -278,9 +285,9 @@ function countOf(value: unknown, least: number): number {
   return count;
 }
 
-/** "19:30" as the book writes it: "07:30 PM". */
+/** "19:30" (or "7:30", a record written "7:30 AM" keeps its one digit) as the book writes it: "07:30 PM". */
 function twelveHour(value: unknown): string {
-  const match = typeof value === 'string' ? /^(\d{2}):(\d{2})$/.exec(value) : null;
+  const match = typeof value === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(value) : null;
   const hour = Number(match?.[1]);
   const minute = Number(match?.[2]);
   if (!match || hour > 23 || minute > 59) throw ApiFailure.of('badRequest', 'The time must be written HH:MM.');

@@ -34,7 +34,42 @@ export const CONTRACT_SEED = Object.freeze({
   oneTimeCode: '1234',
   /** What a code check quotes in place of the transaction id its send was answered with. */
   sentTransactionId: 'T-SENT',
+  /** The restaurant's hotel. */
+  propertyId: 'a0P5g00000MumHtl01',
+  /** A member of the profiles with a certificate and a card benefit (Rohan Kapoor). */
+  memberNumber: '30012345',
+  memberMobile: '919820098200',
+  memberCertificate: 'a0C5g00000Crt0001',
+  memberCardBenefit: 'a0D5g00000Crd0001',
+  /** A member of the directory that member search and the walk-in lookups find. */
+  directoryMember: { membershipNumber: 'KRVM0015', email: 'nikhil.menon15@guests.example', mobile: '919876501918' },
+  /** The restaurant's book: to confirm, to seat, in progress with a redeemed certificate, redeemed. */
+  toConfirm: 'a0R5g00000Rsv00001',
+  toConfirmId: 700001,
+  toSeat: 'a0R5g00000Rsv00008',
+  inProgress: 'a0R5g00000Rsv00016',
+  inProgressId: 700016,
+  inProgressMember: '100200300402',
+  inProgressCheque: 'CHQ110',
+  redeemed: 'a0R5g00000Rsv00017',
+  redeemedId: 700017,
+  redeemedMember: '100200300403',
+  /** The programme's certificate that the book's reservations and the QR codes name. */
+  programmeCertificate: 'CERT-DIN-2041',
+  /** The closed window of the restaurant's seed. */
+  blockUniqueId: 'a1B5g00000Blk0001',
 });
+
+/** "YYYY-MM-DD" of a day from today on the device's clock. */
+function deviceDay(days = 0): string {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** Days the requests name: today (a handle-with-care note is logged today) and a month ahead, open for booking. */
+export const CONTRACT_DAYS = Object.freeze({ today: deviceDay(), ahead: deviceDay(30), aheadEnd: deviceDay(31) });
 
 export type ContractMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -52,6 +87,10 @@ export interface ContractRequest {
   signedIn: boolean;
   /** A code check: the send whose answer's transaction id it quotes (as `sentTransactionId`). */
   checksCodeOf?: string;
+  /** The body field that quotes the send's transaction id ("transactionId" unless named). */
+  quotesTransactionAs?: string;
+  /** Redeems a member's QR code: the programme must have issued the member's codes first. */
+  needsIssuedQrCodes?: boolean;
   /** Fields of the answer the app relies on, by dotted path; "*" asks only for a non-empty value. */
   answerHolds?: Readonly<Record<string, unknown>>;
 }
@@ -227,6 +266,440 @@ export const STAND_IN_CONTRACT: readonly ContractRequest[] = [
     signedIn: false,
     answerHolds: { 'ArrayList.0.cardImage': '*' },
   },
+
+  // ------------------------------------------------------------------ reservation lists and one reservation
+  {
+    operation: 'dashboard.allReservationApi (to confirm)',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=AC&startDate=2024-03-01&endDate=2024-03-01&searchText=&bucketNo=1&bucketSize=5',
+    signedIn: true,
+    answerHolds: { result: '*', isNextDataSet: false },
+  },
+  {
+    operation: 'dashboard.allReservationApi (awaiting arrival)',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=AA&startDate=2024-03-01&endDate=2024-03-01&searchText=&bucketNo=1&bucketSize=5',
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'dashboard.allReservationApi (view reservations, search)',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=AR&startDate=2024-03-01&endDate=2024-03-31&searchText=Rohan%20M&bucketNo=2&bucketSize=5',
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'dashboard.allReservationApi (manage reservation)',
+    service: 'api',
+    method: 'GET',
+    path: `reservations/${S.toConfirm}`,
+    signedIn: true,
+    answerHolds: { reservationSFID: S.toConfirm, reservationId: S.toConfirmId, reservationTime: '*', 'memberDetails.firstName': '*' },
+  },
+  { operation: 'dashboard.inProgress', service: 'api', method: 'GET', path: 'IPReservations?&startDate=2024-03-01&endDate=2024-03-01', signedIn: true, answerHolds: { result: '*' } },
+  {
+    operation: 'dashboard.redeemTransaction',
+    service: 'api',
+    method: 'GET',
+    path: `redeemTransaction/${S.inProgress}?reservationID=${S.inProgressId}&benefitId=${S.programmeCertificate}`,
+    signedIn: true,
+    answerHolds: { transactionCode: 'TXN-55031' },
+  },
+
+  // ------------------------------------------------------------------ work on a reservation
+  {
+    operation: 'dashboard.reservationChangeStatus (confirm)',
+    service: 'api',
+    method: 'POST',
+    path: 'reservations/reservationStatusUpdate',
+    body: { reservationSfid: S.toConfirm, employeeID: Number(S.employeeId), status: 'Confirmed' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.reservationChangeStatus (regret)',
+    service: 'api',
+    method: 'POST',
+    path: 'reservations/reservationStatusUpdate',
+    body: { reservationSfid: S.toConfirm, employeeID: Number(S.employeeId), status: 'Regret', reason: '2' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.reservationChangeStatus (no-show)',
+    service: 'api',
+    method: 'POST',
+    path: 'reservations/reservationStatusUpdate',
+    body: { reservationSfid: S.toSeat, employeeID: Number(S.employeeId), status: 'Cancelled' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.modifyApifunction',
+    service: 'api',
+    method: 'PUT',
+    path: `reservations/modifyReservation/${S.toConfirmId}?outletID=${S.outletId}`,
+    body: {
+      reservationDetails: { reservationDate: CONTRACT_DAYS.ahead, reservationTime: '7:30' },
+      guestCount: '3',
+      adultCount: '0',
+      kidsCount: '0',
+      specialRequest: 'A quiet corner',
+      spaTreatment: '',
+      spaDuration: '',
+    },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.allotReservartionApi (arrival at a restaurant)',
+    service: 'api',
+    method: 'PUT',
+    path: `reservations/${S.toSeat}/allotReservationTable`,
+    body: { reservationId: S.toSeat, employeeID: Number(S.employeeId), tableNo: '12', checkTable: true, guestNames: '', checkNumber: 'CH-12' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.allotReservartionApi (arrival at a pool, skipped with a one-character cheque)',
+    service: 'api',
+    method: 'PUT',
+    path: `reservations/${S.toSeat}/allotReservationTable`,
+    body: { reservationId: S.toSeat, employeeID: Number(S.employeeId), tableNo: '', checkTable: false, guestNames: 'Meera,Anil', checkNumber: '7' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.allotReservartionApi (another table on manage reservation)',
+    service: 'api',
+    method: 'PUT',
+    path: `reservations/${S.inProgress}/allotReservationTable`,
+    body: { reservationId: S.inProgress, employeeID: Number(S.employeeId), tableNo: '21', checkTable: true, guestNames: '', checkNumber: S.inProgressCheque },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.allotReservartionApi (redemption listing, no table)',
+    service: 'api',
+    method: 'PUT',
+    path: `reservations/${S.redeemed}/allotReservationTable`,
+    body: { reservationId: S.redeemed, employeeID: Number(S.employeeId), tableNo: '', checkTable: true, guestNames: '', checkNumber: 'CH55' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.closeChequeApiFuntion',
+    service: 'api',
+    method: 'POST',
+    path: 'settleCheque',
+    body: { employeeId: S.employeeId, reservationID: S.inProgress, membershipNumber: S.inProgressMember },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.cancelCloseChequqApi',
+    service: 'api',
+    method: 'POST',
+    path: 'redeem/cancel',
+    body: { membershipNumber: S.redeemedMember, membershipOfferId: S.programmeCertificate, outletSfId: S.outletId, reservationId: S.redeemedId },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'profile.mailReportAPI (reservations)',
+    service: 'api',
+    method: 'POST',
+    path: 'sendreport',
+    body: { startDate: '2024-03-01', endDate: '2024-03-31', reportType: 'Reservation' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+
+  // ------------------------------------------------------------------ benefits and redemption
+  {
+    operation: 'profile.getmemberProfile',
+    service: 'api',
+    method: 'GET',
+    path: `member/profile/${S.memberNumber}`,
+    signedIn: true,
+    answerHolds: { 'memberDetails.honorofic': 'Mr', 'availableCertificates.0.certificateBenefitId': S.memberCertificate, 'cardBenefits.0.cardBenefitId': S.memberCardBenefit },
+  },
+  {
+    operation: 'profile.outletDeailsAPIFromGuest (certificate)',
+    service: 'api',
+    method: 'GET',
+    path: `details?uniqueIdentifier=${S.memberCertificate}&offerType=Certificate`,
+    signedIn: true,
+    answerHolds: { maxAdmitLimitGuest: '*', validTill: '*', certificateCode: '*' },
+  },
+  {
+    operation: 'profile.outletDeailsAPIFromGuest (card benefit)',
+    service: 'api',
+    method: 'GET',
+    path: `details?uniqueIdentifier=${S.memberCardBenefit}&offerType=Card`,
+    signedIn: true,
+    answerHolds: { maxAdmitLimitGuest: '*', validTill: '*' },
+  },
+  {
+    operation: 'profile.outletDeailsAPI (a reservation\'s certificate)',
+    service: 'api',
+    method: 'GET',
+    path: `details?uniqueIdentifier=${S.programmeCertificate}&offerType=Certificate`,
+    signedIn: true,
+    answerHolds: { maxAdmitLimitGuest: '*', validTill: '*', certificateCode: '*', certificateName: '*' },
+  },
+  {
+    operation: 'onboarding.aemDataApi (certificate)',
+    service: 'content',
+    method: 'POST',
+    path: '/bin/krv/identifiersExporter',
+    body: { keys: [{ identifier: '/content/krv/in/en/certificates/dinner-for-two', identifierType: 'certificate' }] },
+    signedIn: false,
+    answerHolds: { 'data.items.0.certificateName': '*', 'data.items.0.certificateSearchImage': '*', 'data.items.0.termsConditions.label': '*' },
+  },
+  {
+    operation: 'onboarding.aemDataApi (card benefit of a QR code)',
+    service: 'content',
+    method: 'POST',
+    path: '/bin/krv/identifiersExporter',
+    body: { keys: [{ identifier: '/content/krv/in/en/cardbenefits/spa-ritual', identifierType: 'cardbenefit' }] },
+    signedIn: false,
+    answerHolds: { 'data.items.0.cardBenefitName': '*', 'data.items.0.cardBenefitRedeemImage': '*' },
+  },
+  {
+    operation: 'onboarding.sendOtp (member, mobile, redemption)',
+    service: 'api',
+    method: 'POST',
+    path: 'sendOTP',
+    body: { mobile: Number(S.memberMobile), otpFor: 'redemption', transactionType: 'redemption' },
+    signedIn: true,
+    answerHolds: { transactionID: '*' },
+  },
+  {
+    operation: 'profile.redeemApiConfirm',
+    service: 'api',
+    method: 'POST',
+    path: `redeemBenefit?membershipNumber=${S.memberNumber}`,
+    body: {
+      // the profile's own mobile, without the dial code
+      mobile: S.memberMobile.slice(S.dialCode.length),
+      email: 'rohan.kapoor@example.com',
+      benefitID: S.memberCertificate,
+      outletID: S.outletId,
+      otp: S.oneTimeCode,
+      guestCount: '2',
+      adultCount: '0',
+      kidsCount: '0',
+      transactionID: S.sentTransactionId,
+      reservationId: '',
+    },
+    signedIn: true,
+    checksCodeOf: 'onboarding.sendOtp (member, mobile, redemption)',
+    quotesTransactionAs: 'transactionID',
+    answerHolds: { transactionCode: '*' },
+  },
+  {
+    operation: 'dashboard.callbarCodeCheck',
+    service: 'api',
+    method: 'POST',
+    path: `redeem/redeemWithQR?outetsfid=${S.outletId}`,
+    body: { membershipNumber: 100200300402, benefitId: S.programmeCertificate, reservationId: '' },
+    signedIn: true,
+    needsIssuedQrCodes: true,
+    answerHolds: { 'benefitDetails.benefitImage': '/certificates/dinner-for-two', 'memberDetails.firstName': '*', redemptionTransactionID: '*' },
+  },
+  {
+    operation: 'dashboard.redeptionListingApi',
+    service: 'api',
+    method: 'GET',
+    path: 'reservations?status=Redeemed&startDate=2024-03-01&endDate=2024-03-01',
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'profile.redemptionAPI',
+    service: 'api',
+    method: 'GET',
+    path: 'redemptionlogs?bucketSize=5&bucketNo=1&searchType=Certificate&userType=&startDate=2024-03-01&endDate=2024-03-07',
+    signedIn: true,
+    answerHolds: { result: '*' },
+  },
+  {
+    operation: 'profile.mailReportAPI (redemptions)',
+    service: 'api',
+    method: 'POST',
+    path: 'sendreport',
+    body: { startDate: '2024-03-01', endDate: '2024-03-07', reportType: 'Redemption' },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+
+  // ------------------------------------------------------------------ guest profile, member search, walk-ins
+  {
+    operation: 'profile.handleCare',
+    service: 'api',
+    method: 'POST',
+    path: `membership/${S.memberNumber}/handlewithcare`,
+    body: { memberId: S.employeeId, outletId: S.outletId, PropertyId: S.propertyId, desc: 'Prefers still water', loggedDate: CONTRACT_DAYS.today },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.searchByKeyword',
+    service: 'api',
+    method: 'GET',
+    path: 'memberSearch?query=Nikhil%20Menon&limit=10&lastResultID=0',
+    signedIn: true,
+    answerHolds: { 'results.0.membershipNumber': S.directoryMember.membershipNumber },
+  },
+  {
+    operation: 'dashboard.walkIn (e-mail)',
+    service: 'api',
+    method: 'GET',
+    path: 'membershipDetails?email=nikhil.menon15%40guests.example',
+    signedIn: true,
+    answerHolds: { membershipNumber: S.directoryMember.membershipNumber },
+  },
+  {
+    operation: 'dashboard.walkIn (mobile)',
+    service: 'api',
+    method: 'GET',
+    path: `membershipDetails?mobile=${S.directoryMember.mobile}`,
+    signedIn: true,
+    answerHolds: { membershipNumber: S.directoryMember.membershipNumber },
+  },
+  {
+    operation: 'dashboard.walkIn (membership number)',
+    service: 'api',
+    method: 'GET',
+    path: `members?mermerShip=${S.directoryMember.membershipNumber}`,
+    signedIn: true,
+    answerHolds: { membershipNumber: S.directoryMember.membershipNumber },
+  },
+  {
+    operation: 'profile.allotReservartionWalkIn',
+    service: 'api',
+    method: 'POST',
+    path: 'reservation/walkin',
+    body: {
+      reservationDate: CONTRACT_DAYS.today,
+      reservationTime: '18:07:00',
+      outletsfid: S.outletId,
+      tcAccepted: true,
+      memberShipNumber: S.directoryMember.membershipNumber,
+      offerUniqueIdentifier: '',
+      checkNumber: 'AB',
+      tableNumber: '6',
+      checkTable: true,
+      guestNames: '',
+    },
+    signedIn: true,
+    answerHolds: { statusCode: '200' },
+  },
+  {
+    operation: 'dashboard.addprospect',
+    service: 'api',
+    method: 'POST',
+    path: `addProspect/${S.sfid}`,
+    body: {
+      employeeID: S.sfid,
+      memberDetails: { honorific: 'Ms', firstName: 'Asha', lastName: 'Rao', contactDetails: { countryCode: '91', phoneNumber: '9876543210' }, email: 'asha.rao@guests.example' },
+      propertyID: S.propertyId,
+      outletID: S.outletId,
+    },
+    signedIn: true,
+  },
+
+  // ------------------------------------------------------------------ booking for a guest
+  { operation: 'openReservation.verifyMobile', service: 'api', method: 'GET', path: `members?mobile=${S.memberMobile}`, signedIn: true, answerHolds: { memberId: S.memberId, 'aemIdentifier.0.customerSets.0.membershipNumber': S.memberNumber } },
+  { operation: 'openReservation.getOutletList', service: 'api', method: 'GET', path: `outletlist?employeesfid=${S.sfid}`, signedIn: true, answerHolds: { 'property.0.outletId': '*' } },
+  {
+    operation: 'openReservation.applyPromocode',
+    service: 'api',
+    method: 'GET',
+    path: 'validatepromocodereservation?promoCode=WELCOME10&tx=Reservation',
+    signedIn: true,
+    answerHolds: { certificateName: '*', maxAdmitLimitGuest: '*' },
+  },
+  {
+    operation: 'openReservation.getDetailsOfOutletAndBenefit (outlet)',
+    service: 'api',
+    method: 'GET',
+    path: `details?uniqueIdentifier=${S.outletId}&offerType=Outlet`,
+    signedIn: true,
+    answerHolds: { openingTime: '12:00', closingTime: '23:30', 'location.outletTimeZone': -330 },
+  },
+  {
+    operation: 'openReservation.getDetailsOfOutletAndBenefit (promo code)',
+    service: 'api',
+    method: 'GET',
+    path: 'details?uniqueIdentifier=WELCOME10&offerType=Promocode',
+    signedIn: true,
+    answerHolds: { certificateName: 'Welcome 10% off' },
+  },
+  {
+    operation: 'openReservation.getDetailsOfOutletAndBenefit (certificate)',
+    service: 'api',
+    method: 'GET',
+    path: `details?uniqueIdentifier=${S.memberCertificate}&offerType=Certificate`,
+    signedIn: true,
+    answerHolds: { certificateID: S.memberCertificate, certificateName: '*' },
+  },
+  {
+    operation: 'openReservation.doReservation',
+    service: 'api',
+    method: 'POST',
+    path: `reservation?outletID=${S.outletId}&membershipNumber=${S.memberNumber}`,
+    body: {
+      isTnCChecked: 'true',
+      benefitCode: S.memberCertificate,
+      reservationDetails: { reservationDate: CONTRACT_DAYS.ahead, reservationTime: '20:00' },
+      memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', honorofic: 'Mr', mobileNo: Number(S.memberMobile), emailId: 'rohan.kapoor@example.com' },
+      guestCount: '2',
+      adultCount: '0',
+      kidsCount: '0',
+      foodPreferences: [],
+      beveragePreferences: [],
+      specialRequest: '',
+      celebration: { occasion: '', description: '' },
+      spaTreatment: '',
+      spaDuration: 0,
+      childPromotionId: '',
+      promotionOfferId: '',
+      offerText: '',
+      promoCode: '',
+      memberId: S.memberId,
+    },
+    signedIn: true,
+    answerHolds: { confirmationNumber: '*' },
+  },
+
+  // ------------------------------------------------------------------ reservation capacity
+  { operation: 'dashboard.reservationInfoGetApi', service: 'api', method: 'GET', path: `reservationMaster/${S.outletId}`, signedIn: true, answerHolds: { maximumCoversAllowed: '*', 'blockedDates.0.blockUniqueId': S.blockUniqueId } },
+  {
+    operation: 'dashboard.reservationUpdateCountInfoGetApi',
+    service: 'api',
+    method: 'GET',
+    path: `outlets/${S.outletId}/reservations/paxcount?reservationdate=${CONTRACT_DAYS.ahead}&aggregatepax=true`,
+    signedIn: true,
+  },
+  {
+    operation: 'dashboard.setReservationMasterAPI',
+    service: 'api',
+    method: 'POST',
+    path: `outlets/${S.outletId}/restrictions`,
+    body: {
+      maxCoversAllowed: 75,
+      maxInverntoryAllowed: 12,
+      blockDates: { startDate: CONTRACT_DAYS.ahead, startTime: '19:00:00', endDate: CONTRACT_DAYS.aheadEnd, endTime: '23:00:00', IsAlldayEvent: false, repeatingOn: [1, 2] },
+    },
+    signedIn: true,
+  },
+  { operation: 'dashboard.onUnblockClickAPI', service: 'api', method: 'DELETE', path: `outlets/${S.outletId}/restrictions/${S.blockUniqueId}`, signedIn: true },
 
   // ------------------------------------------------------------------ exceptions and feedback
   {

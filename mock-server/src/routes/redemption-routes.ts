@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/api-failure';
+import { localizedFields, requestLanguage } from '../http/answer-language';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { LogRedemption } from '../seed/redemption-seed';
@@ -7,6 +8,8 @@ import { enterRedemption } from '../state/redemption-entries';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const SEARCH_TYPES = ['', 'Discount', 'Certificate'];
+/** The log's texts shown as they stand: what was redeemed and the exception recorded. */
+const LOG_TEXTS: ReadonlySet<string> = new Set(['displayText', 'exceptionRecord']);
 
 /**
  * Redemptions: the member's QR code redeemed at the outlet, and the outlet's redemption log, five
@@ -78,7 +81,8 @@ export const REDEMPTION_ROUTES: readonly RouteDefinition[] = [
       );
       const days = groupByDay(chosen);
       const page = days.slice((bucketNo - 1) * bucketSize, bucketNo * bucketSize);
-      return { body: { statusCode: '200', result: page, isNextDataSet: days.length > bucketNo * bucketSize } };
+      const answer = { statusCode: '200', result: page, isNextDataSet: days.length > bucketNo * bucketSize };
+      return { body: localizedFields(answer, LOG_TEXTS, requestLanguage(context.headers)) };
     },
   },
 ];

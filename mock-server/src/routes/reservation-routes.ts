@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/api-failure';
+import { localizedFields, requestLanguage } from '../http/answer-language';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
@@ -42,15 +43,14 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const endDate = everyDay ? LAST_DAY : dateOf(query.get('endDate'));
       const bucketNo = Number(query.get('bucketNo') ?? '1');
       if (!Number.isInteger(bucketNo) || bucketNo < 1) throw ApiFailure.of('badRequest', 'The page must be a whole number from 1.');
-      return {
-        body: listPage(context.state.data.reservations, outletId, {
-          code: code as ListCode,
-          startDate,
-          endDate,
-          searchText: query.get('searchText') ?? '',
-          bucketNo,
-        }),
-      };
+      const page = listPage(context.state.data.reservations, outletId, {
+        code: code as ListCode,
+        startDate,
+        endDate,
+        searchText: query.get('searchText') ?? '',
+        bucketNo,
+      });
+      return { body: inLanguage(context, page) };
     },
   },
   {
@@ -59,7 +59,7 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
     signedIn: true,
     // a table in progress opens from the in-progress list, which its own code gives
     policy: ['GET_RESERVATIONS', 'GET_IPREGESRVATIONS'],
-    handler: (context) => ({ body: reservationDetail(bySfid(context, context.params['sfid'])) }),
+    handler: (context) => ({ body: inLanguage(context, reservationDetail(bySfid(context, context.params['sfid']))) }),
   },
   {
     method: 'GET',
@@ -70,7 +70,7 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const outletId = headerOutlet(context);
       const startDate = dateOf(context.query.get('startDate'));
       const endDate = dateOf(context.query.get('endDate'));
-      return { body: inProgressList(context.state.data.reservations, outletId, startDate, endDate) };
+      return { body: inLanguage(context, inProgressList(context.state.data.reservations, outletId, startDate, endDate)) };
     },
   },
   {
@@ -241,6 +241,13 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
     },
   },
 ];
+
+/** The texts of the book shown as they stand: a reservation's benefit description. */
+const BOOK_TEXTS: ReadonlySet<string> = new Set(['benefitDescription']);
+
+function inLanguage<T>(context: RouteContext, answer: T): T {
+  return localizedFields(answer, BOOK_TEXTS, requestLanguage(context.headers));
+}
 
 function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');

@@ -123,6 +123,12 @@ const CALLS: Readonly<Record<string, (bed: FacadeBed) => Promise<unknown>>> = {
   'onboarding.aemDataApi (card benefit of a QR code)': (b) =>
     b.onboarding.aemDataApi({ keys: [{ identifier: '/cardbenefits/spa-ritual', identifierType: 'cardbenefit' }] }),
   'onboarding.sendOtp (member, mobile, redemption)': (b) => withRedeemingMember(b).onboarding.sendOtp(true, 'mobile', 'requestOtp', true),
+  'onboarding.optVerfiyApi (member, mobile, redemption)': async (b) => {
+    // the redemption's code is checked as one after its own send
+    await withRedeemingMember(b).onboarding.sendOtp(true, 'mobile', 'requestOtp', true);
+    b.http.calls.length = 0;
+    return b.onboarding.optVerfiyApi(SENT, S.oneTimeCode, true, 'mobile');
+  },
   'profile.redeemApiConfirm': (b) =>
     b.profile.redeemApiConfirm(
       MEMBER,

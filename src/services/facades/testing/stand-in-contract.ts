@@ -480,6 +480,16 @@ export const STAND_IN_CONTRACT: readonly ContractRequest[] = [
     answerHolds: { transactionID: '*' },
   },
   {
+    operation: 'onboarding.optVerfiyApi (member, mobile, redemption)',
+    service: 'api',
+    method: 'POST',
+    path: 'validateOTP',
+    body: { mobile: Number(S.memberMobile), transactionId: S.sentTransactionId, otp: S.oneTimeCode, otpFor: 'redemption' },
+    signedIn: true,
+    checksCodeOf: 'onboarding.sendOtp (member, mobile, redemption)',
+    answerHolds: { statusCode: '200' },
+  },
+  {
     operation: 'profile.redeemApiConfirm',
     service: 'api',
     method: 'POST',

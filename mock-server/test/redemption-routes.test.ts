@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
-import { dayAfter, localDay } from '../src/seed/reservation-seed';
+import { dayAfter } from '../src/seed/reservation-seed';
 import type { MemberQrSamples } from '../src/state/member-qr-codes';
-import { StandIn } from './support/stand-in';
+import { StandIn, outletToday } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', outletId: 'a0O5g00000MumRst01' };
-const TODAY = localDay(new Date());
+const TODAY = outletToday();
 
 async function signedIn(t: TestContext) {
   const stand = await StandIn.start(t);
@@ -33,7 +33,7 @@ describe('redemptions', () => {
     assert.equal(first.status, 200, JSON.stringify(first.body));
     assert.deepEqual((first.body as Record<string, unknown>)['benefitDetails'], {
       benefitType: 'Certificate',
-      benefitImage: 'certificate-dinner-for-two',
+      benefitImage: '/certificates/dinner-for-two',
       benefitID: 'CERT-DIN-2041',
     });
     assert.match(String((first.body as Record<string, unknown>)['redemptionTransactionID']), /^TXN-QR-\d+$/);

@@ -1,4 +1,5 @@
-import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { MemberSearchAnswer, MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { recordWithList } from '../../../services/facades/answer-reading';
 
 /** Members a page of member search holds at most. */
 export const MEMBER_SEARCH_PAGE = 10;
@@ -40,3 +41,6 @@ export function resultsOf(answer: unknown): MemberSearchResult[] | null {
   if (!Array.isArray(results)) return null;
   return results.filter((entry): entry is MemberSearchResult => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
+
+/** A search answer that can be shown: it has its `results` list (an empty one is "nobody found"). */
+export const isMemberSearchAnswer = recordWithList('results') as (value: unknown) => value is MemberSearchAnswer;

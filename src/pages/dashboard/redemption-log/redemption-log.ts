@@ -77,7 +77,9 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   /** The photo addresses' refresh mark, fixed for the screen's life. */
   readonly CurrentDate = Date.now();
   readonly redemptionType = signal<RedemptionSegment>('Discount');
-  readonly range = signal<LogRange>({ startDate: todayText(), endDate: todayText() });
+  /** The day the screen was created: a Monthly range counts back from it. */
+  readonly createdOn = todayText();
+  readonly range = signal<LogRange>({ startDate: this.createdOn, endDate: this.createdOn });
   /** The last applied date choice; absent before the first. */
   readonly setModalData = signal<SetDateData | undefined>(undefined);
   /** Which item's detail panel is open ("group-item"), or empty. */
@@ -153,7 +155,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     });
     if (!chosen || this.gone) return;
     this.setModalData.set(chosen);
-    this.range.set(rangeOfChoice(chosen));
+    this.range.set(rangeOfChoice(chosen, this.createdOn));
     void this.getRedemtionData();
   }
 

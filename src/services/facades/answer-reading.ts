@@ -109,3 +109,6 @@ export function anyRecord(value: unknown): value is Record<string, unknown> {
 export function recordWithList(field: string): (value: unknown) => value is Record<string, unknown> {
   return (value: unknown): value is Record<string, unknown> => isLooseRecord(value) && Array.isArray(value[field]);
 }
+
+/** What a screen shows of something it loads: its placeholder, the thing, or that it could not be loaded. */
+export type LoadView = 'loading' | 'shown' | 'failed';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { FacadeAnswer } from './facade-answer';
 import { ReservationDayGroup, ReservationListAnswer } from '../records/reservation-records';
-import { AnswerReading, readCall, recordWithList, reportReading } from './answer-reading';
+import { AnswerReading, LoadView, readCall, recordWithList, reportReading } from './answer-reading';
 import { dayGroupsOf } from './reservation-reading';
 
 /** A reservation list answer that can be shown: it has its day groups (an empty list is "nothing there"). */
@@ -11,7 +11,7 @@ export const isReservationListAnswer = recordWithList('result') as (value: unkno
 export type PageLoader = (page: number) => Promise<FacadeAnswer<unknown>>;
 
 /** What a paged list shows: its placeholder until page 1 has come, the list, or that page 1 failed. */
-export type PagedListView = 'loading' | 'shown' | 'failed';
+export type PagedListView = LoadView;
 
 /**
  * One paged reservation list of a screen: the day groups page by page, in the order the answers

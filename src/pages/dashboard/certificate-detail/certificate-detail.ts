@@ -12,8 +12,7 @@ import { CertificateDetailsKeys, CertificateKind } from '../../../services/const
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
-import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
-import { PagedListView } from '../../../services/facades/reservation-pages';
+import { LoadView, readReportedCall, reportReading } from '../../../services/facades/answer-reading';
 import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -127,7 +126,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   readonly content = computed(() => (this.fromReservation ? this.dataOfCertificate() : this.dataCertificate()));
   readonly certificateResData = signal<OutletAndBenefitDetails | null>(null);
   /** The admit line and code: drawn only from details that hold them, else the failure line. */
-  readonly detailsView = signal<PagedListView>('loading');
+  readonly detailsView = signal<LoadView>('loading');
   readonly picture = computed(() => {
     const image = this.content()?.certificateSearchImage;
     return typeof image === 'string' && image !== '' ? image : CERTIFICATE_PLACEHOLDER;

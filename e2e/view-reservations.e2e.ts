@@ -110,6 +110,18 @@ test.describe('view reservations', () => {
     await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText(/^[1-9]\d*$/);
   });
 
+  test('a report answered with an errorCode says so, and no "on its way" notice shows', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openViewReservations(page);
+    await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toBeVisible();
+    await stand.answer({ path: 'sendreport', rawBody: JSON.stringify({ errorCode: 'KRV-500', errorMessage: 'The mail room is closed.' }) });
+    await page.locator(`${VIEW} [data-testid="email-report"]`).click();
+    await expect(page.locator('ion-alert')).toContainText('The mail room is closed.');
+    await page.locator('ion-alert button').click();
+    await expect(page.locator(`${VIEW} #mailReportModal`)).not.toHaveClass(/show/);
+    await expect(page.locator(`${VIEW} [data-testid="email-report"]`)).not.toHaveAttribute('disabled');
+  });
+
   test('without "POST_SEND_REPORT" the report is not offered; a failed list says so with the server\'s message', async ({ page, stand }) => {
     await openDashboard(page, stand, '100372');
     await stand.fail({ path: 'reservations', status: 500, errorCode: 'KRV-500', errorMessage: 'The book is closed for a moment.' });

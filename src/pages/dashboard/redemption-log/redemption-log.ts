@@ -21,6 +21,8 @@ import { presentSetDate } from '../../../components/set-date/set-date';
 import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { todayText } from '../../../services/dates/local-date';
+import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { isReportSent } from '../../../services/facades/report-answer';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { shownText } from '../../../services/facades/reservation-reading';
@@ -201,10 +203,13 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     try {
       const { startDate, endDate } = this.range();
-      const answer = await this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption });
-      if (!this.gone && answer && String(answer.statusCode) === '200') this.mailReportModal.set(true);
-    } catch (failure) {
-      await this.common.errorHandler(failure, loader);
+      const reading = await readReportedCall(
+        Promise.resolve().then(() => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption })),
+        isReportSent,
+      );
+      if (this.gone) return;
+      if (reading.kind === 'usable') this.mailReportModal.set(true);
+      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

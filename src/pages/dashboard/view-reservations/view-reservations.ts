@@ -20,7 +20,7 @@ import { RangeRowComponent } from '../../../components/range-row/range-row';
 import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
-import { ReservationStatusCodes, StatusCodes } from '../../../services/constants/status-codes';
+import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { ViewReservationsKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
@@ -28,7 +28,8 @@ import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
 import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { isReportSent } from '../../../services/facades/report-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -204,15 +205,18 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     this.reporting.set(true);
     const loader = this.common.presentLoader();
     try {
-      const answer = await this.profileService.mailReportAPI({
-        startDate: this.range().startDate,
-        endDate: this.range().endDate,
-        reportType: ViewReservationsKeys.Reservation,
-      });
-      const status: unknown = isServerRecord(answer) ? answer['statusCode'] : undefined;
-      if (String(status) === StatusCodes.statusCode) this.mailReportShown.set(true);
-    } catch (failure) {
-      await this.common.errorHandler(failure, loader);
+      const reading = await readReportedCall(
+        Promise.resolve().then(() =>
+          this.profileService.mailReportAPI({
+            startDate: this.range().startDate,
+            endDate: this.range().endDate,
+            reportType: ViewReservationsKeys.Reservation,
+          }),
+        ),
+        isReportSent,
+      );
+      if (reading.kind === 'usable') this.mailReportShown.set(true);
+      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

@@ -69,6 +69,17 @@ test.describe('member search', () => {
     await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText(number);
   });
 
+  test('a first page short of ten is the end of the list, and says so', async ({ page, stand }) => {
+    await openGuestSearch(page, stand);
+    await searchFor(page, 'Menon');
+    const rows = page.getByTestId('member-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(10);
+    await expect(page.getByTestId('member-search-end')).toHaveText('No more data available for given search');
+    await scrollToEnd(page);
+    expect(await searches(stand)).toHaveLength(1);
+  });
+
   test('a failed page shows the server\'s message, and the next scroll asks the same page again', async ({ page, stand }) => {
     await openGuestSearch(page, stand);
     await searchFor(page, 'sharma');

@@ -83,6 +83,45 @@ test.describe('view reservations', () => {
     await expect(page.locator(`${VIEW} [data-testid="list-empty"]`)).toBeVisible();
   });
 
+  test('the search in force is what the box shows: an emptied box drops it, and Today brings the header back', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openViewReservations(page);
+    const header = page.locator(`${VIEW} [data-testid="today-header"]`);
+    const box = page.locator(`${VIEW} [data-testid="view-search"]`);
+    await expect(header).toBeVisible();
+    await box.fill('Rohan');
+    await page.locator(`${VIEW} [data-testid="view-search-go"]`).click();
+    await expect(header).toHaveCount(0);
+    await expect.poll(async () => (await callsOf(stand, 'reservations')).at(-1)?.query['searchText']).toBe('Rohan');
+
+    // the box emptied: the filter goes with it, and today's header is back with its badge
+    await stand.clearRequests();
+    await box.focus();
+    await box.press('Control+a');
+    await box.press('Backspace');
+    await expect(header).toBeVisible();
+    await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText(/^[1-9]\d*$/);
+    await chooseRange(page, VIEW, 'Weekly');
+    await expect(header).toHaveCount(0);
+    await expect.poll(async () => (await callsOf(stand, 'reservations')).at(-1)?.query['endDate']).not.toBe(localToday());
+    expect((await callsOf(stand, 'reservations')).every((r) => r.query['searchText'] === '')).toBe(true);
+    await chooseRange(page, VIEW, 'Today');
+    await expect(header).toBeVisible();
+    await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText(/^[1-9]\d*$/);
+  });
+
+  test('a report answered with an errorCode says so, and no "on its way" notice shows', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openViewReservations(page);
+    await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toBeVisible();
+    await stand.answer({ path: 'sendreport', rawBody: JSON.stringify({ errorCode: 'KRV-500', errorMessage: 'The mail room is closed.' }) });
+    await page.locator(`${VIEW} [data-testid="email-report"]`).click();
+    await expect(page.locator('ion-alert')).toContainText('The mail room is closed.');
+    await page.locator('ion-alert button').click();
+    await expect(page.locator(`${VIEW} #mailReportModal`)).not.toHaveClass(/show/);
+    await expect(page.locator(`${VIEW} [data-testid="email-report"]`)).not.toHaveAttribute('disabled');
+  });
+
   test('without "POST_SEND_REPORT" the report is not offered; a failed list says so with the server\'s message', async ({ page, stand }) => {
     await openDashboard(page, stand, '100372');
     await stand.fail({ path: 'reservations', status: 500, errorCode: 'KRV-500', errorMessage: 'The book is closed for a moment.' });

@@ -1,4 +1,4 @@
-import { AnswerKind, readAnswer, readCall, recordWithList } from './answer-reading';
+import { AnswerKind, readAnswer, readCall, readReportedCall, recordWithList, reportReading } from './answer-reading';
 
 const withResult = recordWithList('result');
 
@@ -30,5 +30,32 @@ describe('one reading of an answer', () => {
     ['a thrown error', new Error('x'), 'failed'],
   ])('a call rejected with %s reads as %s, without rejecting', async (_name, failure, kind) => {
     await expect(readCall(Promise.reject(failure), withResult)).resolves.toMatchObject({ kind });
+  });
+});
+
+describe('what the central handler is told of a reading', () => {
+  const told = async (reading: Parameters<typeof reportReading>[0]) => {
+    const seen: unknown[] = [];
+    await reportReading(reading, { errorHandler: async (failure) => void seen.push(failure) });
+    return seen;
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a usable list', { result: [] }, []],
+    ['a refusal, with the server message', { errorCode: 'KRV-043', errorMessage: 'Session expired' }, [{ status: 200, error: { errorCode: 'KRV-043', errorMessage: 'Session expired' } }]],
+    ['an empty body, as something went wrong', null, [{ status: 200, error: null }]],
+    ['a body of the wrong shape, likewise', [], [{ status: 200, error: null }]],
+    ['no answer while offline: nothing (the network alert spoke)', undefined, []],
+  ])('%s', async (_name, answer, expected) => {
+    expect(await told(readAnswer(answer, withResult))).toEqual(expected);
+  });
+
+  it('reports a failure and a call past its time limit, but not a failure already reported', async () => {
+    const late = { status: 0, error: null, timedOut: true };
+    expect(await told(await readCall(Promise.reject(late), withResult))).toEqual([late]);
+    expect(await told(await readCall(Promise.reject({ status: 500, error: null }), withResult))).toEqual([{ status: 500, error: null }]);
+    const reported = await readReportedCall(Promise.resolve(null), withResult);
+    expect(reported).toEqual({ kind: 'failed', reported: true });
+    expect(await told(reported)).toEqual([]);
   });
 });

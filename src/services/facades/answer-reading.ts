@@ -1,5 +1,7 @@
 import { HttpFailure, isTimedOut } from '../http/http-types';
 import { isLooseRecord } from '../records/record-fields';
+import { FailureReporter, reportFailure } from './facade-answer';
+import { unusableAnswer } from './unusable-answer';
 
 /**
  * What one facade answer means to a screen. Every screen reads an answer through this one shape
@@ -9,7 +11,8 @@ import { isLooseRecord } from '../records/record-fields';
  * - `refused`: a success whose body carries an `errorCode` (the server said no after all);
  * - `unreadable`: a success of the wrong shape (a list where a record belongs, fields missing);
  * - `failed`: the call failed; `reported` tells whether the central handler has already shown it;
- * - `unanswered`: nothing came back (refused while offline, or past the call's time limit).
+ * - `unanswered`: nothing came back (refused while offline, or past the call's time limit; the
+ *   latter keeps its `failure`, which the central handler reports as no answer in time).
  */
 export type AnswerReading<T> =
   | { readonly kind: 'usable'; readonly value: T }
@@ -17,7 +20,7 @@ export type AnswerReading<T> =
   | { readonly kind: 'refused'; readonly failure: HttpFailure }
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'failed'; readonly reported: boolean; readonly failure?: unknown }
-  | { readonly kind: 'unanswered' };
+  | { readonly kind: 'unanswered'; readonly failure?: unknown };
 
 export type AnswerKind = AnswerReading<unknown>['kind'];
 
@@ -42,7 +45,7 @@ export function readAnswer<T>(answer: unknown, isUsable: (value: unknown) => val
 
 /** Reads a failure the facade handed back: past the time limit is no answer, anything else failed. */
 export function readFailure(failure: unknown, reported = false): AnswerReading<never> {
-  if (isTimedOut(failure)) return { kind: 'unanswered' };
+  if (isTimedOut(failure)) return { kind: 'unanswered', failure };
   return { kind: 'failed', reported, failure };
 }
 
@@ -55,6 +58,40 @@ export async function readCall<T>(
     return readAnswer(await call, isUsable);
   } catch (failure) {
     return readFailure(failure);
+  }
+}
+
+/**
+ * Settles a call of an operation whose failures the central handler has already reported (it
+ * settles with an empty answer then): an empty answer reads as a reported failure, not as nothing.
+ */
+export async function readReportedCall<T>(
+  call: Promise<unknown>,
+  isUsable: (value: unknown) => value is T,
+): Promise<AnswerReading<T>> {
+  const reading = await readCall(call, isUsable);
+  return reading.kind === 'empty' ? { kind: 'failed', reported: true } : reading;
+}
+
+/**
+ * Tells the central handler about a reading it has not seen yet: a refusal with the server's
+ * message (so "KRV-043" ends the session there), an empty or unreadable answer as "Something Went
+ * Wrong", a failure not yet reported, and a call past its time limit. A usable answer, a reported
+ * failure and a call refused offline (the network alert has spoken) need no word. Never rejects.
+ */
+export function reportReading(reading: AnswerReading<unknown>, handler: FailureReporter): Promise<void> {
+  switch (reading.kind) {
+    case 'refused':
+      return reportFailure(reading.failure, handler);
+    case 'empty':
+    case 'unreadable':
+      return reportFailure(unusableAnswer(), handler);
+    case 'failed':
+      return reading.reported ? Promise.resolve() : reportFailure(reading.failure, handler);
+    case 'unanswered':
+      return reading.failure === undefined ? Promise.resolve() : reportFailure(reading.failure, handler);
+    case 'usable':
+      return Promise.resolve();
   }
 }
 
@@ -72,3 +109,6 @@ export function anyRecord(value: unknown): value is Record<string, unknown> {
 export function recordWithList(field: string): (value: unknown) => value is Record<string, unknown> {
   return (value: unknown): value is Record<string, unknown> => isLooseRecord(value) && Array.isArray(value[field]);
 }
+
+/** What a screen shows of something it loads: its placeholder, the thing, or that it could not be loaded. */
+export type LoadView = 'loading' | 'shown' | 'failed';

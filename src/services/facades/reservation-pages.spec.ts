@@ -85,4 +85,30 @@ describe('reservation pages', () => {
     expect(asked).toEqual([1, 1, 2]);
     expect(ids()).toEqual(['new', 'next']);
   });
+
+  it.each<[string, unknown]>([
+    ['an errorCode in a success', { errorCode: 'KRV-500', errorMessage: 'No' }],
+    ['an empty body', null],
+    ['a bare list', []],
+    ['a body without its list', { statusCode: '200' }],
+  ])('page 1 answered with %s fails and is reported; page 2 so answered is asked again', async (_name, body) => {
+    const { pages, asked, reported, ids } = pagesOver([
+      async () => body as ReservationListAnswer,
+      async () => page('2027-01-05', ['a'], true),
+      async () => body as ReservationListAnswer,
+      async () => page('2027-01-06', ['b']),
+    ]);
+    await pages.restart();
+    expect(pages.view()).toBe('failed');
+    expect(reported).toHaveLength(1);
+    await pages.restart();
+    await pages.more();
+    expect(pages.nextFailed()).toBe(true);
+    expect(pages.complete()).toBe(false);
+    expect(reported).toHaveLength(2);
+    await pages.more();
+    expect(pages.nextFailed()).toBe(false);
+    expect(asked).toEqual([1, 1, 2, 2]);
+    expect(ids()).toEqual(['a', 'b']);
+  });
 });

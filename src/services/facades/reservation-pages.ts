@@ -1,18 +1,25 @@
 import { signal } from '@angular/core';
 import { FacadeAnswer } from './facade-answer';
 import { ReservationDayGroup, ReservationListAnswer } from '../records/reservation-records';
+import { AnswerReading, LoadView, readCall, recordWithList, reportReading } from './answer-reading';
 import { dayGroupsOf } from './reservation-reading';
 
+/** A reservation list answer that can be shown: it has its day groups (an empty list is "nothing there"). */
+export const isReservationListAnswer = recordWithList('result') as (value: unknown) => value is ReservationListAnswer;
+
 /** Asks the server for one page of a list, from 1. */
-export type PageLoader = (page: number) => Promise<FacadeAnswer<ReservationListAnswer>>;
+export type PageLoader = (page: number) => Promise<FacadeAnswer<unknown>>;
 
 /** What a paged list shows: its placeholder until page 1 has come, the list, or that page 1 failed. */
-export type PagedListView = 'loading' | 'shown' | 'failed';
+export type PagedListView = LoadView;
 
 /**
  * One paged reservation list of a screen: the day groups page by page, in the order the answers
  * give them (a day that goes on over a page break gets a second group). A failed page is not
- * skipped: the next ask is for the same page. A start-over drops every answer still on its way, so
+ * skipped: the next ask is for the same page, and `nextFailed` says so, for a Try Again at the
+ * list's foot (a list too short to scroll could never ask it again otherwise). An answer that is
+ * not a list (an empty body, an `errorCode`, another shape) fails as a failed call does and is
+ * reported centrally. A start-over drops every answer still on its way, so
  * a late page of an earlier start can't land in the new list.
  */
 export class ReservationPages {
@@ -20,13 +27,15 @@ export class ReservationPages {
   readonly view = signal<PagedListView>('loading');
   /** No further page: the last answer said none follows (a missing `isNextDataSet` says so too). */
   readonly complete = signal(false);
+  /** The last next page failed: it is asked again by the next scroll or by Try Again. */
+  readonly nextFailed = signal(false);
 
   private nextPage = 1;
   private generation = 0;
   private asking: Promise<void> | null = null;
 
   /**
-   * @param load the request of one page; a failure it passes on goes to `report`
+   * @param load the request of one page; a failure it passes on, or an answer that is no list, goes to `report`
    * @param report the central handler
    * @param arrived sees each page's groups when they arrive, before they are shown
    */
@@ -43,6 +52,7 @@ export class ReservationPages {
     this.asking = null;
     this.groups.set([]);
     this.complete.set(false);
+    this.nextFailed.set(false);
     this.view.set('loading');
     return this.ask();
   }
@@ -67,32 +77,20 @@ export class ReservationPages {
   }
 
   private async askPage(page: number, generation: number): Promise<void> {
-    const current = () => generation === this.generation;
-    let answer: FacadeAnswer<ReservationListAnswer>;
-    try {
-      answer = await this.load(page);
-    } catch (failure) {
-      if (!current()) return;
+    const reading: AnswerReading<ReservationListAnswer> = await readCall(this.load(page), isReservationListAnswer);
+    if (generation !== this.generation) return;
+    if (reading.kind !== 'usable') {
       if (page === 1) this.view.set('failed');
-      await this.report(failure);
+      else this.nextFailed.set(true);
+      await reportReading(reading, { errorHandler: this.report });
       return;
     }
-    if (!current()) return;
-    if (answer === undefined) {
-      // offline: nothing was sent and the network alert has shown; page 1 can be asked again
-      if (page === 1) this.view.set('failed');
-      return;
-    }
-    if (answer === null) {
-      // an empty answer: nothing to add, and nothing further to ask
-      this.complete.set(true);
-      this.view.set('shown');
-      return;
-    }
+    const answer = reading.value;
     const groups = dayGroupsOf(answer);
     this.arrived(groups);
     this.groups.update((shown) => [...shown, ...groups]);
     this.nextPage = page + 1;
+    this.nextFailed.set(false);
     this.complete.set(answer.isNextDataSet !== true);
     this.view.set('shown');
   }

@@ -152,3 +152,13 @@ export function delayHours(createdAt: unknown, now: number): number | null {
   if (created === null) return null;
   return Math.floor((now - DELAY_OFFSET_MS - created) / HOUR_MS);
 }
+
+/**
+ * A reservation detail a screen can draw: a record with its status and its member. Anything less
+ * (an `errorCode` body, a list, a record without these) would be drawn as a blank card.
+ */
+export function isReservationDetail(value: unknown): value is ReservationRecord {
+  if (!isServerRecord(value)) return false;
+  const status = value['reservationStatus'];
+  return typeof status === 'string' && status.trim() !== '' && isServerRecord(value['memberDetails']);
+}

@@ -10,10 +10,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { ListSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { ReservationCardActionsComponent } from '../../../components/reservation-card-actions/reservation-card-actions';
-import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { AwaitingArrivalKeys } from '../../../services/constants/reservation-keys';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { todayText } from '../../../services/dates/local-date';
@@ -36,12 +37,6 @@ import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend
 
 const DASHBOARD_ROUTE = 'dashboard';
 
-/** The cards of one reservation time. */
-interface TimeGroup {
-  time: string;
-  reservations: ReservationRecord[];
-}
-
 /** Which seating dialog is on show; the arrival dialog may stay under the guest-names dialog. */
 type Dialog = 'table' | 'arrival' | 'names';
 
@@ -55,7 +50,7 @@ type Dialog = 'table' | 'arrival' | 'names';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent, IonIcon, IonButton, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
-    BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent, ReservationCardActionsComponent,
+    BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent, ReservationCardActionsComponent,
     NumberFieldMessageComponent,
   ],
   templateUrl: './awaiting-arrival.html',
@@ -83,13 +78,13 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   );
 
   /** The reservations by time, times in order of first appearance, cards in answer order. */
-  readonly timeGroups = computed<TimeGroup[]>(() => {
-    const groups: TimeGroup[] = [];
+  readonly timeGroups = computed<ListSection<ReservationRecord>[]>(() => {
+    const groups: { key: string; header: string; items: ReservationRecord[] }[] = [];
     for (const reservation of flatReservations(this.pages.groups())) {
       const time = shownText(reservation.reservationTime);
-      let group = groups.find((g) => g.time === time);
-      if (!group) groups.push((group = { time, reservations: [] }));
-      group.reservations.push(reservation);
+      let group = groups.find((g) => g.key === time);
+      if (!group) groups.push((group = { key: time, header: time, items: [] }));
+      group.items.push(reservation);
     }
     return groups;
   });

@@ -12,8 +12,8 @@ import { CertificateDetailsKeys, CertificateKind } from '../../../services/const
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { pictureOr } from '../../../services/facades/picture-address';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
-import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
+import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { LoadView, readReportedCall, reportReading } from '../../../services/facades/answer-reading';
 import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -28,6 +28,13 @@ export function validTillText(value: unknown): string {
   } catch {
     return value;
   }
+}
+
+/** Details the card can draw: a record with the admit count or the certificate code. */
+export function isCertificateDetails(value: unknown): value is OutletAndBenefitDetails {
+  if (!isServerRecord(value)) return false;
+  const filled = (field: unknown) => (typeof field === 'string' && field.trim() !== '') || typeof field === 'number';
+  return filled(value['maxAdmitLimitGuest']) || filled(value['certificateCode']);
 }
 
 function features(value: unknown): string[] {
@@ -52,13 +59,23 @@ function features(value: unknown): string[] {
         }
       </ion-card>
       <ion-card class="terms">
-        <div class="terms__top">
-          <div>
-            <p class="terms__admit" data-testid="detail-admit">Admit {{ textOf(certificateResData()?.maxAdmitLimitGuest) }}</p>
-            <p class="terms__valid" data-testid="detail-valid">{{ validTill() }}</p>
-          </div>
-          <p class="terms__code" data-testid="detail-code">{{ textOf(certificateResData()?.certificateCode) }}</p>
-        </div>
+        @switch (detailsView()) {
+          @case ('shown') {
+            <div class="terms__top">
+              <div>
+                <p class="terms__admit" data-testid="detail-admit">Admit {{ textOf(certificateResData()?.maxAdmitLimitGuest) }}</p>
+                <p class="terms__valid" data-testid="detail-valid">{{ validTill() }}</p>
+              </div>
+              <p class="terms__code" data-testid="detail-code">{{ textOf(certificateResData()?.certificateCode) }}</p>
+            </div>
+          }
+          @case ('failed') {
+            <div class="terms__failed" data-testid="detail-failed">
+              <p role="status">{{ 'certificateDetailPage.loadFailed' | translate }}</p>
+              <ion-button fill="outline" size="small" data-testid="detail-retry" (click)="retry()">{{ 'reservationLists.tryAgain' | translate }}</ion-button>
+            </div>
+          }
+        }
         @if (content()?.termsConditions; as terms) {
           <h2 data-testid="terms-label">{{ terms.label ?? '' }}</h2>
           <h3 data-testid="terms-group1">{{ terms.group1Title ?? '' }}</h3>
@@ -85,6 +102,8 @@ function features(value: unknown): string[] {
     .terms__top { display: flex; justify-content: space-between; gap: 12px; border-bottom: 1px solid var(--ion-color-light-shade); padding-bottom: 8px; }
     .terms__top p { margin: 2px 0; }
     .terms__admit { font-weight: 600; }
+    .terms__failed { padding-bottom: 8px; border-bottom: 1px solid var(--ion-color-light-shade); color: var(--ion-color-medium); }
+    .terms__failed p { margin: 0 0 8px; }
     .terms__code { font-weight: 700; overflow-wrap: anywhere; text-align: end; }
     .terms h2 { font-size: 16px; margin: 12px 0 4px; }
     .terms h3 { font-size: 15px; margin: 10px 0 4px; }
@@ -107,6 +126,8 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   readonly dataOfCertificate = signal<BenefitContent | null>(null);
   readonly content = computed(() => (this.fromReservation ? this.dataOfCertificate() : this.dataCertificate()));
   readonly certificateResData = signal<OutletAndBenefitDetails | null>(null);
+  /** The admit line and code: drawn only from details that hold them, else the failure line. */
+  readonly detailsView = signal<LoadView>('loading');
   readonly picture = computed(() => pictureOr(this.content()?.certificateSearchImage, CERTIFICATE_PLACEHOLDER));
   readonly validTill = computed(() => validTillText(this.certificateResData()?.validTill));
   readonly busy = signal(false);
@@ -142,12 +163,26 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 
+  /** Try Again after the details failed. */
+  retry(): void {
+    if (this.detailsView() !== 'failed') return;
+    if (this.fromReservation) void this.certificateDetailsSFDC();
+    else void this.certificateDetailsApi();
+  }
+
   /** The details of the member's certificate (the first pair's). */
   private async certificateDetailsApi(): Promise<void> {
     if (this.options.length === 0) return;
     const request = ++this.request;
+    this.detailsView.set('loading');
     const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
-    if (answer && request === this.request) this.certificateResData.set(answer);
+    if (request === this.request) this.detailsArrived(answer);
+  }
+
+  private detailsArrived(answer: OutletAndBenefitDetails | null): void {
+    if (this.destroyed) return;
+    if (answer) this.certificateResData.set(answer);
+    this.detailsView.set(answer ? 'shown' : 'failed');
   }
 
   /** The reserved certificate's content and details, side by side. */
@@ -155,6 +190,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
     const reservation = this.profileService.infoData;
     if (!reservation) return;
     const request = ++this.request;
+    this.detailsView.set('loading');
     const identifier = typeof reservation.benefitAemIdentifier === 'string' ? reservation.benefitAemIdentifier : '';
     const lookup = identifier
       ? this.onboarding
@@ -167,7 +203,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
           .catch(() => undefined)
       : Promise.resolve();
     const details = this.ask(() => this.profileService.outletDeailsAPI(reservation)).then((answer) => {
-      if (answer && request === this.request) this.certificateResData.set(answer);
+      if (request === this.request) this.detailsArrived(answer);
     });
     await Promise.all([lookup, details]);
   }
@@ -185,18 +221,15 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
     await this.navController.navigateForward('redeem-benefits').catch(() => this.busy.set(false));
   }
 
-  /** A details answer, or null after a failure the central handler has been told of. */
+  /**
+   * Details that hold the admit count or the code, or null once the central handler has been told
+   * what went wrong (a failure, a refusal, an empty or unreadable answer).
+   */
   private async ask(call: () => Promise<unknown>): Promise<OutletAndBenefitDetails | null> {
-    let answer: unknown;
-    try {
-      answer = await call();
-    } catch (failure) {
-      await this.common.errorHandler(failure);
-      return null;
-    }
+    const reading = await readReportedCall(Promise.resolve().then(call), isCertificateDetails);
     if (this.destroyed) return null;
-    if (isServerRecord(answer) && !isRefusalAnswer(answer)) return answer as OutletAndBenefitDetails;
-    if (answer !== null && answer !== undefined) await this.common.errorHandler(isRefusalAnswer(answer) ? refusalFailure(answer) : unusableAnswer());
+    if (reading.kind === 'usable') return reading.value;
+    await reportReading(reading, this.common);
     return null;
   }
 }

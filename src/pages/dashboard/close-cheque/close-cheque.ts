@@ -7,6 +7,9 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { oneSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
 import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
@@ -14,6 +17,7 @@ import { presentSetDate } from '../../../components/set-date/set-date';
 import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
+import { PagedListView } from '../../../services/facades/reservation-pages';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
 import { memberNameOf, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
@@ -23,8 +27,6 @@ import { ReservationRecord } from '../../../services/records/reservation-records
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-
-type ListView = 'loading' | 'shown' | 'failed';
 
 /** Which tables an outlet settles here: a Restaurant those with a redeemed benefit, a Pool or Spa every one. */
 export function settlesHere(outletType: string, reservation: ReservationRecord): boolean {
@@ -40,7 +42,7 @@ export function settlesHere(outletType: string, reservation: ReservationRecord):
 @Component({
   selector: 'app-close-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, RangeRowComponent],
+  imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, ListFrameComponent, ListSlotDirective, RangeRowComponent],
   templateUrl: './close-cheque.html',
   styleUrl: './close-cheque.scss',
 })
@@ -55,12 +57,13 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
 
   readonly range = signal<ListRange>(todayRange());
   private setModalData: SetDateData | undefined;
-  readonly view = signal<ListView>('loading');
+  readonly view = signal<PagedListView>('loading');
   readonly inProgressresult = signal<ReservationRecord[]>([]);
   readonly currentDate = signal(Date.now());
   readonly outletType = signal('');
   readonly maySettle = signal(false);
   readonly cards = computed(() => this.inProgressresult().filter((reservation) => settlesHere(this.outletType(), reservation)));
+  readonly sections = computed(() => oneSection(this.cards()));
 
   /** The ids of the card whose cheque the notice is about. */
   private sendreservationSfid: string | null = null;

@@ -65,6 +65,11 @@ const STAR_FIELDS = [
 ] as const;
 
 /** The outlet's rating summary; null for an answer that is not a record. */
+/** A count answer the rating card can draw: a record with the ratings or the compliment count. */
+export function isFeedbackCountAnswer(answer: unknown): answer is Record<string, unknown> {
+  return isLooseRecord(answer) && (isLooseRecord(answer['outletRatings']) || answer['complimentCount'] !== undefined);
+}
+
 export function feedbackCountOf(answer: unknown): FeedbackSummary | null {
   if (!isLooseRecord(answer)) return null;
   const ratings = isLooseRecord(answer['outletRatings']) ? answer['outletRatings'] : {};

@@ -21,6 +21,7 @@ import { FeedbackHistoryKeys } from '../../../services/constants/feedback-keys';
 import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { failureInBody } from '../../../services/facades/failure-in-body';
@@ -30,7 +31,7 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-import { dayLabelOf, feedbackCountOf, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
+import { dayLabelOf, feedbackCountOf, isFeedbackCountAnswer, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { presentRespondModel } from './respondmodel';
 
@@ -119,6 +120,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   readonly outletResponse = signal<FeedbackSummary | null>(null);
   readonly hideContent = signal(false);
   readonly showCounts = signal(false);
+  /** The counts could not be loaded: the card says so instead of blank figures. */
+  readonly countsFailed = signal(false);
   readonly mayAnswer = signal(false);
   /** The last next page failed; the end of the list asks for it again. */
   readonly pageFailed = signal(false);
@@ -342,16 +345,25 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     return true;
   }
 
-  /** The rating summary, only under "GET_FEEDBACK_COUNT"; the latest answer wins. */
+  /**
+   * The rating summary, only under "GET_FEEDBACK_COUNT"; the latest answer wins. An answer without
+   * the counts says so in the card, with Try Again, instead of blank figures.
+   */
   async outletFeedbackCountApi(): Promise<void> {
     if (!this.showCounts()) return;
     const outletId = this.feedbackStorage?.userDetails?.outletId ?? '';
     const call = ++this.countCalls;
-    const answer = await this.dashboardService.feedBackCountOutletApi(outletId);
-    if (this.destroyed || call !== this.countCalls || !answer) return;
-    const counts = feedbackCountOf(answer);
-    if (counts) this.outletResponse.set(counts);
-    else await this.common.errorHandler(unusableAnswer());
+    this.countsFailed.set(false);
+    const reading = await readReportedCall(this.dashboardService.feedBackCountOutletApi(outletId), isFeedbackCountAnswer);
+    if (this.destroyed || call !== this.countCalls) return;
+    const counts = reading.kind === 'usable' ? feedbackCountOf(reading.value) : null;
+    if (counts) {
+      this.outletResponse.set(counts);
+      return;
+    }
+    this.outletResponse.set(null);
+    this.countsFailed.set(true);
+    await reportReading(reading, this.common);
   }
 
   /** A guest's name: the member's guest profile. */

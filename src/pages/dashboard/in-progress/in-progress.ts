@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -7,12 +7,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { oneSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { InProgressKeys } from '../../../services/constants/reservation-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ReservationRecord } from '../../../services/records/reservation-records';
+import { PagedListView } from '../../../services/facades/reservation-pages';
 import { memberNameOf, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
@@ -22,7 +25,6 @@ import { ScreenTitle } from '../../../components/screen-title';
 
 const RESTAURANT = 'Restaurant';
 
-type ListView = 'loading' | 'shown' | 'failed';
 
 /**
  * Today's tables in progress as one column of member cards, the table number beside each at a
@@ -31,7 +33,7 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-in-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
+  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
   templateUrl: './in-progress.html',
   styleUrl: './in-progress.scss',
 })
@@ -48,8 +50,9 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   readonly currentDate = Date.now();
 
   readonly inProgressresult = signal<ReservationRecord[]>([]);
-  readonly view = signal<ListView>('loading');
+  readonly view = signal<PagedListView>('loading');
   readonly restaurant = signal(false);
+  readonly sections = computed(() => oneSection(this.inProgressresult()));
 
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
@@ -76,7 +79,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
     this.shown = false;
   }
 
-  /** The day's tables; a failure (already told by the central handler) offers Try Again. */
+  /** The day's tables; a failure, or an answer that is no list, offers Try Again. */
   async inProgressAPi(): Promise<void> {
     const load = ++this.load;
     this.inProgressresult.set([]);

@@ -20,11 +20,11 @@ import { StatusUpdateValues } from '../../../services/constants/status-codes';
 import { DashboardService, MANAGE_RESERVATION_KIND } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPolicies, mayDo, policiesOf } from '../../../services/facades/reservation-policies';
-import { dateParts, guestWordKey, isTrueText, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { dateParts, guestWordKey, isReservationDetail, isTrueText, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { WriteOutcome, sendReportedReservationWrite, sendReservationWrite } from '../../../services/facades/reservation-write';
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { anyRecord, readCall, reportReading } from '../../../services/facades/answer-reading';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { InProgressTable, ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
 import { ScreenOpener } from '../../../services/shell/screen-opener';
@@ -162,47 +162,54 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
 
   // ---------------------------------------------------------------- loading
 
-  /** The detail, then the redemption's transaction code where it matters. */
+  /**
+   * The detail, then the redemption's transaction code where it matters. An answer that is no
+   * reservation to draw is reported and keeps the card as it was, or says it could not be loaded.
+   */
   async reservtionUserDetils(): Promise<void> {
     const load = ++this.load;
     const current = () => !this.gone && load === this.load;
     if (!this.responseReservationData()) this.view.set('loading');
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.allReservationApi('', '', '', this.reservationSfid(), this.manageResTypePage, '', '');
-    } catch (failure) {
-      if (!current()) return;
-      this.view.set(this.responseReservationData() ? 'shown' : 'failed');
-      await this.common.errorHandler(failure);
-      return;
-    }
+    const reading = await readCall(
+      this.dashboardService.allReservationApi('', '', '', this.reservationSfid(), this.manageResTypePage, '', ''),
+      isReservationDetail,
+    );
     if (!current()) return;
-    if (!isServerRecord(answer)) {
-      // no reservation to show: the card stays as it was, or says it could not be loaded
+    if (reading.kind !== 'usable') {
       this.view.set(this.responseReservationData() ? 'shown' : 'failed');
+      await reportReading(reading, this.common);
       return;
     }
-    this.responseReservationData.set(answer);
+    this.responseReservationData.set(reading.value);
     this.view.set('shown');
-    void this.redeemTransaction(answer, current);
+    void this.redeemTransaction(reading.value, current);
   }
 
   retry(): void {
     if (this.view() === 'failed') void this.reservtionUserDetils();
   }
 
-  /** The transaction code of an In Progress (or Redeemed) reservation's benefit, under "GET_REDEEM_TRXN". */
+  /**
+   * The transaction code of an In Progress (or Redeemed) reservation's benefit, under "GET_REDEEM_TRXN".
+   * No code yet (an empty answer) changes nothing; a failure, a refusal ("KRV-043" ends the session)
+   * and a call past its time limit are reported, as the lookup passes them on untold.
+   */
   private async redeemTransaction(record: ReservationRecord, current: () => boolean): Promise<void> {
     const status = shownText(record.reservationStatus);
     const benefitCode = shownText(record.benefitCode);
     const asks = status === ManageTexts.inProgress || (status === ManageReservationKeys.Redeemed && benefitCode !== '');
     if (!asks || shownText(record.benefitType) === ManageTexts.promocode) return;
     if (!mayDo(this.manageStoreData(), ReservationPolicies.redeemTransaction)) return;
-    try {
-      const answer = await this.dashboardService.redeemTransaction(this.reservationSfid(), record.reservationId ?? '', benefitCode);
-      if (current() && isServerRecord(answer) && typeof answer['transactionCode'] === 'string') this.transactionCode.set(answer['transactionCode']);
-    } catch {
-      // no code: the card keeps asking the guest to redeem
+    const reading = await readCall(
+      Promise.resolve().then(() => this.dashboardService.redeemTransaction(this.reservationSfid(), record.reservationId ?? '', benefitCode)),
+      anyRecord,
+    );
+    if (!current()) return;
+    if (reading.kind === 'usable') {
+      const code = reading.value['transactionCode'];
+      if (typeof code === 'string') this.transactionCode.set(code);
+    } else if (reading.kind !== 'empty') {
+      await reportReading(reading, this.common);
     }
   }
 

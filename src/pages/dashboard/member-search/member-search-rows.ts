@@ -1,5 +1,6 @@
-import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
+import { MemberSearchAnswer, MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
 import { photoAddress as memberPhotoAddress } from '../../../services/facades/reservation-reading';
+import { recordWithList } from '../../../services/facades/answer-reading';
 
 /** Members a page of member search holds at most. */
 export const MEMBER_SEARCH_PAGE = 10;
@@ -44,3 +45,6 @@ export function resultsOf(answer: unknown): MemberSearchResult[] | null {
   if (!Array.isArray(results)) return null;
   return results.filter((entry): entry is MemberSearchResult => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
 }
+
+/** A search answer that can be shown: it has its `results` list (an empty one is "nobody found"). */
+export const isMemberSearchAnswer = recordWithList('results') as (value: unknown) => value is MemberSearchAnswer;

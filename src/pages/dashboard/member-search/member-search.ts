@@ -21,7 +21,7 @@ import { PageDialogComponent } from '../../../components/page-dialog/page-dialog
 import { MemberSearchKeys } from '../../../services/constants/guest-profile-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { readCall, reportReading } from '../../../services/facades/answer-reading';
 import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
 import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { isRouteAvailable } from '../../../services/shell/route-availability';
@@ -29,7 +29,7 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
+import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 
 const GUEST_PROFILE_ROUTE = 'guest-profile';
@@ -161,28 +161,22 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     this.searchedText = text;
     this.skelton.set(true);
     this.moreToLoad.set(false);
-    let answer: Awaited<ReturnType<DashboardService['searchByKeyword']>>;
-    try {
-      answer = await this.dashboardService.searchByKeyword(text, 0);
-    } catch (failure) {
-      if (!isLatest() || this.destroyed) return;
-      this.skelton.set(false);
-      this.searchFailed.set(true);
-      await this.common.errorHandler(failure);
-      return;
-    }
+    const reading = await readCall(this.dashboardService.searchByKeyword(text, 0), isMemberSearchAnswer);
     // the answer of a search that a newer one replaced is dropped
     if (!isLatest() || this.destroyed) return;
     this.skelton.set(false);
-    if (answer === undefined) return;
-    const results = resultsOf(answer);
-    if (!results) {
-      this.searchFailed.set(true);
-      await this.common.errorHandler(unusableAnswer());
+    if (reading.kind !== 'usable') {
+      // offline the network alert has spoken and the list stays as it is; anything else failed
+      if (reading.kind !== 'unanswered' || reading.failure !== undefined) this.searchFailed.set(true);
+      await reportReading(reading, this.common);
       return;
     }
+    const results = resultsOf(reading.value) ?? [];
     this.rows.set(results.map(rowOf));
-    this.moreToLoad.set(results.length >= MEMBER_SEARCH_PAGE);
+    // a first page short of ten is the last one, and says so as a later last page does
+    const complete = results.length < MEMBER_SEARCH_PAGE;
+    this.moreToLoad.set(!complete);
+    this.showMsg.set(complete);
   }
 
   /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
@@ -190,21 +184,18 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     const generation = this.generation;
     this.lastresultID = this.incrementedValue + Number(this.dashboardService.resultLastId ?? 0);
     try {
-      const answer = await this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID);
+      const reading = await readCall(this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID), isMemberSearchAnswer);
       if (generation !== this.generation || this.destroyed) return;
-      if (answer === undefined) return;
-      const results = resultsOf(answer);
-      if (!results) {
-        await this.common.errorHandler(unusableAnswer());
+      if (reading.kind !== 'usable') {
+        await reportReading(reading, this.common);
         return;
       }
+      const results = resultsOf(reading.value) ?? [];
       this.rows.update((rows) => [...rows, ...results.map(rowOf)]);
       if (results.length < MEMBER_SEARCH_PAGE) {
         this.showMsg.set(true);
         this.moreToLoad.set(false);
       }
-    } catch (failure) {
-      if (generation === this.generation && !this.destroyed) await this.common.errorHandler(failure);
     } finally {
       void event.target.complete();
     }

@@ -30,16 +30,17 @@ import { sameDialCountry } from '../../../services/constants/country-dial-codes'
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { OpenReservationService } from '../../../services/facades/open-reservation-service';
 import { ProfileService } from '../../../services/facades/profile-service';
+import { LoadView, isUsableReading, readCall, readReportedCall, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import {
   BookingCountry,
   BookingCustomerSet,
   BookingMemberLookup,
   BookingSalutation,
   MemberBenefitChoice,
+  OutletListAnswer,
   OutletListEntry,
 } from '../../../services/records/booking-records';
 import { ServerRecord } from '../../../services/records/server-record';
-import { isUsableReading, readCall, recordWithList } from '../../../services/facades/answer-reading';
 import { pictureOr } from '../../../services/facades/picture-address';
 import { LocalizationService } from '../../../services/shell/localization-service';
 import { AppState } from '../../../services/state/app-state';
@@ -113,6 +114,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly salutations = signal<BookingSalutation[]>([]);
   readonly countries = signal<BookingCountry[]>([]);
   readonly outletsList = signal<OutletListEntry[]>([]);
+  readonly outletsView = signal<LoadView>('loading');
   readonly certificateBenefits = signal<MemberBenefitChoice[]>([]);
   readonly cardBenefits = signal<MemberBenefitChoice[]>([]);
   readonly benefitExpanded = signal(false);
@@ -180,9 +182,27 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     void this.getOutletList();
   }
 
+  /** The restaurants to book at; a list that could not be loaded says so in its card, with Try Again. */
   async getOutletList(): Promise<void> {
-    const answer = await this.openReservation.getOutletList(this.appState.getAppData().userDetails?.sfid ?? '');
-    if (answer && Array.isArray(answer.property)) this.outletsList.set(answer.property);
+    this.outletsView.set('loading');
+    const reading = await readReportedCall(
+      this.openReservation.getOutletList(this.appState.getAppData().userDetails?.sfid ?? ''),
+      isOutletListAnswer,
+    );
+    if (reading.kind === 'usable') {
+      this.outletsList.set(listOf(reading.value.property) as OutletListEntry[]);
+      this.outletsView.set('shown');
+      return;
+    }
+    this.outletsView.set('failed');
+    await reportReading(reading, this.common);
+  }
+
+  /** A restaurant of the list is chosen: nothing is booked without one. */
+  restaurantChosen(): boolean {
+    this.formState();
+    const outlet = this.membershipDetailForm.controls.selectedOutlet.value;
+    return outlet !== '' && this.outletsList().some((entry) => entry.outletId === outlet);
   }
 
   // ---------------------------------------------------------------- the guest
@@ -615,7 +635,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   nextEnabled(): boolean {
     this.formState();
-    return this.membershipDetailForm.valid && this.mobileVerified() && this.emailVerified();
+    return this.membershipDetailForm.valid && this.mobileVerified() && this.emailVerified() && this.restaurantChosen();
   }
 
   goToReservation(): void {
@@ -633,6 +653,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private handOver(): void {
+    if (!this.restaurantChosen()) return;
     const membershipDetails = JSON.stringify(this.membershipDetailForm.getRawValue());
     void this.navController.navigateForward('reservation', { state: { membershipDetails } }).catch(() => false);
   }
@@ -654,6 +675,9 @@ function errorCodeOf(failure: unknown): unknown {
   }
   return (body as { errorCode?: unknown } | null)?.errorCode;
 }
+
+/** A restaurant list that can be offered: a record with its `property` list. */
+const isOutletListAnswer = recordWithList('property') as (value: unknown) => value is OutletListAnswer;
 
 function listOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter((entry): entry is ServerRecord => typeof entry === 'object' && entry !== null) : [];

@@ -9,14 +9,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { oneSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { ScreenTitle } from '../../../components/screen-title';
 import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, photoAddress, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { memberNameOf, memberOf, membershipNumberOf, photoAddress, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
+import { loadWholeReservationDays } from '../../../services/facades/whole-reservation-list';
+import { PagedListView } from '../../../services/facades/reservation-pages';
 import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid } from '../../../services/facades/table-number';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
@@ -29,8 +33,6 @@ const DASHBOARD_ROUTE = 'dashboard';
 const SETTLE_POLICY = 'POST_SETTLE_CHEQUE';
 const CANCEL_POLICY = 'POST_REDEEM_CANCEL';
 
-type ListView = 'loading' | 'shown' | 'failed';
-
 /**
  * The day's redemptions, to be settled (with a table and cheque number where the outlet needs them)
  * or cancelled. A settlement is two requests, the allotment then the settlement: when the second
@@ -40,7 +42,7 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-redemption-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
+  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
   templateUrl: './redemption-listing.html',
   styleUrl: './redemption-listing.scss',
 })
@@ -59,8 +61,9 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   readonly tableNoMax = TABLE_NO_MAX;
   readonly checkNoMax = CHECK_NO_MAX;
 
-  readonly view = signal<ListView>('loading');
+  readonly view = signal<PagedListView>('loading');
   readonly redeemListData = signal<ReservationRecord[]>([]);
+  readonly sections = computed(() => oneSection(this.redeemListData()));
   readonly outletType = signal('');
   readonly maySettle = signal(false);
   readonly mayCancel = signal(false);
@@ -105,25 +108,20 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
     this.shown = false;
   }
 
-  /** The day's redemptions: the last day group of the answer. A failed load offers Try Again. */
+  /** The day's redemptions: the last day group of the answer. A failed load, or an answer that is no list, offers Try Again. */
   async redeptionListing(): Promise<void> {
     const load = ++this.load;
     if (this.view() === 'failed') this.view.set('loading');
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.redeptionListingApi(this.reservationType, this.startDate, this.endDate);
-    } catch (failure) {
-      if (this.gone || load !== this.load) return;
-      if (this.view() !== 'shown') this.view.set('failed');
-      await this.common.errorHandler(failure);
-      return;
-    }
-    if (this.gone || load !== this.load) return;
-    if (answer === null || answer === undefined) {
-      if (this.view() !== 'shown') this.view.set('failed');
-      return;
-    }
-    const groups = dayGroupsOf(answer);
+    const groups = await loadWholeReservationDays({
+      ask: () => this.dashboardService.redeptionListingApi(this.reservationType, this.startDate, this.endDate),
+      current: () => !this.gone && load === this.load,
+      failed: () => {
+        if (this.view() !== 'shown') this.view.set('failed');
+      },
+      report: (failure) => this.common.errorHandler(failure),
+      failuresReported: false,
+    });
+    if (groups === null) return;
     this.redeemListData.set(reservationsOf(groups[groups.length - 1]));
     this.view.set('shown');
   }

@@ -23,6 +23,12 @@ describe('redemption log rules', () => {
     expect(rangeOfChoice(choice(kind, custom))).toEqual(range);
   });
 
+  it('counts Monthly back from the day the screen was created, even when applied days later', () => {
+    const later = { ...choice('Monthly'), todayDate: '2027-04-03' };
+    expect(rangeOfChoice(later, '2027-03-31')).toEqual({ startDate: '2027-03-01', endDate: '2027-04-03' });
+    expect(rangeOfChoice({ ...later, calenderChange: 'Weekly', endWeekDate: '2027-03-28' }, '2027-03-31')).toEqual({ startDate: '2027-03-28', endDate: '2027-04-03' });
+  });
+
   it('names the segment\'s search type, empty for every benefit', () => {
     expect([searchTypeOf('Discount'), searchTypeOf('Certificate'), searchTypeOf('benefits')]).toEqual(['Discount', 'Certificate', '']);
   });

@@ -18,15 +18,16 @@ export interface LogRange {
 }
 
 /**
- * The range of an applied date choice. Weekly and Monthly count back from the day the dialog was
- * applied on, so a screen left open over midnight never asks for a range ending before today.
+ * The range of an applied date choice, ending on the dialog's today. Weekly counts back from the
+ * day the dialog was applied on; Monthly from the day the screen was created (`createdOn`), which
+ * stays its start for the screen's whole life, however late the choice is applied.
  */
-export function rangeOfChoice(choice: SetDateData): LogRange {
+export function rangeOfChoice(choice: SetDateData, createdOn: DateText = choice.todayDate): LogRange {
   switch (choice.calenderChange) {
     case 'Weekly':
       return { startDate: choice.endWeekDate, endDate: choice.todayDate };
     case 'Monthly':
-      return { startDate: addDays(choice.todayDate, -MONTH_BACK_DAYS), endDate: choice.todayDate };
+      return { startDate: addDays(createdOn, -MONTH_BACK_DAYS), endDate: choice.todayDate };
     case 'Custom':
       return { startDate: choice.startCustomDate || choice.todayDate, endDate: choice.endCustomDate || choice.todayDate };
     default:

@@ -20,6 +20,8 @@ import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
+import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { isReportSent } from '../../../services/facades/report-answer';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { photoAddress, shownText } from '../../../services/facades/reservation-reading';
@@ -76,7 +78,9 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   /** The photo addresses' refresh mark, fixed for the screen's life. */
   readonly CurrentDate = Date.now();
   readonly redemptionType = signal<RedemptionSegment>('Discount');
-  readonly range = signal<LogRange>({ startDate: todayText(), endDate: todayText() });
+  /** The day the screen was created: a Monthly range counts back from it. */
+  readonly createdOn = todayText();
+  readonly range = signal<LogRange>({ startDate: this.createdOn, endDate: this.createdOn });
   /** The last applied date choice; absent before the first. */
   readonly setModalData = signal<SetDateData | undefined>(undefined);
   /** Which item's detail panel is open ("group-item"), or empty. */
@@ -152,7 +156,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     });
     if (!chosen || this.gone) return;
     this.setModalData.set(chosen);
-    this.range.set(rangeOfChoice(chosen));
+    this.range.set(rangeOfChoice(chosen, this.createdOn));
     void this.getRedemtionData();
   }
 
@@ -197,10 +201,13 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     try {
       const { startDate, endDate } = this.range();
-      const answer = await this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption });
-      if (!this.gone && answer && String(answer.statusCode) === '200') this.mailReportModal.set(true);
-    } catch (failure) {
-      await this.common.errorHandler(failure, loader);
+      const reading = await readReportedCall(
+        Promise.resolve().then(() => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption })),
+        isReportSent,
+      );
+      if (this.gone) return;
+      if (reading.kind === 'usable') this.mailReportModal.set(true);
+      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

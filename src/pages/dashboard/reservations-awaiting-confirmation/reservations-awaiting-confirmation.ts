@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -7,9 +7,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, star, warning } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ListFailedComponent } from '../../../components/list-failed/list-failed';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { ListSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
-import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
 import { AwaitingConfirmationKeys } from '../../../services/constants/reservation-keys';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { DashboardService } from '../../../services/facades/dashboard-service';
@@ -47,7 +48,7 @@ interface CardExtras {
 @Component({
   selector: 'app-reservations-awaiting-confirmation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent],
+  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
   templateUrl: './reservations-awaiting-confirmation.html',
   styleUrl: './reservations-awaiting-confirmation.scss',
 })
@@ -72,11 +73,14 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
     (groups) => this.pageArrived(groups),
   );
 
+  /** One section a day, headed by its long date. */
+  readonly sections = computed<ListSection<ReservationRecord>[]>(() =>
+    this.pages.groups().map((group, index) => ({ key: String(index), header: longDayLabel(group.reservationDate), items: reservationsOf(group) })),
+  );
+
   protected readonly memberOf = memberOf;
   protected readonly shownText = shownText;
   protected readonly isTrueText = isTrueText;
-  protected readonly longDayLabel = longDayLabel;
-  protected readonly reservationsOf = reservationsOf;
 
   private shown = false;
 

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,12 +13,14 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { ReservationCardActionsComponent } from '../../../components/reservation-card-actions/reservation-card-actions';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
-import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
+import { ListFrameComponent } from '../../../components/list-frame/list-frame';
+import { ListSection } from '../../../components/list-frame/list-section';
+import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
 import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
-import { ReservationStatusCodes, StatusCodes } from '../../../services/constants/status-codes';
+import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { ViewReservationsKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
@@ -27,7 +28,8 @@ import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
 import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { isReportSent } from '../../../services/facades/report-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -36,6 +38,8 @@ import { CommonService } from '../../../services/state/common-service';
 import { ViewEntry, splitToday, nextDays } from './view-entries';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
+/** The section under the "Reservations Today" header. */
+const TODAY_SECTION = 'today';
 
 /**
  * The outlet's open reservations of a range (today first, then a week, a month or a custom range),
@@ -47,8 +51,8 @@ const MAIL_REPORT_MODAL = 'mailReportModal';
   selector: 'app-view-reservations',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
-    BackButtonComponent, InPageDialogComponent, MemberPictureComponent, MoreReservationsComponent, RangeRowComponent,
+    IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText, TranslatePipe,
+    BackButtonComponent, InPageDialogComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent, RangeRowComponent,
     ReservationCardActionsComponent,
   ],
   templateUrl: './view-reservations.html',
@@ -69,7 +73,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   readonly range = signal<ListRange>(todayRange());
   /** The picker's last answer, handed back at its next opening. */
   private setModalData: SetDateData | undefined;
-  /** What the search box holds, and the search the list is asking for. */
+  /** What the search box holds, and the search in force (null: none; an emptied box drops it). */
   readonly search = signal('');
   readonly appliedSearch = signal<string | null>(null);
   readonly arrow = signal(false);
@@ -93,6 +97,14 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   readonly headerShown = computed(() => this.range().kind === ViewReservationsKeys.TODAY && this.appliedSearch() === null);
   readonly entries = computed(() => nextDays(this.pages.groups()));
   readonly split = computed(() => splitToday(this.entries(), this.newDate, this.headerShown()));
+  /** Today's block under its header (its cards only while it is open), then the day list. */
+  readonly sections = computed<ListSection<ViewEntry>[]>(() => {
+    const { currentData, viewreservationDetailsArr } = this.split();
+    const days: ListSection<ViewEntry> = { key: 'days', items: viewreservationDetailsArr };
+    if (!this.headerShown()) return [days];
+    return [{ key: TODAY_SECTION, header: TODAY_SECTION, items: this.arrow() ? currentData : [] }, days];
+  });
+  readonly nothingListed = computed(() => this.split().currentData.length === 0 && this.split().viewreservationDetailsArr.length === 0);
   readonly reportEnabled = computed(
     () => mayDo(this.appState.getAppData(), ReservationPolicies.sendReport) && this.entries().length > 0 && !this.reporting(),
   );
@@ -102,6 +114,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly nameOf = memberNameOf;
   protected readonly photoAddress = photoAddress;
   protected readonly mailReportModal = MAIL_REPORT_MODAL;
+  protected readonly todayKey = TODAY_SECTION;
 
   private shown = false;
 
@@ -144,13 +157,23 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     void this.getViewReservations();
   }
 
+  /**
+   * Typing in the box (its clear button too). An emptied box drops the search in force, and the
+   * list shows the range without it again.
+   */
   protected typeSearch(event: Event): void {
-    this.search.set((event.target as HTMLInputElement).value);
+    const text = (event.target as HTMLInputElement).value;
+    this.search.set(text);
+    if (text.trim() === '' && this.appliedSearch() !== null) {
+      this.appliedSearch.set(null);
+      void this.getViewReservations();
+    }
   }
 
   /** The search icon: page 1 of the range with the text; the today header gives way, the block opens. */
   serachGetViewReservations(): void {
-    this.appliedSearch.set(this.search().trim());
+    const text = this.search().trim();
+    this.appliedSearch.set(text === '' ? null : text);
     this.arrow.set(true);
     void this.getViewReservations();
   }
@@ -182,15 +205,18 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     this.reporting.set(true);
     const loader = this.common.presentLoader();
     try {
-      const answer = await this.profileService.mailReportAPI({
-        startDate: this.range().startDate,
-        endDate: this.range().endDate,
-        reportType: ViewReservationsKeys.Reservation,
-      });
-      const status: unknown = isServerRecord(answer) ? answer['statusCode'] : undefined;
-      if (String(status) === StatusCodes.statusCode) this.mailReportShown.set(true);
-    } catch (failure) {
-      await this.common.errorHandler(failure, loader);
+      const reading = await readReportedCall(
+        Promise.resolve().then(() =>
+          this.profileService.mailReportAPI({
+            startDate: this.range().startDate,
+            endDate: this.range().endDate,
+            reportType: ViewReservationsKeys.Reservation,
+          }),
+        ),
+        isReportSent,
+      );
+      if (reading.kind === 'usable') this.mailReportShown.set(true);
+      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

@@ -7,9 +7,13 @@ export interface PaxCountRow {
   covers: string;
 }
 
-/** The rows of a paxcount answer in its order; null when the answer is not a list. */
-export function paxCountRows(answer: unknown): PaxCountRow[] | null {
-  if (!Array.isArray(answer)) return null;
+/** A paxcount answer that can be shown: a list (an empty one is a day without bookings). */
+export function isPaxCountList(answer: unknown): answer is unknown[] {
+  return Array.isArray(answer);
+}
+
+/** The rows of a paxcount answer in its order; entries that are not records are left out. */
+export function paxCountRows(answer: readonly unknown[]): PaxCountRow[] {
   return answer.filter(isServerRecord).map((record: PaxCountRecord) => ({
     time: shownValue(record.reservationTime),
     covers: shownValue(record.reservationPaxCount),

@@ -26,7 +26,8 @@ describe('booked covers per time', () => {
 
   it.each([
     ['fails', (facade: { reservationUpdateCountInfoGetApi: ReturnType<typeof vi.fn> }) => facade.reservationUpdateCountInfoGetApi.mockRejectedValueOnce({ status: 500, error: null }), 'count-failed', 1],
-    ['answers no body', (facade: { reservationUpdateCountInfoGetApi: ReturnType<typeof vi.fn> }) => facade.reservationUpdateCountInfoGetApi.mockResolvedValueOnce(null), 'count-failed', 0],
+    ['answers no body', (facade: { reservationUpdateCountInfoGetApi: ReturnType<typeof vi.fn> }) => facade.reservationUpdateCountInfoGetApi.mockResolvedValueOnce(null), 'count-failed', 1],
+    ['answers an errorCode', (facade: { reservationUpdateCountInfoGetApi: ReturnType<typeof vi.fn> }) => facade.reservationUpdateCountInfoGetApi.mockResolvedValueOnce({ errorCode: 'KRV-500', errorMessage: 'No' }), 'count-failed', 1],
     ['answers an empty list', (facade: { reservationUpdateCountInfoGetApi: ReturnType<typeof vi.fn> }) => facade.reservationUpdateCountInfoGetApi.mockResolvedValueOnce([]), 'count-empty', 0],
   ])('a newly chosen day that %s shows no rows of the day before and says so', async (_case, answer, shown, reported) => {
     const { bed, facade, fixture, page } = await render();

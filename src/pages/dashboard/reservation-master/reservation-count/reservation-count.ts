@@ -11,12 +11,12 @@ import { MonthCalendarComponent } from '../../../../components/month-calendar/mo
 import { ReservationCountKeys } from '../../../../services/constants/capacity-keys';
 import { DateText, todayText } from '../../../../services/dates/local-date';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
-import { unusableAnswer } from '../../../../services/facades/unusable-answer';
+import { readCall, reportReading } from '../../../../services/facades/answer-reading';
 import { CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
 import { ScreenTitle } from '../../../../components/screen-title';
-import { PaxCountRow, paxCountRows, settingsOfState } from './pax-counts';
+import { PaxCountRow, isPaxCountList, paxCountRows, settingsOfState } from './pax-counts';
 
 /** What the counts card shows: the rows of the day (or that it has none), or that they could not be loaded. */
 export type CountState = 'loading' | 'rows' | 'failed';
@@ -84,24 +84,16 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
     this.state.set('loading');
     const ticket = this.common.presentLoader();
     try {
-      const answer = await this.dashboardService.reservationUpdateCountInfoGetApi(this.appState.getAppData(), day);
+      const reading = await readCall(this.dashboardService.reservationUpdateCountInfoGetApi(this.appState.getAppData(), day), isPaxCountList);
       if (!this.isCurrent(load)) return;
-      // no answer (offline, said by the wrapper) or no body: nothing can be shown for the day
-      if (answer == null) {
+      if (reading.kind !== 'usable') {
+        // nothing can be shown for the day: the card says so, and the central handler hears why
         this.state.set('failed');
+        await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, ticket) });
         return;
       }
-      const rows = paxCountRows(answer);
-      if (!rows) {
-        this.state.set('failed');
-        await this.common.errorHandler(unusableAnswer(), ticket);
-        return;
-      }
-      this.reservationUpdateCount.set(rows);
+      this.reservationUpdateCount.set(paxCountRows(reading.value));
       this.state.set('rows');
-    } catch (failure) {
-      if (this.isCurrent(load)) this.state.set('failed');
-      await this.common.errorHandler(failure, ticket);
     } finally {
       this.common.dismissLoader(ticket);
     }

@@ -1,0 +1,95 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openDashboard, openRoute } from './dashboard-screen';
+import { callsOf, onScreen } from './reservation-screens';
+
+/** Each reservation list: its screen, route, request path, what a loaded list shows, and its empty text. */
+const LISTS = [
+  { name: 'awaiting confirmation', screen: 'app-reservations-awaiting-confirmation', route: '/reservations-awaiting-confirmation', path: 'reservations', shown: 'reservation-card', none: 'No reservations are waiting for confirmation.' },
+  { name: 'awaiting arrival', screen: 'app-awaiting-arrival', route: '/awaiting-arrival', path: 'reservations', shown: 'arrival-card', none: 'No guests are expected today.' },
+  { name: 'in progress', screen: 'app-in-progress', route: '/in-progress', path: 'IPReservations', shown: 'progress-card', none: 'No tables are in progress.' },
+  { name: 'close cheque', screen: 'app-close-cheque', route: '/close-cheque', path: 'IPReservations', shown: 'cheque-card', none: 'No cheques to settle in this range.' },
+  { name: 'view reservations', screen: 'app-view-reservations', route: '/view-reservations', path: 'reservations', shown: 'today-header', none: 'No open reservations in this range.' },
+  { name: 'redemption listing', screen: 'app-redemption-listing', route: '/redemption-listing', path: 'reservations', shown: 'redemption-card', none: 'There are no results for your search.' },
+] as const;
+
+/**
+ * Success answers that hold no list, and the alert each gives. "IPReservations" reports its own
+ * failures and then settles empty, so an empty body there reads as a failure already told: no
+ * second alert, but still no list.
+ */
+const BAD_BODIES = [
+  { name: 'a 2xx with an errorCode', rawBody: JSON.stringify({ errorCode: 'KRV-500', errorMessage: 'The book is closed for a moment.' }), alert: 'The book is closed for a moment.' },
+  { name: 'an empty body', rawBody: '', alert: 'Something Went Wrong', emptied: true },
+  { name: 'null', rawBody: 'null', alert: 'Something Went Wrong', emptied: true },
+  { name: '[]', rawBody: '[]', alert: 'Something Went Wrong' },
+  { name: 'a body without result', rawBody: JSON.stringify({ statusCode: '200', isNextDataSet: false }), alert: 'Something Went Wrong' },
+] as const;
+
+async function openList(page: Page, route: string, screen: string): Promise<void> {
+  await openRoute(page, route);
+  await onScreen(page, screen, new RegExp(`${route}$`));
+}
+
+test.describe('a reservation list answered without its list', () => {
+  for (const list of LISTS) {
+    for (const body of BAD_BODIES) {
+      test(`${list.name}, ${body.name}: could not be loaded, and Try Again shows the list`, async ({ page, stand }) => {
+        await openDashboard(page, stand, '100245');
+        await stand.answer({ path: list.path, rawBody: body.rawBody });
+        await openList(page, list.route, list.screen);
+        if ('emptied' in body && list.path === 'IPReservations') {
+          await expect(page.locator(`${list.screen} [data-testid="list-failed"]`)).toBeVisible();
+          await expect(page.locator('ion-alert')).toHaveCount(0);
+        } else {
+          await expect(page.locator('ion-alert')).toContainText(body.alert);
+          await page.locator('ion-alert button').click();
+        }
+        await expect(page.locator(`${list.screen} [data-testid="list-failed"]`)).toBeVisible();
+        await expect(page.locator(`${list.screen} [data-testid="list-empty"]`)).toHaveCount(0);
+        await page.locator(`${list.screen} [data-testid="list-retry"]`).click();
+        await expect(page.locator(`${list.screen} [data-testid="${list.shown}"]`).first()).toBeVisible();
+        await expect(page.locator(`${list.screen} [data-testid="list-failed"]`)).toHaveCount(0);
+      });
+    }
+  }
+
+  test('a real empty list says there is nothing, on each list', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    for (const list of LISTS) {
+      await stand.answer({ path: list.path, rawBody: JSON.stringify({ statusCode: '200', result: [], isNextDataSet: false }) });
+      await openList(page, list.route, list.screen);
+      const empty = page.locator(`${list.screen}:not(.ion-page-hidden) [data-testid="list-empty"]`);
+      await expect(empty).toHaveText(list.none);
+      await expect(page.locator(`${list.screen} [data-testid="list-failed"]`)).toHaveCount(0);
+      await page.locator(`${list.screen}:not(.ion-page-hidden) back-button [data-testid="header-back"]`).click();
+      await onScreen(page, 'app-dashboard', /\/dashboard$/);
+    }
+  });
+});
+
+test('a short list whose second page failed offers Try Again at its foot, which loads page 2', async ({ page, stand }) => {
+  const screen = 'app-reservations-awaiting-confirmation';
+  await openDashboard(page, stand, '100245');
+  await stand.answer({
+    path: 'reservations',
+    rawBody: JSON.stringify({
+      statusCode: '200',
+      isNextDataSet: true,
+      result: [{ reservationDate: '2027-01-05', reservationDetails: [{ reservationSFID: 'only-one', reservationTime: '08:00 PM', memberDetails: { firstName: 'Solo' } }] }],
+    }),
+  });
+  await stand.fail({ path: 'reservations', status: 500, errorCode: 'KRV-500', errorMessage: 'Page two is late.' });
+  await stand.clearRequests();
+  await openList(page, '/reservations-awaiting-confirmation', screen);
+  const cards = page.locator(`${screen} [data-testid="reservation-card"]`);
+  await expect(cards).toHaveCount(1);
+  await expect(page.locator('ion-alert')).toContainText('Page two is late.');
+  await page.locator('ion-alert button').click();
+  const foot = page.locator(`${screen} [data-testid="more-failed"]`);
+  await expect(foot).toBeVisible();
+  await foot.getByTestId('more-retry').click();
+  await expect(foot).toHaveCount(0);
+  await expect.poll(async () => cards.count()).toBeGreaterThan(1);
+  expect((await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toEqual(['1', '2', '2']);
+});

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ReservationListAnswer } from '../../services/records/reservation-records';
+import { ReservationPages } from '../../services/facades/reservation-pages';
+import { allByTest, byTest, provideWidgetTranslations, settle, textIn } from '../testing/widget-test-bed';
+import { ListFrameComponent } from './list-frame';
+import { ListSection } from './list-section';
+import { ListSlotDirective } from './list-slot';
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent, ListSlotDirective],
+  template: `
+    <app-list-frame [view]="view()" [sections]="sections()" [pages]="pages" emptyText="reservationLists.noneInProgress" (retried)="retried = retried + 1">
+      <ng-template appListSlot="skeleton"><span data-testid="placeholder"></span></ng-template>
+      <ng-template appListSlot="header" let-section><h2 data-testid="header">{{ section.header }}</h2></ng-template>
+      <ng-template appListSlot="card" let-item><p data-testid="card">{{ item }}</p></ng-template>
+    </app-list-frame>
+  `,
+})
+class HostList {
+  readonly view = signal<'loading' | 'shown' | 'failed'>('loading');
+  readonly sections = signal<ListSection<string>[]>([]);
+  pages: ReservationPages | null = null;
+  retried = 0;
+}
+
+async function host(pages: ReservationPages | null = null) {
+  TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
+  const fixture = TestBed.createComponent(HostList);
+  fixture.componentInstance.pages = pages;
+  await settle(fixture);
+  return { fixture, list: fixture.componentInstance };
+}
+
+describe('the list frame', () => {
+  it('draws placeholders, then the sections with the screen\'s header and cards, or the empty notice', async () => {
+    const { fixture, list } = await host();
+    expect(allByTest(fixture, 'placeholder')).toHaveLength(5);
+    list.view.set('shown');
+    list.sections.set([{ key: 'a', header: 'Monday', items: ['one', 'two'] }, { key: 'b', items: ['three'] }]);
+    await settle(fixture);
+    expect(allByTest(fixture, 'header').map((h) => h.textContent)).toEqual(['Monday']);
+    expect(allByTest(fixture, 'card').map((c) => c.textContent)).toEqual(['one', 'two', 'three']);
+    expect(byTest(fixture, 'list-empty')).toBeNull();
+    list.sections.set([{ key: 'a', items: [] }]);
+    await settle(fixture);
+    expect(textIn(fixture, 'list-empty')).toBe('No tables are in progress.');
+  });
+
+  it('says a failed first load with Try Again, and offers the failed next page again at its foot', async () => {
+    const answers: Array<() => Promise<unknown>> = [
+      async () => ({ result: [], isNextDataSet: true }) as ReservationListAnswer,
+      () => Promise.reject({ status: 500, error: null }),
+      async () => ({ result: [], isNextDataSet: false }) as ReservationListAnswer,
+    ];
+    const asked: number[] = [];
+    const pages = new ReservationPages(
+      (page) => {
+        asked.push(page);
+        return answers.shift()!();
+      },
+      async () => undefined,
+    );
+    const { fixture, list } = await host(pages);
+    list.view.set('failed');
+    await settle(fixture);
+    (byTest(fixture, 'list-retry') as HTMLElement).click();
+    expect(list.retried).toBe(1);
+
+    await pages.restart();
+    await pages.more();
+    list.view.set('shown');
+    await settle(fixture);
+    expect(byTest(fixture, 'more-failed')).not.toBeNull();
+    (byTest(fixture, 'more-retry') as HTMLElement).click();
+    await settle(fixture);
+    expect(asked).toEqual([1, 2, 2]);
+    expect(byTest(fixture, 'more-failed')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, contentChildren, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PagedListView, ReservationPages } from '../../services/facades/reservation-pages';
+import { ListFailedComponent } from '../list-failed/list-failed';
+import { MoreReservationsComponent } from '../more-reservations/more-reservations';
+import { ListSection } from './list-section';
+import { ListSlotDirective, ListSlotName } from './list-slot';
+
+/** How a section's header stands to its cards: above them, or beside them (a time beside its arrivals). */
+export type SectionLayout = 'above' | 'beside';
+
+/**
+ * The frame of every reservation list: the placeholder while page 1 loads, the sections with their
+ * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
+ * failed and empty notices. Every card of a list is drawn here and only here; the screen passes its
+ * card, header and placeholder templates and its texts.
+ */
+@Component({
+  selector: 'app-list-frame',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NgTemplateOutlet, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
+  templateUrl: './list-frame.html',
+  styleUrl: './list-frame.scss',
+})
+export class ListFrameComponent {
+  readonly view = input.required<PagedListView>();
+  readonly sections = input.required<readonly ListSection<unknown>[]>();
+  /** Translation key of the notice when page 1 could not be loaded. */
+  readonly failedText = input('reservationLists.loadFailed');
+  /** Translation key of the notice when the list holds nothing. */
+  readonly emptyText = input.required<string>();
+  /** Whether the list holds nothing; by default, when no section has an item. */
+  readonly empty = input<boolean | undefined>(undefined);
+  /** The pages of a paged list; a list that comes whole has no foot. */
+  readonly pages = input<ReservationPages | null>(null);
+  readonly layout = input<SectionLayout>('above');
+  /** The placeholder's sections, by the number of cards in each. */
+  readonly skeletonCards = input<readonly number[]>([3, 2]);
+  /** Try Again after page 1 failed. */
+  readonly retried = output<void>();
+
+  private readonly slots = contentChildren(ListSlotDirective);
+  protected readonly card = computed(() => this.slotOf('card'));
+  protected readonly header = computed(() => this.slotOf('header'));
+  protected readonly skeleton = computed(() => this.slotOf('skeleton'));
+  protected readonly top = computed(() => this.slotOf('top'));
+
+  protected readonly isEmpty = computed(() => this.empty() ?? this.sections().every((section) => section.items.length === 0));
+  protected readonly skeletonSections = computed(() => this.skeletonCards().map((count) => Array.from({ length: count }, (_, i) => i)));
+
+  /** Try Again at the foot: the failed next page once more. */
+  protected moreAgain(pages: ReservationPages): void {
+    void pages.more();
+  }
+
+  private slotOf(name: ListSlotName) {
+    return this.slots().find((slot) => slot.appListSlot() === name)?.template ?? null;
+  }
+}

@@ -27,10 +27,9 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** A screen still to come says so; once built it opens. */
 async function expectOpened(page: Page, screen: string, url: RegExp): Promise<void> {
-  await expect(page.locator('ion-toast').or(page.locator(`${screen}:not(.ion-page-hidden)`))).toBeVisible();
-  if (!(await page.locator('ion-toast').isVisible())) await expect(page).toHaveURL(url);
+  await expect(page).toHaveURL(url);
+  await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toBeVisible();
 }
 
 test.describe('scan-to-redeem (Android)', () => {

@@ -129,7 +129,8 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   /** A card's picture: the member's guest profile. */
   profile(card: ExceptionCandidate): void {
     if (card.membershipNumber === undefined) return;
-    if (this.guestProfile.open(card.membershipNumber)) this.listState.set('loading');
+    this.guestProfile.open(card.membershipNumber);
+    this.listState.set('loading');
   }
 
   /** A picture that cannot be loaded gives way to the placeholder. */

@@ -33,7 +33,7 @@ describe('redemptions', () => {
     assert.equal(first.status, 200, JSON.stringify(first.body));
     assert.deepEqual((first.body as Record<string, unknown>)['benefitDetails'], {
       benefitType: 'Certificate',
-      benefitImage: 'certificate-dinner-for-two',
+      benefitImage: '/certificates/dinner-for-two',
       benefitID: 'CERT-DIN-2041',
     });
     assert.match(String((first.body as Record<string, unknown>)['redemptionTransactionID']), /^TXN-QR-\d+$/);

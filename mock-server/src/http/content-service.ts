@@ -1,5 +1,4 @@
 import { IncomingMessage, ServerResponse } from 'node:http';
-import { SEED_BENEFIT_CONTENT } from '../seed/booking-seed';
 import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OUTLET_CONTENT, offerDocument, promotionEntry } from '../seed/content-seed';
 import { ApiFailure } from './api-failure';
 import { contentLanguage, localized } from './answer-language';
@@ -76,8 +75,8 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
     const language = match[2] ?? 'en';
     const rest = match[3] ?? '';
     const kind = key['identifierType'];
-    // a member's benefit content is found by its path, in the asked language; a lookup without a type
-    // (a QR result's picture) finds it too
+    // a benefit's content is found by its path, in the asked language; a lookup without a type (a QR
+    // result of another benefit type) finds it too
     if (kind !== 'outlet' && kind !== 'promotioncontent') {
       const benefit = benefitContentItem(key['identifier'], `/${rest}`, language);
       if (benefit) {
@@ -90,9 +89,7 @@ export function lookupIdentifiers(request: Record<string, unknown>): { data: { i
         ? SEED_OUTLET_CONTENT[rest]
         : kind === 'promotioncontent'
           ? promotionEntry(rest, language)
-          : kind === 'certificate' || kind === 'cardbenefit'
-            ? SEED_BENEFIT_CONTENT[rest]
-            : undefined;
+          : undefined;
     if (entry) items.push({ identifier: key['identifier'], identifierType: key['identifierType'], ...localized(structuredClone(entry), contentLanguage(language)) });
   }
   return { data: { items } };

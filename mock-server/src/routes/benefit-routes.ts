@@ -3,7 +3,8 @@ import { isRecord } from '../http/json-shape';
 import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { MemberProfileRecord } from '../model/member';
-import { SEED_BENEFITS } from '../seed/benefit-seed';
+import { SEED_BENEFITS, SEED_PROGRAMME_BENEFITS } from '../seed/benefit-seed';
+import { AnswerLanguage } from '../http/answer-language';
 import { MockState } from '../state/mock-state';
 import { accountFailure } from './account-failures';
 
@@ -24,26 +25,48 @@ export const BENEFIT_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
-/** "details" of a certificate ("Certificate") or a card benefit ("Card"), by the member's benefit id. */
-export function benefitDetails(state: MockState, offerType: string, uniqueIdentifier: string): RouteAnswer {
+/**
+ * "details" of a certificate ("Certificate") or a card benefit ("Card"): by the member's own benefit
+ * id, or by a programme benefit id that a reservation or a QR code names. The name is in the call's
+ * language.
+ */
+export function benefitDetails(state: MockState, offerType: string, uniqueIdentifier: string, language: AnswerLanguage = 'en'): RouteAnswer {
+  const found = memberBenefit(state, offerType, uniqueIdentifier) ?? programmeBenefit(offerType, uniqueIdentifier);
+  const entry = found ? SEED_BENEFITS[found.path] : undefined;
+  if (!found || !entry) throw ApiFailure.of('notFound', 'No such benefit.');
+  return {
+    body: {
+      ...entry.limits,
+      validTill: entry.validTill,
+      ...(offerType === 'Certificate'
+        ? { certificateID: uniqueIdentifier, certificateCode: found.certificateCode, certificateName: entry.name[language] }
+        : { cardBenefitID: uniqueIdentifier }),
+    },
+  };
+}
+
+interface FoundBenefit {
+  path: string;
+  certificateCode?: string;
+}
+
+function memberBenefit(state: MockState, offerType: string, id: string): FoundBenefit | undefined {
   for (const member of Object.values(state.data.members)) {
-    const found =
-      offerType === 'Certificate'
-        ? member.availableCertificates.find((certificate) => certificate.certificateBenefitId === uniqueIdentifier)
-        : member.cardBenefits.find((benefit) => benefit.cardBenefitId === uniqueIdentifier);
-    if (!found) continue;
-    const entry = SEED_BENEFITS[found.benefitAemIdentifier];
-    if (!entry) break;
-    const code = 'certificateCode' in found ? found.certificateCode : undefined;
-    return {
-      body: {
-        ...entry.limits,
-        validTill: entry.validTill,
-        ...(offerType === 'Certificate' ? { certificateID: uniqueIdentifier, certificateCode: code, certificateName: entry.name.en } : { cardBenefitID: uniqueIdentifier }),
-      },
-    };
+    if (offerType === 'Certificate') {
+      const certificate = member.availableCertificates.find((c) => c.certificateBenefitId === id);
+      if (certificate) return { path: certificate.benefitAemIdentifier, certificateCode: certificate.certificateCode };
+    } else {
+      const card = member.cardBenefits.find((c) => c.cardBenefitId === id);
+      if (card) return { path: card.benefitAemIdentifier };
+    }
   }
-  throw ApiFailure.of('notFound', 'No such benefit.');
+  return undefined;
+}
+
+function programmeBenefit(offerType: string, id: string): FoundBenefit | undefined {
+  const found = SEED_PROGRAMME_BENEFITS[id];
+  const kind = found ? SEED_BENEFITS[found.path]?.kind : undefined;
+  return kind === (offerType === 'Certificate' ? 'certificate' : 'cardbenefit') ? found : undefined;
 }
 
 const digitsOf = (value: unknown): string => String(value ?? '').replace(/\D/g, '');

@@ -1,6 +1,7 @@
 import { OUTLET_COVER_LIMITS } from '../seed/benefit-seed';
 import { benefitDetails } from './benefit-routes';
 import { ApiFailure } from '../http/api-failure';
+import { requestLanguage } from '../http/answer-language';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
@@ -39,7 +40,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       // a member's own certificate or card benefit answers from the member's book; any other goes to the booking rules
       if (offerType === 'Certificate' || offerType === 'Card') {
         try {
-          return benefitDetails(context.state, offerType, id);
+          return benefitDetails(context.state, offerType, id, requestLanguage(context.headers));
         } catch {
           return detailsOf(context, caller(context).outletIds);
         }

@@ -71,6 +71,16 @@ export const SEED_BENEFITS: Readonly<Record<string, BenefitEntry>> = {
     limits: { maxAdmitLimitGuest: 6, maxAdmitLimitAdult: 6 },
     validTill: '2027-12-31',
   },
+  '/cardbenefits/spa-ritual': {
+    kind: 'cardbenefit',
+    name: { en: 'Spa Ritual', hi: 'स्पा रिचुअल' },
+    terms: terms(
+      ['A sixty-minute ritual for the member', ['Book at the spa desk', 'One ritual a visit'], ['Not with other offers']],
+      ['सदस्य के लिए साठ मिनट का रिचुअल', ['स्पा डेस्क पर बुक करें', 'हर बार एक रिचुअल'], ['अन्य ऑफ़र के साथ नहीं']],
+    ),
+    limits: { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 1 },
+    validTill: '2027-12-31',
+  },
   '/cardbenefits/spa-fifteen-percent': {
     kind: 'cardbenefit',
     name: { en: '15% Off at the Spa', hi: 'स्पा पर 15% छूट' },
@@ -78,6 +88,17 @@ export const SEED_BENEFITS: Readonly<Record<string, BenefitEntry>> = {
     limits: { maxAdmitLimitGuest: 2 },
     validTill: '2027-12-31',
   },
+};
+
+/**
+ * The programme's own benefit ids that the reservation book, the redemption log and the members'
+ * QR codes name (a member's own benefits carry ids of the member's profile instead): the content
+ * path each stands for and, for a certificate, the code printed on it.
+ */
+export const SEED_PROGRAMME_BENEFITS: Readonly<Record<string, { path: string; certificateCode?: string }>> = {
+  'CERT-DIN-2041': { path: '/certificates/dinner-for-two', certificateCode: 'DFT-20412041-01' },
+  'CARD-SPA-0912': { path: '/cardbenefits/spa-ritual' },
+  'DISC-FOOD-20': { path: '/cardbenefits/twenty-percent-dining' },
 };
 
 /** The content item of a benefit in a language, with its full identifier. */

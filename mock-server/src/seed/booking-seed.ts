@@ -115,8 +115,8 @@ export const SEED_BOOKING_GUESTS: readonly BookingGuest[] = [
 ];
 
 /** The promo codes the programme takes for reservations; any other is refused. */
-export const SEED_PROMO_CODES: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number; promoName: string }>> = {
-  WELCOME10: { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 6, promoName: 'Welcome 10% off' },
+export const SEED_PROMO_CODES: Readonly<Record<string, { minAdmitLimitGuest: number; maxAdmitLimitGuest: number; certificateName: string }>> = {
+  WELCOME10: { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 6, certificateName: 'Welcome 10% off' },
 };
 
 /** What the booking needs of each restaurant beyond the outlet tree: zone, covers and closed windows. */
@@ -144,15 +144,3 @@ export const SEED_RESTAURANT_RULES: Readonly<Record<string, RestaurantRules>> = 
 
 /** Guest limits of a certificate or card benefit that no member's book holds (a member's own answer from the benefits' seed). */
 export const OTHER_BENEFIT_LIMITS = { minAdmitLimitGuest: 1, maxAdmitLimitGuest: 4 } as const;
-
-const BENEFIT_PICTURE = (name: string): string => `/content/dam/krv/images/${name}.svg`;
-
-/** The content of members' certificates and card benefits, by their content path under the country and language. */
-export const SEED_BENEFIT_CONTENT: Readonly<Record<string, Record<string, string>>> = {
-  'certificates/dinner-for-two': { certificateName: 'Dinner for Two', certificateSearchImage: BENEFIT_PICTURE('dinner-for-two') },
-  'certificates/sunday-brunch': { certificateName: 'Sunday Brunch', certificateSearchImage: BENEFIT_PICTURE('sunday-brunch') },
-  'certificates/pool-day-pass': { certificateName: 'Pool Day Pass', certificateSearchImage: BENEFIT_PICTURE('pool-day-pass') },
-  'certificates/high-tea': { certificateName: 'High Tea for Two', certificateSearchImage: BENEFIT_PICTURE('high-tea') },
-  'cardbenefits/twenty-percent-dining': { cardBenefitName: '20% off Dining', cardBenefitImage: BENEFIT_PICTURE('twenty-percent-dining') },
-  'cardbenefits/spa-fifteen-percent': { cardBenefitName: '15% off at the Spa', cardBenefitImage: BENEFIT_PICTURE('spa-fifteen-percent') },
-};

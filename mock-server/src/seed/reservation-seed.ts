@@ -63,7 +63,7 @@ const CERTIFICATE = {
   benefitCode: 'CERT-DIN-2041',
   benefitType: 'Certificate',
   benefitDescription: 'Complimentary dinner for two',
-  benefitAemIdentifier: 'certificate-dinner-for-two',
+  benefitAemIdentifier: '/certificates/dinner-for-two',
 } as const;
 
 const PROMOCODE = {

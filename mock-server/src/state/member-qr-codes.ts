@@ -7,7 +7,7 @@ export interface IssuedQrCode {
   member: BookMember;
   benefitId: string;
   benefitType: 'Certificate' | 'Card Benefit';
-  /** Content identifier of the benefit's picture and name. */
+  /** Content path of the benefit (its picture and name), without the country and language. */
   benefitImage: string;
   reservationId: string;
   createdAt: number;
@@ -30,8 +30,8 @@ export interface MemberQrSamples {
   manageReservationOtherOutlet: string;
 }
 
-const CERTIFICATE = { benefitId: 'CERT-DIN-2041', benefitType: 'Certificate', benefitImage: 'certificate-dinner-for-two' } as const;
-const CARD_BENEFIT = { benefitId: 'CARD-SPA-0912', benefitType: 'Card Benefit', benefitImage: 'cardbenefit-spa-ritual' } as const;
+const CERTIFICATE = { benefitId: 'CERT-DIN-2041', benefitType: 'Certificate', benefitImage: '/certificates/dinner-for-two' } as const;
+const CARD_BENEFIT = { benefitId: 'CARD-SPA-0912', benefitType: 'Card Benefit', benefitImage: '/cardbenefits/spa-ritual' } as const;
 
 /**
  * Issues a fresh set of member codes: the redemption codes are recorded, so that "redeem/redeemWithQR"

@@ -1,0 +1,54 @@
+import { Page, expect } from '@playwright/test';
+import { headerTitle, openDashboard } from './dashboard-screen';
+import { enterCode } from './otp-widget';
+import { openSideMenu, sideMenuClosed } from './side-menu';
+import { StandIn } from './stand-in';
+
+/** Aarav Mehta, of the Mumbai restaurant Saffron Table. */
+export const AARAV = '100245';
+export const OWN_OUTLET = 'a0O5g00000MumRst01';
+
+/** Tomorrow at 06:30 UTC (12:00 at the Mumbai restaurant): "Today" of the app is a day the stand-in has not begun to pass. */
+export function tomorrowMorning(): Date {
+  const at = new Date();
+  at.setUTCDate(at.getUTCDate() + 1);
+  at.setUTCHours(6, 30, 0, 0);
+  return at;
+}
+
+/** Signs Aarav in and opens open reservation from the side menu. */
+export async function openReservationScreen(page: Page, stand: StandIn): Promise<void> {
+  await page.clock.setFixedTime(tomorrowMorning());
+  await openDashboard(page, stand, AARAV);
+  await openSideMenu(page);
+  await page.locator('ion-menu ion-item[data-entry="openReservation"]').getByRole('button', { name: 'Open Reservation', exact: true }).click();
+  await expect(page).toHaveURL(/\/open-reservation$/);
+  await sideMenuClosed(page);
+  await expect(headerTitle(page, 'app-open-reservation')).toHaveText('Open Reservation');
+}
+
+export async function verifyMobile(page: Page, number: string): Promise<void> {
+  await page.getByTestId('or-mobile').locator('input').fill(number);
+  await enterCode(page, page.getByTestId('or-mobile-otp'));
+}
+
+/** A guest who is not a member, verified by mobile and e-mail, up to the restaurant. */
+export async function nonMemberUpToNext(page: Page): Promise<void> {
+  await verifyMobile(page, '9876512345');
+  await expect(page.getByTestId('or-mobile-verified')).toContainText('*******345');
+  await page.getByTestId('or-first-name').locator('input').fill('Asha');
+  await page.getByTestId('or-last-name').locator('input').fill('Rao');
+  await page.getByTestId('or-email-label').click();
+  await page.getByTestId('or-email').locator('input').fill('asha.rao@guests.example');
+  await enterCode(page, page.getByTestId('or-email-otp'));
+  await expect(page.getByTestId('or-email-verified')).toContainText('as*******@guests.example');
+  await expect(page.getByTestId('or-restaurant')).toContainText('Saffron Table');
+}
+
+/** Chooses a row of an alert chooser opened by `opener`. */
+export async function chooseInAlert(page: Page, opener: ReturnType<Page['getByTestId']>, row: string | RegExp): Promise<void> {
+  await opener.click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: row }).click();
+  await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

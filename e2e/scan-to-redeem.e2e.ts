@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import type { MemberQrSamples } from '../mock-server/src/state/member-qr-codes';
 import { expect, test } from './fixtures';
+import { headerTitle } from './dashboard-screen';
 import { callsOf } from './reservation-screens';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
@@ -54,6 +55,14 @@ test.describe('scan-to-redeem (Android)', () => {
     expect(sent?.body).toEqual({ membershipNumber: 100200300402, benefitId: 'CERT-DIN-2041', reservationId: '' });
     expect(sent?.status).toBe(200);
     await expectOpened(page, 'app-redeemed', /\/redeemed$/);
+    // the result: the certificate's picture and name from the content service, and whom it was redeemed for
+    const result = page.locator('app-redeemed');
+    await expect(result.getByTestId('redeemed-picture')).toHaveCount(1);
+    await expect(result.getByTestId('redeemed-picture')).toHaveAttribute('src', /certificate-dinner-for-two-wide/);
+    await expect(result.getByTestId('redeemed-name')).toHaveText('Dinner for Two');
+    await expect(result.getByTestId('redeemed-for')).toHaveText(/^\s*Certificate Redeemed for\s*Sanya Kapoor\s*$/);
+    await expect(result.getByTestId('redeemed-transaction')).toContainText('Transaction Code: ');
+    await expect(headerTitle(page, 'app-redeemed')).toHaveText('Certificate Redeemed!');
 
     await page.goto('/dashboard');
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();

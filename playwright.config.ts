@@ -11,6 +11,10 @@ function chromiumPath(): string {
   }
 }
 
+// The phone works at a Mumbai outlet: the browser, the tests and the stand-in's outlets share its
+// clock, so "today" on the device is the outlet's today whatever the machine's zone
+process.env['TZ'] = 'Asia/Kolkata';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,6 +28,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   use: {
     ...devices['Pixel 7'],
+    timezoneId: 'Asia/Kolkata',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

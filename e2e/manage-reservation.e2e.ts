@@ -55,6 +55,26 @@ test.describe('manage reservation', () => {
     await expect.poll(() => shownTiles(page)).toContainEqual({ label: 'Awaiting Confirmation', badge: '2' });
   });
 
+  test('a reservation made with a certificate opens its certificate: admit line, validity, code and terms', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openFromList(page, 'confirmation', 1);
+    const benefit = page.locator(`${SCREEN} [data-testid="benefit-button"]`);
+    await expect(benefit).toHaveText('Complimentary dinner for two');
+    await benefit.click();
+    const detail = page.locator('app-certificate-detail');
+    await onScreen(page, 'app-certificate-detail', /\/certificate-detail$/);
+    await expect(detail.getByTestId('detail-admit')).toHaveText(/Admit\s+2/);
+    await expect(detail.getByTestId('detail-valid')).toHaveText(/06\/27/);
+    await expect(detail.getByTestId('detail-code')).toHaveText('DFT-20412041-01');
+    await expect(detail.getByTestId('detail-picture')).toHaveAttribute('src', /\/content\/dam\/krv\/images\/certificate-dinner-for-two\.svg$/);
+    await expect(detail.getByTestId('terms-label')).toHaveText('A three-course dinner for two');
+    await expect(detail.getByTestId('terms-group1-item')).toHaveText(['Show the certificate code at the table', 'Valid at every restaurant of the programme']);
+    await expect(detail.getByTestId('terms-group2-item')).toHaveText(['Not valid on public holidays', 'Beverages are charged']);
+    await expect(detail.getByTestId('detail-redeem')).toHaveCount(0);
+    const asked = await callsOf(stand, 'details');
+    expect(asked.map((r) => r.query)).toContainEqual({ uniqueIdentifier: 'CERT-DIN-2041', offerType: 'Certificate' });
+  });
+
   test('Regret with the third reason; a regret cancelled, then a Confirm, sends no reason', async ({ page, stand }) => {
     await openDashboard(page, stand, '100245');
     await openFromList(page, 'confirmation', 1);

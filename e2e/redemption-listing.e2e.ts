@@ -23,7 +23,8 @@ test.describe('redemption listing', () => {
     expect(asked[0]?.query).toEqual({ status: 'Redeemed', startDate: localToday(), endDate: localToday() });
     const dev = card(page, 'Dev');
     await expect(dev.getByTestId('transaction-code')).toHaveText('Transcation Code:\u00a0TXN-55020');
-    await expect(dev.getByTestId('benefit-description')).toHaveText('Complimentary dinner for two');
+    // the spa's associate works in Hindi: the programme describes the benefit in Hindi
+    await expect(dev.getByTestId('benefit-description')).toHaveText('दो लोगों के लिए मुफ़्त डिनर');
     await expect(dev.locator('img')).toHaveAttribute('src', /member-dev\.svg$/);
 
     await stand.clearRequests();

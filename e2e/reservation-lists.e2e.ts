@@ -6,11 +6,6 @@ const AC_SCREEN = 'app-reservations-awaiting-confirmation';
 const AA_SCREEN = 'app-awaiting-arrival';
 const IP_SCREEN = 'app-in-progress';
 
-function dayAfter(day: string, days: number): string {
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(y, m - 1, d + days, 12)).toISOString().slice(0, 10);
-}
-
 function longDay(day: string): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
   const month = new Date(Date.UTC(y, m - 1, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' });
@@ -18,7 +13,7 @@ function longDay(day: string): string {
 }
 
 test.describe('reservation lists', () => {
-  test('awaiting confirmation: today and the days after, page 2 on scrolling, the hand-overs of a card', async ({ page, stand }) => {
+  test('awaiting confirmation: today\'s reservations only, the hand-overs of a card', async ({ page, stand }) => {
     await openDashboard(page, stand, '100245');
     await stand.clearRequests();
     await tile(page, 'confirmation').click();
@@ -26,13 +21,13 @@ test.describe('reservation lists', () => {
     await expect(page.locator(`${AC_SCREEN} back-button [data-testid="header-title"]`)).toHaveText('Reservations Awaiting Confirmation');
     const cards = page.locator(`${AC_SCREEN} [data-testid="reservation-card"]`);
     const today = localToday();
-    // the list fills the screen page by page: the second page comes once the end is reached
+    // the list asks for today alone: the later days' reservations to confirm stay out of it
+    await expect(cards).toHaveCount(3);
+    await expect(page.locator(`${AC_SCREEN} [data-testid="day-header"]`)).toHaveText([`Today ${longDay(today)}`]);
     await scrollToEnd(page, AC_SCREEN);
-    await expect(cards).toHaveCount(7);
-    await expect(page.locator(`${AC_SCREEN} [data-testid="day-header"]`).first()).toHaveText(`Today ${longDay(today)}`);
-    await expect(page.locator(`${AC_SCREEN} [data-testid="day-header"]`)).toContainText([`Today ${longDay(dayAfter(today, 1))}`]);
+    await expect(cards).toHaveCount(3);
     const asked = await callsOf(stand, 'reservations');
-    expect(asked.map((r) => r.query['bucketNo'])).toEqual(['1', '2']);
+    expect(asked.map((r) => r.query['bucketNo'])).toEqual(['1']);
     expect(asked[0]?.query).toMatchObject({ status: 'AC', startDate: today, endDate: today, searchText: '', bucketSize: '5' });
     await expect(cards.first().getByTestId('member-name')).toContainText('Rohan');
     await expect(cards.first().getByTestId('highest-spender')).toBeVisible();
@@ -45,6 +40,19 @@ test.describe('reservation lists', () => {
     await page.goBack();
     await page.locator(`${AC_SCREEN} back-button [data-testid="header-back"]`).click();
     await onScreen(page, 'app-dashboard', /\/dashboard$/);
+  });
+
+  test('awaiting confirmation: the sixth of today comes with page 2 on scrolling', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100527');
+    await stand.clearRequests();
+    await tile(page, 'confirmation').click();
+    await onScreen(page, AC_SCREEN, /\/reservations-awaiting-confirmation$/);
+    const cards = page.locator(`${AC_SCREEN} [data-testid="reservation-card"]`);
+    // the list fills the screen page by page: the second page comes once the end is reached
+    await scrollToEnd(page, AC_SCREEN);
+    await expect(cards).toHaveCount(6);
+    await expect(page.locator(`${AC_SCREEN} [data-testid="day-header"]`).first()).toHaveText(`Today ${longDay(localToday())}`);
+    expect((await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toEqual(['1', '2']);
   });
 
   test('awaiting confirmation: the delay line follows the device clock at its boundaries', async ({ page, stand }) => {
@@ -195,6 +203,28 @@ test.describe('reservation lists', () => {
     await onScreen(page, 'app-dashboard', /\/dashboard$/);
     const [skipped] = await callsOf(stand, /^reservations\/[^/]+\/allotReservationTable$/, 'PUT');
     expect(skipped?.body).toMatchObject({ tableNo: '', checkTable: false, guestNames: '', checkNumber: 'S1' });
+  });
+
+  test('awaiting arrival at a Spa: Skip with a one-character cheque number seats the guest', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100372');
+    await tile(page, 'awaiting').click();
+    await onScreen(page, AA_SCREEN, /\/awaiting-arrival$/);
+    const cards = page.locator(`${AA_SCREEN} [data-testid="arrival-card"]`);
+    await cards.first().getByTestId('seat-selector').check();
+    await page.locator(`${AA_SCREEN} #arrivalArrived [data-testid="arrival-continue"]`).click();
+    const names = page.locator(`${AA_SCREEN} #arrivalArrivedGuestName`);
+    await names.getByTestId('guest-name').fill('A');
+    await names.getByTestId('names-continue').click();
+    await names.getByTestId('names-cheque-number').fill('7');
+    await stand.clearRequests();
+    await names.getByTestId('names-skip').click();
+    await onScreen(page, 'app-dashboard', /\/dashboard$/);
+    const [seat] = await callsOf(stand, /^reservations\/[^/]+\/allotReservationTable$/, 'PUT');
+    expect(seat?.body).toMatchObject({ tableNo: '', checkTable: false, guestNames: 'A', checkNumber: '7', employeeID: 100372 });
+    expect(seat?.status).toBe(200);
+    await tile(page, 'awaiting').click();
+    await onScreen(page, AA_SCREEN, /\/awaiting-arrival$/);
+    await expect(cards).toHaveCount(1);
   });
 
   test('awaiting arrival without "PUT_ALLOT_REG_TABLE" offers no seating', async ({ page, stand }) => {

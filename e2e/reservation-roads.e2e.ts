@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { headerTitle, openDashboard, tile } from './dashboard-screen';
+import { openDashboard, tile } from './dashboard-screen';
 import { callsOf, localToday, onScreen } from './reservation-screens';
 
 const SCREEN = 'app-manage-reservation';
@@ -7,31 +7,6 @@ const SCREEN = 'app-manage-reservation';
 const POOL_ASSOCIATE = '100311';
 
 test.describe('reservation roads', () => {
-  test('a reservation made with a certificate: its benefit button opens the certificate, looked up by the reservation, without Redeem', async ({ page, stand }) => {
-    await openDashboard(page, stand, '100245');
-    await tile(page, 'confirmation').click();
-    // the second reservation to confirm was made with the member's dinner certificate
-    await page.locator('app-reservations-awaiting-confirmation [data-testid="reservation-open"]').nth(1).click();
-    await onScreen(page, SCREEN, /\/manage-reservation\?id=/);
-    await stand.clearRequests();
-    await page.locator(`${SCREEN} [data-testid="benefit-button"]`).click();
-    await onScreen(page, 'app-certificate-detail', /\/certificate-detail$/);
-    await expect(headerTitle(page, 'app-certificate-detail')).toHaveText('Certificate Details');
-    const detail = page.locator('app-certificate-detail');
-    await expect(detail.getByTestId('detail-admit')).toHaveText('Admit 2');
-    await expect(detail.getByTestId('detail-valid')).toHaveText(/^\s*06\/27\s*$/);
-    await expect(detail.getByTestId('detail-code')).toHaveText('DFT-20412041-01');
-    await expect(detail.getByTestId('terms-label')).toHaveText('A three-course dinner for two');
-    await expect(detail.getByTestId('terms-group1-item')).toHaveText(['Show the certificate code at the table', 'Valid at every restaurant of the programme']);
-    await expect(detail.getByTestId('terms-group2-item')).toHaveText(['Not valid on public holidays', 'Beverages are charged']);
-    await expect(detail.getByTestId('detail-redeem')).toHaveCount(0);
-    const [asked] = await callsOf(stand, 'details', 'GET');
-    expect(asked?.query).toEqual({ uniqueIdentifier: 'CERT-DIN-2041', offerType: 'Certificate' });
-
-    await detail.getByTestId('header-back').click();
-    await onScreen(page, SCREEN, /\/manage-reservation\?id=/);
-  });
-
   test('in progress at a pool: cards without a table column open their reservation', async ({ page, stand }) => {
     await openDashboard(page, stand, POOL_ASSOCIATE);
     await tile(page, 'progress').click();

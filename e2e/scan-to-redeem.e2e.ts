@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import type { MemberQrSamples } from '../mock-server/src/state/member-qr-codes';
 import { expect, test } from './fixtures';
 import { headerTitle } from './dashboard-screen';
-import { callsOf } from './reservation-screens';
+import { callsOf, onScreen } from './reservation-screens';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
 import { StandIn } from './stand-in';
@@ -55,13 +55,6 @@ test.describe('scan-to-redeem (Android)', () => {
     expect(sent?.body).toEqual({ membershipNumber: 100200300402, benefitId: 'CERT-DIN-2041', reservationId: '' });
     expect(sent?.status).toBe(200);
     await expectOpened(page, 'app-redeemed', /\/redeemed$/);
-    // the result: the certificate's picture and name from the content service, and whom it was redeemed for
-    const result = page.locator('app-redeemed');
-    await expect(result.getByTestId('redeemed-picture')).toHaveCount(1);
-    await expect(result.getByTestId('redeemed-picture')).toHaveAttribute('src', /certificate-dinner-for-two-wide/);
-    await expect(result.getByTestId('redeemed-name')).toHaveText('Dinner for Two');
-    await expect(result.getByTestId('redeemed-for')).toHaveText(/^\s*Certificate Redeemed for\s*Sanya Kapoor\s*$/);
-    await expect(result.getByTestId('redeemed-transaction')).toContainText('Transaction Code: ');
     await expect(headerTitle(page, 'app-redeemed')).toHaveText('Certificate Redeemed!');
 
     await page.goto('/dashboard');
@@ -70,6 +63,47 @@ test.describe('scan-to-redeem (Android)', () => {
     await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
     await closeAlert(page, 'This benefit has already been redeemed.');
     await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('the result shows the benefit\'s picture, name and "Redeemed for" line; the redemption is in the listing and the log', async ({ page, stand }) => {
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.redemption);
+    await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
+    const result = page.locator('app-redeemed');
+    await onScreen(page, 'app-redeemed', /\/redeemed$/);
+    await expect(result.getByTestId('redeemed-picture')).toHaveAttribute('src', /\/content\/dam\/krv\/images\/certificate-dinner-for-two-wide\.svg$/);
+    await expect(result.getByTestId('redeemed-name')).toHaveText('Dinner for Two');
+    await expect(result.getByTestId('redeemed-for')).toHaveText(/^Certificate Redeemed for\s*Sanya Kapoor$/);
+    await expect(result.getByTestId('redeemed-transaction')).toHaveText('Transaction Code: TXN-QR-81001');
+    await expect(result.getByTestId('redeemed-code')).toHaveText('CERT-DIN-2041');
+
+    await result.getByTestId('redeemed-home').click();
+    await onScreen(page, 'app-dashboard', /\/dashboard$/);
+    await page.locator('app-dashboard [data-tile="Redemption"] .tile__open').click();
+    await onScreen(page, 'app-redemption-listing', /\/redemption-listing$/);
+    const listed = page.locator('app-redemption-listing [data-testid="redemption-card"]').filter({ hasText: 'TXN-QR-81001' });
+    await expect(listed).toContainText('Sanya');
+    await expect(listed.getByTestId('benefit-description')).toHaveText('Dinner for Two');
+
+    await page.goto('/dashboard');
+    await openSideMenu(page);
+    await page.locator('ion-item[data-entry="redemption"]').getByRole('button', { name: 'Redemption Log' }).click();
+    await onScreen(page, 'app-redemption-log', /\/redemption-log$/);
+    await page.locator('app-redemption-log [data-testid="segment-Certificate"]').click();
+    const first = page.locator('app-redemption-log [data-testid="log-item"]').first();
+    await expect(first.getByTestId('log-transaction')).toContainText('TXN-QR-81001');
+    await expect(first.getByTestId('log-member')).toContainText('Sanya Kapoor');
+  });
+
+  test('a card benefit\'s result names the card benefit', async ({ page, stand }) => {
+    const codes = await issuedCodes(stand);
+    await scan(page, codes.redemptionNoLimit);
+    await page.locator('app-qr-scanner').getByTestId('qr-ok').click();
+    const result = page.locator('app-redeemed');
+    await onScreen(page, 'app-redeemed', /\/redeemed$/);
+    await expect(result.getByTestId('redeemed-name')).toHaveText('Spa Ritual');
+    await expect(result.getByTestId('redeemed-for')).toHaveText(/^Card Benefit Redeemed for\s*Arjun Bhatia$/);
+    await expect(result.getByTestId('redeemed-picture')).toHaveAttribute('src', /cardbenefit-spa-ritual-wide\.svg$/);
   });
 
   test('Cancel in the confirmation sends nothing; an expired code and a forged one are refused', async ({ page, stand }) => {

@@ -6,7 +6,7 @@ import { localized, localizedText } from '../src/http/answer-language';
 import { SEED_APP_INIT_DATA } from '../src/seed/app-init-data';
 import { SEED_DEFAULT_SETTINGS } from '../src/seed/account-settings';
 import { SEED_OUTLET_CONTENT, promotionEntry } from '../src/seed/content-seed';
-import { StandIn } from './support/stand-in';
+import { StandIn, outletToday } from './support/stand-in';
 
 const HINDI = { Language: 'hi' };
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -69,18 +69,59 @@ describe('answers in the language of the call', () => {
     assert.match((document.body as { msg: string }).msg, /<h2>शेफ़्स टेबल<\/h2>/);
   });
 
+  it('the lists of the app init data are in Hindi, their ids and codes staying', () => {
+    const { regretReasons, recordExceptionCategories, foodPreferences, beveragePreferences, memberType, honorifics, countrysCode } = SEED_APP_INIT_DATA;
+    const lists = { regretReasons, recordExceptionCategories, foodPreferences, beveragePreferences, memberType, honorifics, countrysCode };
+    const hindi = localized(lists, 'hi');
+    const shown = texts(hindi).filter(([path]) => !/\.(id|key|iso2|dialCode)$/.test(path));
+    assert.deepEqual(shown.filter(([, text]) => !DEVANAGARI.test(text)), []);
+    assert.deepEqual(texts(hindi).filter(([path]) => /\.(id|key|iso2|dialCode)$/.test(path)), texts(lists).filter(([path]) => /\.(id|key|iso2|dialCode)$/.test(path)));
+  });
+
+  it('a Hindi associate reads the book\'s benefit descriptions, the log\'s texts and the benefits\' names in Hindi', async (t) => {
+    const stand = await StandIn.start(t);
+    const session = await stand.signIn('100245');
+    const today = outletToday();
+    const call = async (path: string) =>
+      (await stand.api(path, { csrf: session.csrftoken, session: session.sessionid, headers: { ...HINDI, OutletID: 'a0O5g00000MumRst01' } })).body;
+    // "TBD" and the empty text say that nothing is there
+    const shownIn = (answer: unknown, field: string) => texts(answer).filter(([path, text]) => path.endsWith(`.${field}`) && text !== 'TBD' && text !== '');
+    const book = await call(`reservations?status=AR&startDate=${today}&endDate=${today}&searchText=&bucketNo=1&bucketSize=5`);
+    const redeemed = await call(`reservations?status=Redeemed&startDate=${today}&endDate=${today}`);
+    const log = await call(`redemptionlogs?bucketSize=5&bucketNo=1&searchType=&userType=&startDate=${today}&endDate=${today}`);
+    const described = [...shownIn(book, 'benefitDescription'), ...shownIn(redeemed, 'benefitDescription'), ...shownIn(log, 'displayText'), ...shownIn(log, 'exceptionRecord')];
+    assert.ok(described.length > 3);
+    assert.deepEqual(described.filter(([, text]) => !DEVANAGARI.test(text)), []);
+    // the states, names and codes of the book stay as the programme writes them
+    assert.deepEqual(
+      texts(redeemed).filter(([path]) => /\.(reservationStatus|benefitCode)$/.test(path)).map(([, text]) => text),
+      texts(await stand.api(`reservations?status=Redeemed&startDate=${today}&endDate=${today}`, { csrf: session.csrftoken, session: session.sessionid, headers: { OutletID: 'a0O5g00000MumRst01' } }).then((a) => a.body))
+        .filter(([path]) => /\.(reservationStatus|benefitCode)$/.test(path))
+        .map(([, text]) => text),
+    );
+    for (const [path, field] of [
+      ['details?uniqueIdentifier=CERT-DIN-2041&offerType=Certificate', 'certificateName'],
+      ['details?uniqueIdentifier=WELCOME10&offerType=Promocode', 'certificateName'],
+      ['validatepromocodereservation?promoCode=WELCOME10&tx=Reservation', 'certificateName'],
+    ] as const) {
+      assert.match(String((await call(path) as Record<string, unknown>)[field]), DEVANAGARI, path);
+    }
+  });
+
   it('every message a programme route answers with has its Hindi form', () => {
-    // the routes' own failure and success messages, read from their sources so that a new one cannot be missed
-    const routes = path.join(__dirname, '../src/routes');
-    const messages = readdirSync(routes)
-      .filter((file) => file.endsWith('-routes.ts'))
+    // the routes' and the book's own failure and success messages, read from their sources so that a new one cannot be missed
+    const folders = ['../src/routes', '../src/state'].map((folder) => path.join(__dirname, folder));
+    const messages = folders
+      .flatMap((folder) => readdirSync(folder).filter((file) => file.endsWith('.ts')).map((file) => path.join(folder, file)))
       .flatMap((file) => {
-        const source = readFileSync(path.join(routes, file), 'utf8');
-        return [...source.matchAll(/ApiFailure\.of\(\s*'[^']*',\s*(['"])((?:(?!\1)[^\\]|\\.)*)\1|message:\s*(['"])((?:(?!\3)[^\\]|\\.)*)\3/g)].map(
-          (match) => (match[2] ?? match[4] ?? '').replace(/\\'/g, "'"),
-        );
+        const source = readFileSync(file, 'utf8');
+        return [
+          ...source.matchAll(
+            /(?:ApiFailure\.of\(\s*'[^']*',\s*|new ApiFailure\(\s*\d+,\s*'[^']*',\s*|message:\s*)(['"`])((?:(?!\1)[^\\]|\\.)*)\1/g,
+          ),
+        ].map((match) => (match[2] ?? '').replace(/\\'/g, "'").replace(/\$\{[^}]*\}/g, '12'));
       });
-    assert.ok(messages.length > 50);
+    assert.ok(messages.length > 60);
     assert.deepEqual(messages.filter((message) => !DEVANAGARI.test(localizedText(message, 'hi'))), []);
   });
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
 import { SEED_MEMBER_DIRECTORY } from '../src/seed/booking-seed';
-import { localDay } from '../src/seed/reservation-seed';
-import { StandIn } from './support/stand-in';
+import { StandIn, outletToday } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', sfid: '0035g00000EmpAr245', outletId: 'a0O5g00000MumRst01' };
 const PRIYA_AT_THE_POOL = { employeeId: '100311', outletId: 'a0O5g00000MumPol01' };
@@ -15,7 +14,7 @@ async function signedIn(t: TestContext, employeeId = AARAV.employeeId) {
 }
 
 const walkIn = (overrides: Record<string, unknown> = {}) => ({
-  reservationDate: localDay(new Date()),
+  reservationDate: outletToday(),
   reservationTime: '18:07:00',
   outletsfid: AARAV.outletId,
   tcAccepted: true,

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
-import { dayAfter, localDay } from '../src/seed/reservation-seed';
+import { dayAfter } from '../src/seed/reservation-seed';
 
-const localToday = () => localDay(new Date());
-import { StandIn } from './support/stand-in';
+const localToday = () => outletToday();
+import { StandIn, outletToday } from './support/stand-in';
 
 const MUMBAI = 'a0O5g00000MumRst01';
 const DUBAI = 'a0O5g00000DxbRst01';

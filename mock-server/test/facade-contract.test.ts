@@ -47,16 +47,21 @@ for (const request of [...startUpRequests, ...STAND_IN_CONTRACT]) {
     const stand = await StandIn.start(t);
     const session = request.signedIn ? await stand.signIn(CONTRACT_SEED.employeeId) : undefined;
     let body = request.body;
+    if (request.needsIssuedQrCodes) {
+      // the member's app shows the codes the programme issued; a scan redeems one of them
+      assert.equal((await fetch(`${stand.url}/demo/member-qr-codes`)).status, 200);
+    }
     if (request.checksCodeOf) {
       // a code check quotes the transaction id that its own send was answered with
       const sendRequest = STAND_IN_CONTRACT.find((entry) => entry.operation === request.checksCodeOf);
       assert.ok(sendRequest, `no request "${request.checksCodeOf}" in the contract`);
       const sent = await send(stand, sendRequest, sendRequest.body, session);
       assert.equal(sent.status, 200, JSON.stringify(sent.body));
-      body = { ...(request.body as Record<string, unknown>), transactionId: valueAt(sent.body, 'transactionID') };
+      body = { ...(request.body as Record<string, unknown>), [request.quotesTransactionAs ?? 'transactionId']: valueAt(sent.body, 'transactionID') };
     }
     const answer = await send(stand, request, body, session);
-    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    // a registration is answered 201 without a body
+    assert.ok(answer.status === 200 || answer.status === 201, `${answer.status} ${JSON.stringify(answer.body)}`);
     assert.deepEqual(fieldsMissing(answer.body, request.answerHolds), [], JSON.stringify(answer.body));
   });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
-import { localDay, shiftDay } from '../src/state/feedback-book';
-import { StandIn } from './support/stand-in';
+import { shiftDay } from '../src/state/feedback-book';
+import { StandIn, outletToday } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', outletId: 'a0O5g00000MumRst01' };
 /** Priya (Pool) holds neither POST_RECORD_EXCEPTION nor POST_FEEDBACK_RESPONSE. */
@@ -23,7 +23,7 @@ async function signedIn(t: TestContext, who = AARAV) {
   return { stand, call };
 }
 
-const today = localDay();
+const today = outletToday();
 const monthBack = shiftDay(today, -30);
 const feedbackPath = (query: string) => `outlet/${AARAV.outletId}/feedback?bucketSize=10&${query}`;
 const records = (body: unknown) => ((body as Body)['result'] as Group[]).flatMap((group) => group.feedbackDetails ?? []);

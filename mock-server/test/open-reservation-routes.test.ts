@@ -49,7 +49,7 @@ describe('open reservation routes', () => {
     assert.equal((await call('validatepromocodereservation?promoCode=welcome10&tx=Reservation')).status, 200);
     assert.equal((await call('validatepromocodereservation?promoCode=NOPE1234&tx=Reservation')).status, 400);
     const details = (await call(`details?uniqueIdentifier=${PEARL_LOUNGE}&offerType=Outlet`)).body as Record<string, unknown>;
-    assert.deepEqual([details['openingTime'], details['closingTime'], (details['location'] as Record<string, unknown>)['outletTimeZone']], ['18:00:00', '01:00:00', '-240']);
+    assert.deepEqual([details['openingTime'], details['closingTime'], (details['location'] as Record<string, unknown>)['outletTimeZone']], ['18:00', '01:00', '-240']);
   });
 
   it('book a time inside the hours into the book, and refuse a closed or past time', async (t) => {

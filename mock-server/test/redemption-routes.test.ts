@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
-import { dayAfter, localDay } from '../src/seed/reservation-seed';
+import { dayAfter } from '../src/seed/reservation-seed';
 import type { MemberQrSamples } from '../src/state/member-qr-codes';
-import { StandIn } from './support/stand-in';
+import { StandIn, outletToday } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', outletId: 'a0O5g00000MumRst01' };
-const TODAY = localDay(new Date());
+const TODAY = outletToday();
 
 async function signedIn(t: TestContext) {
   const stand = await StandIn.start(t);

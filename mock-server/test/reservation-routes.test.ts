@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it, TestContext } from 'node:test';
 import { SEED_COUNTERS } from '../src/seed/dashboard-seed';
-import { localDay, seedReservations } from '../src/seed/reservation-seed';
+import { dayAfter, seedReservations } from '../src/seed/reservation-seed';
 import { bookCounters } from '../src/state/reservation-book';
-import { StandIn } from './support/stand-in';
+import { StandIn, outletToday } from './support/stand-in';
 
 const AARAV = { employeeId: '100245', sfid: '0035g00000EmpAr245', outletId: 'a0O5g00000MumRst01' };
 const KAVYA = { employeeId: '100372', outletId: 'a0O5g00000MumSpa01' };
-const TODAY = localDay(new Date());
+const TODAY = outletToday();
 
 interface Group {
   reservationDate: string;
@@ -37,10 +37,10 @@ const items = (page: Page) => page.result.flatMap((group) => group.reservationDe
 
 describe('reservation book', () => {
   it('seeds every outlet so that today\'s counts are the dashboard\'s seeded counters', () => {
-    const book = seedReservations();
+    const book = seedReservations((outletId) => outletToday(outletId));
     for (const [outletId, counters] of Object.entries(SEED_COUNTERS)) {
       const { reservationsAwaitingConfirmation, reservationsAwaitingArrival, reservationsInProgress } = counters;
-      assert.deepEqual(bookCounters(book, outletId, TODAY), {
+      assert.deepEqual(bookCounters(book, outletId, outletToday(outletId)), {
         reservationsAwaitingConfirmation,
         reservationsAwaitingArrival,
         reservationsInProgress,
@@ -50,12 +50,16 @@ describe('reservation book', () => {
 
   it('pages the lists five at a time, grouped by day, and says when a further page follows', async (t) => {
     const { page } = await signedIn(t);
-    const first = await page('AC');
+    // the days asked for and no others: today alone holds three to confirm, the next days four more
+    const today = await page('AC');
+    assert.deepEqual(today.result.map((group) => group.reservationDate), [TODAY]);
+    assert.equal(items(today).length, 3);
+    assert.equal(today.isNextDataSet, false);
+    const later = dayAfter(TODAY, 3);
+    const first = await page('AC', 1, TODAY, later);
     assert.equal(items(first).length, 5);
     assert.equal(first.isNextDataSet, true);
-    assert.equal(first.result[0]?.reservationDate, TODAY);
-    assert.ok(first.result.length > 1, 'later days to confirm follow today');
-    const second = await page('AC', 2);
+    const second = await page('AC', 2, TODAY, later);
     assert.equal(items(second).length, 2);
     assert.equal(second.isNextDataSet, false);
 
@@ -115,7 +119,7 @@ describe('reservation book', () => {
       call(`reservations/${sfid}/allotReservationTable`, 'PUT', { reservationId: sfid, employeeID: 100245, tableNo: '5', checkTable: true, guestNames: '', checkNumber: 'CH1', ...body });
     const cases: Array<[string, Promise<{ status: number; body: unknown }>, string]> = [
       ['table 0', seat({ tableNo: '00' }), 'KRV-431'],
-      ['a one-character cheque', seat({ checkNumber: '1' }), 'KRV-432'],
+      ['no cheque number', seat({ checkNumber: ' ' }), 'KRV-432'],
       ['another employee', seat({ employeeID: 100311 }), 'KRV-104'],
       ['a confirm of a reservation waiting for arrival', call('reservations/reservationStatusUpdate', 'POST', { reservationSfid: sfid, employeeID: 100245, status: 'Confirmed' }), 'KRV-409'],
       ['a regret without a reason', call('reservations/reservationStatusUpdate', 'POST', { reservationSfid: String(items(await page('AC'))[0]!['reservationSFID']), employeeID: 100245, status: 'Regret' }), 'KRV-400'],

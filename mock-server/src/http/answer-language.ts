@@ -35,11 +35,32 @@ export function localized<T>(value: T, language: AnswerLanguage): T {
   return walk(value, language) as T;
 }
 
+/** Fields that hold ids and codes, never shown as text: their values stay as they are. */
+const ID_FIELDS = new Set(['id', 'key', 'iso2', 'dialCode']);
+
 function walk(value: unknown, language: AnswerLanguage): unknown {
   if (typeof value === 'string') return localizedText(value, language);
   if (Array.isArray(value)) return value.map((item) => walk(item, language));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [HINDI_TEXTS[key] ?? key, walk(item, language)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [HINDI_TEXTS[key] ?? key, ID_FIELDS.has(key) ? item : walk(item, language)]),
+    );
   }
   return value;
+}
+
+/**
+ * An answer of the book in the language: only the named fields, wherever they stand, are texts for
+ * display (a benefit's description, a redemption's text); states, names and codes stay as written.
+ */
+export function localizedFields<T>(value: T, fields: ReadonlySet<string>, language: AnswerLanguage): T {
+  if (language === 'en') return value;
+  const visit = (item: unknown): unknown => {
+    if (Array.isArray(item)) return item.map(visit);
+    if (typeof item !== 'object' || item === null) return item;
+    return Object.fromEntries(
+      Object.entries(item).map(([key, inner]) => [key, typeof inner === 'string' && fields.has(key) ? localizedText(inner, language) : visit(inner)]),
+    );
+  };
+  return visit(value) as T;
 }

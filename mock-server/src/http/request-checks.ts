@@ -56,8 +56,9 @@ export function checkSession(headers: Record<string, string>, state: MockState):
   return { session, associate };
 }
 
-export function checkPolicy(associate: Associate, policy: PolicyCode): void {
-  if (!associate.policies.includes(policy)) {
+export function checkPolicy(associate: Associate, policy: PolicyCode | readonly PolicyCode[]): void {
+  const accepted: readonly PolicyCode[] = typeof policy === 'string' ? [policy] : policy;
+  if (!accepted.some((code) => associate.policies.includes(code))) {
     throw ApiFailure.of('notPermitted');
   }
 }

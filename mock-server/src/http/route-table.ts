@@ -38,8 +38,8 @@ export interface RouteDefinition {
   path: string;
   /** Needs a live session named by "SessionIDToken". */
   signedIn: boolean;
-  /** The page-access code the associate behind the session must hold. */
-  policy?: PolicyCode;
+  /** The page-access code the associate behind the session must hold (one of them, for a list). */
+  policy?: PolicyCode | readonly PolicyCode[];
   handler: RouteHandler;
 }
 

@@ -6,6 +6,7 @@ import { MemberProfileRecord } from '../model/member';
 import { SEED_BENEFITS, SEED_PROGRAMME_BENEFITS } from '../seed/benefit-seed';
 import { AnswerLanguage } from '../http/answer-language';
 import { MockState } from '../state/mock-state';
+import { enterRedemption } from '../state/redemption-entries';
 import { accountFailure } from './account-failures';
 
 /** A wrong code at the redemption; the transaction counts the try. */
@@ -146,6 +147,28 @@ function redeemBenefit(context: RouteContext): RouteAnswer {
   context.state.codes.spend(String(body['transactionID']));
   const benefit = certificateIndex >= 0 ? member.availableCertificates.splice(certificateIndex, 1)[0] : card;
   const transactionCode = `RDM${String(context.state.redemptions.length + 1).padStart(6, '0')}`;
+  const details = member.memberDetails;
+  enterRedemption(context.state.data, {
+    outletId,
+    member: {
+      membershipNumber: number,
+      firstName: details.firstName,
+      lastName: details.lastName,
+      Photo: details.photoUrl,
+      mobile: details.mobileNo,
+      email: details.emailId,
+      highestSpender: member.membershipDetails.highSpender === 'true' ? 'true' : 'false',
+      handleWithCare: member.handleWithCare.length > 0 ? 'true' : 'false',
+      memberSince: member.membershipDetails.memberJoiningDate.slice(0, 4),
+      memberType: 'Member',
+    },
+    benefitId: benefitID,
+    benefitType: certificateIndex >= 0 ? 'Certificate' : 'Card Benefit',
+    benefitPath: benefit?.benefitAemIdentifier ?? '',
+    guestCount: Number(body['guestCount']),
+    transactionCode,
+    reservationId: typeof body['reservationId'] === 'string' ? body['reservationId'] : '',
+  });
   context.state.redemptions.push({
     transactionCode,
     membershipNumber: number,

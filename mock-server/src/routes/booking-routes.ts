@@ -5,6 +5,7 @@ import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table'
 import { Associate } from '../model/associate';
 import { DirectoryMember } from '../seed/booking-seed';
 import { OPEN_RESERVATION_ROUTES } from './open-reservation-routes';
+import { refuseTakenTable } from '../state/table-occupancy';
 import { addToBook } from '../state/book-entries';
 import { byEmail, byFullMobile, byNumber, matchesSearch } from '../state/member-directory';
 import { findByMobileNumber } from '../state/associate-lookup';
@@ -77,10 +78,7 @@ export const BOOKING_ROUTES: readonly RouteDefinition[] = [
       if (body['checkTable'] !== restaurant) throw ApiFailure.of('badRequest', 'A table is taken at a restaurant only.');
       if (restaurant && !/^\d{1,3}$/.test(tableNumber)) throw ApiFailure.of('badRequest', 'Please enter a table number of up to three digits.');
       const book = context.state.data.reservations;
-      const seated = (reservation: (typeof book)[number]) => reservation.outletId === outletId && reservation.reservationStatus === 'In Progress';
-      if (restaurant && book.some((reservation) => seated(reservation) && reservation.reservationTableNo === tableNumber)) {
-        throw ApiFailure.of('badRequest', `Table ${tableNumber} is already taken.`);
-      }
+      if (restaurant) refuseTakenTable(book, outletId, tableNumber);
       const [hours, minutes] = String(body['reservationTime']).split(':').map(Number);
       const { reservationSFID } = addToBook(book, {
         outletId,

@@ -5,8 +5,8 @@ import { requestLanguage } from '../http/answer-language';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { SEED_COUNTERS, SEED_MEMBERSHIPS, SEED_MIS_REPORTS, SEED_OUTLET_OFFERS, SEED_OUTLET_RECORDS, SEED_TOP_SPENDERS } from '../seed/dashboard-seed';
-import { localDay } from '../seed/reservation-seed';
 import { bookCounters } from '../state/reservation-book';
+import { outletClock } from '../state/outlet-clock';
 import { detailsOf } from './open-reservation-routes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -26,7 +26,7 @@ export const DASHBOARD_ROUTES: readonly RouteDefinition[] = [
       if (context.params['sfid'] !== associate.sfid) throw ApiFailure.of('memberMismatch');
       const outletId = ownOutlet(associate, context.query.get('outletSfid'));
       // the reservation counters are the book's own, so they follow every change made to it
-      const book = bookCounters(context.state.data.reservations, outletId, localDay(new Date()));
+      const book = bookCounters(context.state.data.reservations, outletId, outletClock(context.state.data.outletTree, outletId).day);
       return { body: { statusCode: '200', dashboardData: { ...(SEED_COUNTERS[outletId] ?? zeroCounters()), ...book } } };
     },
   },

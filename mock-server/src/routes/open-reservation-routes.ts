@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/api-failure';
+import { localizedText, requestLanguage } from '../http/answer-language';
 import { isRecord } from '../http/json-shape';
 import { RouteAnswer, RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
@@ -35,12 +36,12 @@ export const OPEN_RESERVATION_ROUTES: readonly RouteDefinition[] = [
     method: 'GET',
     path: 'validatepromocodereservation',
     signedIn: true,
-    handler: ({ query }) => {
+    handler: ({ query, headers }) => {
       if (query.get('tx') !== 'Reservation') throw ApiFailure.of('badRequest', 'The promo code must be checked for a reservation.');
       const code = (query.get('promoCode') ?? '').trim().toUpperCase();
       const promo = SEED_PROMO_CODES[code];
       if (!promo) throw ApiFailure.of('badRequest', 'This promo code is not valid for reservations.');
-      return { body: { statusCode: '200', promoCode: code, ...promo } };
+      return { body: { statusCode: '200', promoCode: code, ...promo, certificateName: localizedText(promo.certificateName, requestLanguage(headers)) } };
     },
   },
   {
@@ -130,8 +131,9 @@ export function detailsOf(context: RouteContext, ownOutlets: readonly string[]):
         outletID: place.outlet.outletid,
         outletName: place.outlet.outletname,
         outletType: place.outlet.outlettype,
-        openingTime: place.outlet.openingTime,
-        closingTime: place.outlet.closingTime,
+        // the outlet tree keeps seconds; the details give "HH:mm"
+        openingTime: place.outlet.openingTime.slice(0, 5),
+        closingTime: place.outlet.closingTime.slice(0, 5),
         location: { outletTimeZone: outletTimeZoneOf(context.state.data.outletTree, id) },
         outletHelpdeskNumber: '+912266653366',
         minCoversAllowedGuest: rules?.minCoversAllowedGuest ?? 1,
@@ -143,7 +145,7 @@ export function detailsOf(context: RouteContext, ownOutlets: readonly string[]):
   if (kind === 'Promocode') {
     const promo = SEED_PROMO_CODES[id.toUpperCase()];
     if (!promo) throw ApiFailure.of('notFound', 'No such promo code.');
-    return { body: { ...promo, exclusionDates: [] } };
+    return { body: { ...promo, certificateName: localizedText(promo.certificateName, requestLanguage(context.headers)), exclusionDates: [] } };
   }
   if (kind === 'Certificate' || kind === 'Card') {
     // the programme's certificate ids start "a0C", its card benefits' "a0D"

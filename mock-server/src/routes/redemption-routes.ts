@@ -1,11 +1,15 @@
 import { ApiFailure } from '../http/api-failure';
+import { localizedFields, requestLanguage } from '../http/answer-language';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { LogRedemption } from '../seed/redemption-seed';
 import { IssuedQrCode } from '../state/member-qr-codes';
+import { enterRedemption } from '../state/redemption-entries';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const SEARCH_TYPES = ['', 'Discount', 'Certificate'];
+/** The log's texts shown as they stand: what was redeemed and the exception recorded. */
+const LOG_TEXTS: ReadonlySet<string> = new Set(['displayText', 'exceptionRecord']);
 
 /**
  * Redemptions: the member's QR code redeemed at the outlet, and the outlet's redemption log, five
@@ -31,12 +35,23 @@ export const REDEMPTION_ROUTES: readonly RouteDefinition[] = [
       if (code.spent) throw new ApiFailure(409, 'KRV-452', 'This benefit has already been redeemed.');
       code.spent = true;
       const sequence = context.state.data.memberQrCodes.filter((c) => c.spent).length;
+      const redemptionTransactionID = `TXN-QR-${String(81000 + sequence)}`;
+      enterRedemption(context.state.data, {
+        outletId,
+        member: code.member,
+        benefitId: code.benefitId,
+        benefitType: code.benefitType,
+        benefitPath: code.benefitImage,
+        guestCount: 1,
+        transactionCode: redemptionTransactionID,
+        reservationId: code.reservationId,
+      });
       return {
         body: {
           statusCode: '200',
           benefitDetails: { benefitType: code.benefitType, benefitImage: code.benefitImage, benefitID: code.benefitId },
           memberDetails: { firstName: code.member.firstName, lastName: code.member.lastName, membershipNumber: code.member.membershipNumber },
-          redemptionTransactionID: `TXN-QR-${String(81000 + sequence)}`,
+          redemptionTransactionID,
         },
       };
     },
@@ -66,7 +81,8 @@ export const REDEMPTION_ROUTES: readonly RouteDefinition[] = [
       );
       const days = groupByDay(chosen);
       const page = days.slice((bucketNo - 1) * bucketSize, bucketNo * bucketSize);
-      return { body: { statusCode: '200', result: page, isNextDataSet: days.length > bucketNo * bucketSize } };
+      const answer = { statusCode: '200', result: page, isNextDataSet: days.length > bucketNo * bucketSize };
+      return { body: localizedFields(answer, LOG_TEXTS, requestLanguage(context.headers)) };
     },
   },
 ];

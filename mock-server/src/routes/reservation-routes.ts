@@ -1,8 +1,10 @@
 import { ApiFailure } from '../http/api-failure';
+import { localizedFields, requestLanguage } from '../http/answer-language';
 import { isRecord } from '../http/json-shape';
 import { RouteContext, RouteDefinition } from '../http/route-table';
 import { Associate } from '../model/associate';
 import { BookReservation } from '../model/reservation';
+import { refuseTakenTable } from '../state/table-occupancy';
 import { ListCode, inProgressList, listPage, reservationDetail } from '../state/reservation-book';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -41,23 +43,23 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const endDate = everyDay ? LAST_DAY : dateOf(query.get('endDate'));
       const bucketNo = Number(query.get('bucketNo') ?? '1');
       if (!Number.isInteger(bucketNo) || bucketNo < 1) throw ApiFailure.of('badRequest', 'The page must be a whole number from 1.');
-      return {
-        body: listPage(context.state.data.reservations, outletId, {
-          code: code as ListCode,
-          startDate,
-          endDate,
-          searchText: query.get('searchText') ?? '',
-          bucketNo,
-        }),
-      };
+      const page = listPage(context.state.data.reservations, outletId, {
+        code: code as ListCode,
+        startDate,
+        endDate,
+        searchText: query.get('searchText') ?? '',
+        bucketNo,
+      });
+      return { body: inLanguage(context, page) };
     },
   },
   {
     method: 'GET',
     path: 'reservations/:sfid',
     signedIn: true,
-    policy: 'GET_RESERVATIONS',
-    handler: (context) => ({ body: reservationDetail(bySfid(context, context.params['sfid'])) }),
+    // a table in progress opens from the in-progress list, which its own code gives
+    policy: ['GET_RESERVATIONS', 'GET_IPREGESRVATIONS'],
+    handler: (context) => ({ body: inLanguage(context, reservationDetail(bySfid(context, context.params['sfid']))) }),
   },
   {
     method: 'GET',
@@ -68,7 +70,7 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const outletId = headerOutlet(context);
       const startDate = dateOf(context.query.get('startDate'));
       const endDate = dateOf(context.query.get('endDate'));
-      return { body: inProgressList(context.state.data.reservations, outletId, startDate, endDate) };
+      return { body: inLanguage(context, inProgressList(context.state.data.reservations, outletId, startDate, endDate)) };
     },
   },
   {
@@ -88,11 +90,16 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
       const redeemed = reservation.reservationStatus === 'Redeemed';
       if (reservation.reservationStatus !== 'Confirmed' && !editing && !redeemed) throw wrongState(reservation, 'seated');
       const tableNo = typeof body['tableNo'] === 'string' ? body['tableNo'].trim() : '';
-      if (body['checkTable'] === true && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
+      // a guest sits down or moves at a numbered table; the redemption listing's allotment may leave
+      // the table empty or write it as the associate typed it
+      if (body['checkTable'] === true && !redeemed && (!/^\d{1,3}$/.test(tableNo) || Number(tableNo) === 0)) {
         throw new ApiFailure(400, 'KRV-431', 'Please enter a valid table number.');
       }
-      const checkNumber = typeof body['checkNumber'] === 'string' ? body['checkNumber'].trim() : '';
-      if (checkNumber.length < 2) throw new ApiFailure(400, 'KRV-432', 'Please enter a valid cheque number.');
+      // a move on manage reservation may leave the cheque number out: the one on record stays
+      const sent = typeof body['checkNumber'] === 'string' ? body['checkNumber'].trim() : '';
+      const checkNumber = sent === '' && editing ? reservation.checkNo : sent;
+      if (checkNumber === '') throw new ApiFailure(400, 'KRV-432', 'Please enter a valid cheque number.');
+      refuseTakenTable(context.state.data.reservations, reservation.outletId, tableNo, reservation);
       if (!redeemed) reservation.reservationStatus = 'In Progress';
       reservation.reservationTableNo = tableNo;
       reservation.checkNo = checkNumber;
@@ -235,6 +242,13 @@ export const RESERVATION_ROUTES: readonly RouteDefinition[] = [
   },
 ];
 
+/** The texts of the book shown as they stand: a reservation's benefit description. */
+const BOOK_TEXTS: ReadonlySet<string> = new Set(['benefitDescription']);
+
+function inLanguage<T>(context: RouteContext, answer: T): T {
+  return localizedFields(answer, BOOK_TEXTS, requestLanguage(context.headers));
+}
+
 function caller(context: RouteContext): Associate {
   if (!context.associate) throw ApiFailure.of('sessionExpired');
   return context.associate;
@@ -278,9 +292,9 @@ function countOf(value: unknown, least: number): number {
   return count;
 }
 
-/** "19:30" as the book writes it: "07:30 PM". */
+/** "19:30" (or "7:30", a record written "7:30 AM" keeps its one digit) as the book writes it: "07:30 PM". */
 function twelveHour(value: unknown): string {
-  const match = typeof value === 'string' ? /^(\d{2}):(\d{2})$/.exec(value) : null;
+  const match = typeof value === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(value) : null;
   const hour = Number(match?.[1]);
   const minute = Number(match?.[2]);
   if (!match || hour > 23 || minute > 59) throw ApiFailure.of('badRequest', 'The time must be written HH:MM.');

@@ -1,6 +1,6 @@
 import { CapacityData, OutletCapacity } from '../model/capacity';
 import { OutletTree } from '../model/outlet-tree';
-import { dayAfter, localDay } from './reservation-seed';
+import { dayAfter } from './reservation-seed';
 
 /**
  * The outlets' offsets as the outlet details give them: minutes of UTC minus local time, by country
@@ -32,7 +32,7 @@ function weekday(date: string): number {
  * Limits for the restaurants and one closed window of Mumbai's, six weeks ahead; the covers per
  * time are counted from the reservation book.
  */
-export function seedCapacity(today: string = localDay(new Date())): CapacityData {
+export function seedCapacity(today: string): CapacityData {
   const windowStart = dayAfter(today, 45);
   const windowEnd = dayAfter(today, 46);
   const mumbai: OutletCapacity = {

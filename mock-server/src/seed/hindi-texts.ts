@@ -1,3 +1,5 @@
+import { SEED_BENEFITS } from './benefit-seed';
+
 /**
  * The programme's own texts in Hindi, by their English form: what a programme server answers to a
  * call whose "Language" is "hi" (error messages, the privacy statement and disclaimer, the settings
@@ -198,10 +200,120 @@ export const HINDI_TEXTS: Readonly<Record<string, string>> = {
   '<p>Small plates from the Gulf coast and a long list of teas and mocktails, high above the creek.</p>':
     '<p>खाड़ी तट के छोटे व्यंजन और चाय व मॉकटेल की लंबी सूची, खाड़ी के ऊपर ऊँचाई पर।</p>',
   '<p>Catch of the day from the Sinquerim boats.</p>': '<p>सिंकेरिम की नावों से आज की ताज़ी मछली।</p>',
+
+  // redemptions, the book and capacity
+  "This benefit is not the member's, or it has already been redeemed.": 'यह लाभ सदस्य का नहीं है, या पहले ही रिडीम किया जा चुका है।',
+  'The closed window ends before it begins.': 'बंद अवधि शुरू होने से पहले ही समाप्त हो जाती है।',
+  'A closed window cannot start in the past.': 'बंद अवधि अतीत में शुरू नहीं हो सकती।',
+  'No member holds this mobile number.': 'यह मोबाइल नंबर किसी सदस्य का नहीं है।',
+  'This QR code has expired. Please ask the member to show a new one.': 'यह QR कोड समाप्त हो गया है। कृपया सदस्य से नया कोड दिखाने को कहें।',
+  'This benefit has already been redeemed.': 'यह लाभ पहले ही रिडीम किया जा चुका है।',
+  'This QR code was not issued by the programme.': 'यह QR कोड प्रोग्राम द्वारा जारी नहीं किया गया था।',
+  'Please enter a valid table number.': 'कृपया मान्य टेबल नंबर दर्ज करें।',
+  'Please enter a valid cheque number.': 'कृपया मान्य चेक नंबर दर्ज करें।',
+
+  // the app init data's lists: regret reasons, exception categories, preferences, member kinds, honorifics
+  'The outlet is fully booked at this time': 'इस समय आउटलेट पूरी तरह बुक है',
+  'The outlet is closed for a private event': 'निजी कार्यक्रम के कारण आउटलेट बंद है',
+  'The requested table size is not available': 'इतने लोगों की टेबल उपलब्ध नहीं है',
+  'The benefit cannot be used on this date': 'इस तारीख को लाभ का उपयोग नहीं किया जा सकता',
+  Other: 'अन्य',
+  'Service delay': 'सेवा में देरी',
+  'Food quality': 'भोजन की गुणवत्ता',
+  'Billing issue': 'बिल से जुड़ी समस्या',
+  'Benefit not honoured': 'लाभ नहीं दिया गया',
+  Member: 'सदस्य',
+  Visitor: 'आगंतुक',
+  Vegetarian: 'शाकाहारी',
+  Vegan: 'वीगन',
+  Jain: 'जैन',
+  'Gluten Free': 'ग्लूटेन-मुक्त',
+  'Lactose Free': 'लैक्टोज़-मुक्त',
+  'Shellfish Free': 'शेलफ़िश-मुक्त',
+  'Non-alcoholic': 'बिना अल्कोहल',
+  'Fresh juice': 'ताज़ा जूस',
+  'Red wine': 'रेड वाइन',
+  'White wine': 'व्हाइट वाइन',
+  'Single malt': 'सिंगल माल्ट',
+  'Craft beer': 'क्राफ़्ट बियर',
+  'Mr.': 'श्री',
+  'Mrs.': 'श्रीमती',
+  'Ms.': 'सुश्री',
+  'Dr.': 'डॉ.',
+  'Mx.': 'एमएक्स.',
+
+  // the country list
+  India: 'भारत',
+  Australia: 'ऑस्ट्रेलिया',
+  Bahrain: 'बहरीन',
+  Bangladesh: 'बांग्लादेश',
+  Bhutan: 'भूटान',
+  Canada: 'कनाडा',
+  China: 'चीन',
+  France: 'फ़्रांस',
+  Germany: 'जर्मनी',
+  'Hong Kong': 'हांगकांग',
+  Indonesia: 'इंडोनेशिया',
+  Italy: 'इटली',
+  Japan: 'जापान',
+  Kenya: 'केन्या',
+  Kuwait: 'कुवैत',
+  Malaysia: 'मलेशिया',
+  Maldives: 'मालदीव',
+  Mauritius: 'मॉरीशस',
+  Nepal: 'नेपाल',
+  Netherlands: 'नीदरलैंड्स',
+  'New Zealand': 'न्यूज़ीलैंड',
+  Oman: 'ओमान',
+  Qatar: 'क़तर',
+  Russia: 'रूस',
+  'Saudi Arabia': 'सऊदी अरब',
+  Singapore: 'सिंगापुर',
+  'South Africa': 'दक्षिण अफ़्रीका',
+  'South Korea': 'दक्षिण कोरिया',
+  Spain: 'स्पेन',
+  'Sri Lanka': 'श्रीलंका',
+  Switzerland: 'स्विट्ज़रलैंड',
+  Thailand: 'थाईलैंड',
+  'United Arab Emirates': 'संयुक्त अरब अमीरात',
+  'United Kingdom': 'यूनाइटेड किंगडम',
+  'United States': 'संयुक्त राज्य अमेरिका',
+  Vietnam: 'वियतनाम',
+
+  // what the book and the log say of a benefit
+  'Complimentary dinner for two': 'दो लोगों के लिए मुफ़्त डिनर',
+  '25% off the monsoon brunch': 'मानसून ब्रंच पर 25% छूट',
+  '20% off the food bill': 'भोजन बिल पर 20% छूट',
+  'The guest asked for a later table': 'अतिथि ने बाद के समय की टेबल माँगी',
+  'Welcome 10% off': 'वेलकम 10% छूट',
+  'Member certificate': 'सदस्य प्रमाणपत्र',
+  // the benefits' names, as the programme's benefits give them
+  ...Object.fromEntries(Object.values(SEED_BENEFITS).map((benefit) => [benefit.name.en, benefit.name.hi])),
+};
+
+/** What cannot be done to a reservation in a state, as a refusal names it. */
+const RESERVATION_ACTIONS: Readonly<Record<string, string>> = {
+  confirmed: 'पुष्ट',
+  regretted: 'अस्वीकार',
+  'marked as no-show': 'नो-शो चिह्नित',
+  modified: 'संशोधित',
+  seated: 'टेबल आवंटित',
+  settled: 'सेटल',
+  'given back its benefit': 'लाभ वापस',
 };
 
 /** Texts with a part that varies (a channel, a name), each with the way to write it in Hindi. */
 export const HINDI_PATTERNS: ReadonlyArray<readonly [RegExp, (...parts: string[]) => string]> = [
-  [/^A one-time code has been sent to your (mobile number|email ID)\.$/, (where) => `आपके ${where === 'mobile number' ? 'मोबाइल नंबर' : 'ईमेल'} पर एक वन-टाइम कोड भेजा गया है।`],
+  [/^A one-time code has been sent to your (.+)\.$/, (where) => `आपके ${where === 'mobile number' ? 'मोबाइल नंबर' : 'ईमेल'} पर एक वन-टाइम कोड भेजा गया है।`],
+  [/^(.+) must be a list\.$/, (field) => `${field} एक सूची होनी चाहिए।`],
+  [/^Every (.+) row needs an id and a true or false status\.$/, (list) => `हर ${list} पंक्ति में एक आईडी और true या false स्थिति होनी चाहिए।`],
+  [/^(.+) has no preference "(.+)"\.$/, (list, id) => `${list} में "${id}" नाम की कोई प्राथमिकता नहीं है।`],
+  [/^(.+) must be a whole number from (.+) to (.+)\.$/, (field, from, to) => `${field} ${from} से ${to} तक की पूर्ण संख्या होनी चाहिए।`],
+  [/^The (.+) must be a whole number\.$/, (field) => `${field} पूर्ण संख्या होनी चाहिए।`],
+  [/^The note may hold at most (\d+) characters\.$/, (count) => `नोट में अधिकतम ${count} अक्षर हो सकते हैं।`],
+  [/^(.+) is closed at this time\.$/, (outlet) => `${outlet} इस समय बंद है।`],
+  [/^This reservation is "(.+)" and cannot be (.+)\.$/, (status, action) => `यह आरक्षण "${status}" है, इसलिए इसे ${RESERVATION_ACTIONS[action] ?? action} नहीं किया जा सकता।`],
+  [/^The report is on its way to (.+)\.$/, (address) => `रिपोर्ट ${address} पर भेजी जा रही है।`],
+  [/^Table (.+) is already taken\.$/, (table) => `टेबल ${table} पर पहले से कोई अतिथि बैठा है।`],
   [/^Lunch (.+) – (.+) · Dinner (.+) – (.+)$/, (a, b, c, d) => `दोपहर का भोजन ${a} – ${b} · रात का भोजन ${c} – ${d}`],
 ];

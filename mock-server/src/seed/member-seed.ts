@@ -66,7 +66,7 @@ const photo = (name: string): string => `${PICTURE_BASE}${name}.svg`;
 
 export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
   '30012345': {
-    memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan.kapoor@example.com', photoUrl: photo('member-rohan'), honorofic: 'Mr.' },
+    memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan.kapoor@example.com', photoUrl: photo('member-rohan'), honorofic: 'Mr' },
     membershipDetails: {
       membershipNumber: '30012345',
       membershipType: 'Gold',
@@ -107,7 +107,7 @@ export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
     preferences: { cuisinePreferences: 'North Indian, Coastal', lifestylePreferences: 'Golf, Wine tasting', holidayPreferences: 'Beach resorts' },
   },
   '10098765': {
-    memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan.kapoor@example.com', photoUrl: photo('member-rohan'), honorofic: 'Mr.' },
+    memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan.kapoor@example.com', photoUrl: photo('member-rohan'), honorofic: 'Mr' },
     membershipDetails: { membershipNumber: '10098765', membershipType: 'Classic', membershipExpiryDate: '2026-03-31', memberJoiningDate: '2021-03-15', highSpender: 'false' },
     availableCertificates: [{ benefitAemIdentifier: '/certificates/high-tea', certificateBenefitId: 'a0C5g00000Crt0011', certificateCode: 'HTE-10098765-01' }],
     cardBenefits: [],
@@ -121,7 +121,7 @@ export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
     preferences: { cuisinePreferences: 'Continental', lifestylePreferences: '', holidayPreferences: '' },
   },
   '50024680': {
-    memberDetails: { firstName: 'Sanya', lastName: 'Malhotra', mobileNo: '9811198111', emailId: 'sanya.malhotra@example.com', photoUrl: '', honorofic: 'Ms.' },
+    memberDetails: { firstName: 'Sanya', lastName: 'Malhotra', mobileNo: '9811198111', emailId: 'sanya.malhotra@example.com', photoUrl: '', honorofic: 'Ms' },
     membershipDetails: { membershipNumber: '50024680', membershipType: 'Platinum', membershipExpiryDate: '2028-06-30', memberJoiningDate: '2024-07-01', highSpender: 'true' },
     availableCertificates: [],
     cardBenefits: [],
@@ -133,7 +133,7 @@ export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
     preferences: { cuisinePreferences: '', lifestylePreferences: '', holidayPreferences: '' },
   },
   '30055501': {
-    memberDetails: { firstName: 'Arjun', lastName: 'Rao', mobileNo: '9845098450', emailId: 'arjun.rao@example.com', photoUrl: photo('member-arjun'), honorofic: 'Mr.' },
+    memberDetails: { firstName: 'Arjun', lastName: 'Rao', mobileNo: '9845098450', emailId: 'arjun.rao@example.com', photoUrl: photo('member-arjun'), honorofic: 'Mr' },
     membershipDetails: { membershipNumber: '30055501', membershipType: 'Gold', membershipExpiryDate: '2027-01-31', memberJoiningDate: '2022-01-10', highSpender: 'false' },
     availableCertificates: [{ benefitAemIdentifier: '/certificates/dinner-for-two', certificateBenefitId: 'a0C5g00000Crt0021', certificateCode: 'DFT-30055501-01' }],
     cardBenefits: [{ benefitAemIdentifier: '/cardbenefits/twenty-percent-dining', cardBenefitId: 'a0D5g00000Crd0021' }],

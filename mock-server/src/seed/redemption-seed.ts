@@ -1,4 +1,4 @@
-import { SEED_BOOK_MEMBERS, dayAfter, localDay } from './reservation-seed';
+import { SEED_BOOK_MEMBERS, dayAfter } from './reservation-seed';
 
 /** One redemption of an outlet's log, as "redemptionlogs" lists it. */
 export interface LogRedemption {
@@ -14,15 +14,15 @@ const LOG_OUTLETS = ['a0O5g00000MumRst01', 'a0O5g00000MumPol01', 'a0O5g00000MumS
 const LOG_DAYS = 40;
 
 /**
- * Every seeded outlet's redemption log: on each of the last forty days one discount and one
+ * Every seeded outlet's redemption log: on each of the last forty days of the outlet's clock one discount and one
  * certificate, so that a week fills two pages of day groups; some bills are still "TBD" and some
  * redemptions have an exception recorded.
  */
-export function seedRedemptionLog(now: Date = new Date()): LogRedemption[] {
-  const today = localDay(now);
+export function seedRedemptionLog(todayOf: (outletId: string) => string): LogRedemption[] {
   const log: LogRedemption[] = [];
   let sequence = 0;
   for (const outletId of LOG_OUTLETS) {
+    const today = todayOf(outletId);
     for (let back = 0; back < LOG_DAYS; back++) {
       const day = dayAfter(today, -back);
       for (const benefitType of ['Discount', 'Certificate'] as const) {

@@ -1,8 +1,8 @@
 import { BookMember, BookReservation, ReservationStatus } from '../model/reservation';
 
 /**
- * The reservation book of every seeded outlet, laid out around the stand-in's own today (its local
- * date) so that each demo sign-in finds reservations in every state: today's to confirm, to seat
+ * The reservation book of every seeded outlet, laid out around each outlet's own today (the date
+ * on the outlet's clock) so that each demo sign-in finds reservations in every state: today's to confirm, to seat
  * and in progress, later days to confirm, and today's redeemed, settled, no-show and regretted ones.
  * Outlets with more than five of a list have a second page.
  */
@@ -180,7 +180,7 @@ const OUTLET_BOOKS: Readonly<Record<string, Line[]>> = {
   a0O5g00000DxbRst01: restaurantBook(2, 2, 1),
 };
 
-/** The stand-in's local calendar day of `at`, "YYYY-MM-DD". */
+/** The machine's local calendar day of `at`, "YYYY-MM-DD" (the outlets' days are their own clocks'). */
 export function localDay(at: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
@@ -192,12 +192,12 @@ export function dayAfter(day: string, days: number): string {
   return new Date(Date.UTC(year, month - 1, date + days, 12)).toISOString().slice(0, 10);
 }
 
-/** A fresh book, laid out around the local day of `now`. */
-export function seedReservations(now: Date = new Date()): BookReservation[] {
-  const today = localDay(now);
+/** A fresh book, each outlet's laid out around its own today (`todayOf`, the outlet's clock at `now`). */
+export function seedReservations(todayOf: (outletId: string) => string, now: Date = new Date()): BookReservation[] {
   const book: BookReservation[] = [];
   let sequence = 0;
   for (const [outletId, lines] of Object.entries(OUTLET_BOOKS)) {
+    const today = todayOf(outletId);
     for (const line of lines) {
       sequence++;
       const holder = SEED_BOOK_MEMBERS[line.member % SEED_BOOK_MEMBERS.length]!;

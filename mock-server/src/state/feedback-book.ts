@@ -1,6 +1,8 @@
 import { FeedbackEntry, RecordedException } from '../model/feedback';
 import { seedFeedback } from '../seed/feedback-seed';
 import { SeedData } from './seed-data';
+import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
+import { outletClock } from './outlet-clock';
 
 /** The stand-in's own calendar day of `at`, "YYYY-MM-DD". */
 export function localDay(at: Date = new Date()): string {
@@ -16,19 +18,20 @@ export function shiftDay(date: string, days: number): string {
 }
 
 /**
- * Each outlet's feedback, seeded per outlet on first use relative to the stand-in's today, and the
+ * Each outlet's feedback, seeded per outlet on first use relative to the outlet's today, and the
  * exceptions recorded. Held beside the seed data it belongs to, so a reset of the stand-in starts
  * it afresh.
  */
 export class FeedbackBook {
   private readonly feedback = new Map<string, FeedbackEntry[]>();
   readonly exceptions: RecordedException[] = [];
-  private readonly today = localDay();
+  private readonly createdAt = new Date();
 
   feedbackOf(outletId: string): FeedbackEntry[] {
     let entries = this.feedback.get(outletId);
     if (!entries) {
-      entries = seedFeedback(outletId, this.today, shiftDay);
+      // the days go back from the outlet's own today
+      entries = seedFeedback(outletId, outletClock(SEED_OUTLET_TREE, outletId, this.createdAt).day, shiftDay);
       this.feedback.set(outletId, entries);
     }
     return entries;

@@ -40,12 +40,12 @@ function byDayAndTime(a: BookReservation, b: BookReservation): number {
   return a.reservationDate.localeCompare(b.reservationDate) || minutesOfDay(a.reservationTime) - minutesOfDay(b.reservationTime);
 }
 
-/** Which reservations a list holds: to confirm from the start day on, to seat on the day, or every one of the range. */
+/** Which reservations a list holds: to confirm in the range, to seat on the start day, redeemed in the range, or every one of the range. */
 function inList(reservation: BookReservation, query: ListQuery): boolean {
   const day = reservation.reservationDate;
   switch (query.code) {
     case 'AC':
-      return reservation.reservationStatus === 'Awaiting Confirmation' && day >= query.startDate;
+      return reservation.reservationStatus === 'Awaiting Confirmation' && day >= query.startDate && day <= query.endDate;
     case 'AA':
       return reservation.reservationStatus === 'Confirmed' && day === query.startDate;
     case 'Redeemed':

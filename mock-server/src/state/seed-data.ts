@@ -15,6 +15,10 @@ import { SEED_OUTLET_TREE } from '../seed/outlet-tree';
 import { seedReservations } from '../seed/reservation-seed';
 import { LogRedemption, seedRedemptionLog } from '../seed/redemption-seed';
 import type { IssuedQrCode } from './member-qr-codes';
+import { outletClock } from './outlet-clock';
+
+/** The outlet whose today places the seeded closed window, six weeks ahead. */
+const CAPACITY_CLOCK_OUTLET = 'a0O5g00000MumRst01';
 
 /** The programme's records that routes read and change. */
 export interface SeedData {
@@ -47,18 +51,20 @@ export interface ProspectRecord {
 }
 
 /** A private copy of the seed, so that changes made by calls never leak into the next reset. */
-export function freshSeedData(): SeedData {
+export function freshSeedData(now: Date = new Date()): SeedData {
+  // each outlet's book and log are laid out around the outlet's own today
+  const todayOf = (outletId: string) => outletClock(SEED_OUTLET_TREE, outletId, now).day;
   return structuredClone({
     associates: [...SEED_ASSOCIATES],
     outletTree: SEED_OUTLET_TREE,
     appInitData: SEED_APP_INIT_DATA,
     accountSettings: SEED_ACCOUNT_SETTINGS,
     members: SEED_ALL_MEMBERS,
-    capacity: seedCapacity(),
+    capacity: seedCapacity(todayOf(CAPACITY_CLOCK_OUTLET)),
     memberDirectory: [...SEED_MEMBER_DIRECTORY],
     prospects: SEED_PROSPECT_EMAILS.map((email) => ({ email, firstName: 'Earlier', lastName: 'Prospect', employeeSfid: '' })),
-    reservations: seedReservations(),
-    redemptionLog: seedRedemptionLog(),
+    reservations: seedReservations(todayOf, now),
+    redemptionLog: seedRedemptionLog(todayOf),
     memberQrCodes: [],
   });
 }

@@ -1,6 +1,8 @@
 import { TestContext } from 'node:test';
 import { createMockServer, MockServer, MockServerOptions } from '../../src/server';
 import { CLIENT_IDENTITY } from '../../src/settings';
+import { SEED_OUTLET_TREE } from '../../src/seed/outlet-tree';
+import { outletClock } from '../../src/state/outlet-clock';
 
 export interface Answer {
   status: number;
@@ -92,3 +94,8 @@ export class StandIn {
 }
 
 export const DEMO_EMPLOYEE_ID = '100245';
+
+/** Today on an outlet's own clock (the Mumbai restaurant's unless named): the day the seed lays its book out around. */
+export function outletToday(outletId = 'a0O5g00000MumRst01', at: Date = new Date()): string {
+  return outletClock(SEED_OUTLET_TREE, outletId, at).day;
+}

@@ -2,7 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { withQueryText } from '../http/query-param-encoder';
 import { FacadeBed, USER, facadeBed } from './testing/facade-test-bed';
-import { CONTRACT_SEED, ContractMethod, ContractRequest, STAND_IN_CONTRACT } from './testing/stand-in-contract';
+import { CONTRACT_DAYS, CONTRACT_SEED, ContractMethod, ContractRequest, STAND_IN_CONTRACT } from './testing/stand-in-contract';
+import { MemberBenefitOption } from '../records/benefit-records';
 import { RecordedCall, WrapperMethod } from './testing/recording-http-wrapper';
 
 const S = CONTRACT_SEED;
@@ -12,6 +13,24 @@ function withMember(bed: FacadeBed): FacadeBed {
   bed.onboarding.activateApiMemberData = { mobile: `${S.dialCode}${S.mobile}`, email: S.email };
   return bed;
 }
+
+/** A request's body as the contract writes it, for the operations that send what their screen built. */
+function bodyOf<T>(operation: string): T {
+  const request = STAND_IN_CONTRACT.find((entry) => entry.operation === operation);
+  if (!request) throw new Error(`no request "${operation}" in the contract`);
+  return structuredClone(request.body) as T;
+}
+
+/** The member whose benefits are redeemed: the profile's own mobile, without the dial code. */
+const MEMBER = { membershipNumber: S.memberNumber, mobile: S.memberMobile.slice(S.dialCode.length), email: 'rohan.kapoor@example.com' };
+
+function withRedeemingMember(bed: FacadeBed): FacadeBed {
+  bed.onboarding.activateApiMemberData = { mobile: S.memberMobile, email: MEMBER.email };
+  return bed;
+}
+
+const certificateOption = (id: string) => [{ sfdcData: { identifierType: 'certificate', certificateBenefitId: id } }] as unknown as MemberBenefitOption[];
+const cardOption = (id: string) => [{ sfdcData: { identifierType: 'cardbenefit', cardBenefitId: id } }] as unknown as MemberBenefitOption[];
 
 /** How each operation of the contract is called by its screens, with the seeded records. */
 const CALLS: Readonly<Record<string, (bed: FacadeBed) => Promise<unknown>>> = {
@@ -55,6 +74,93 @@ const CALLS: Readonly<Record<string, (bed: FacadeBed) => Promise<unknown>>> = {
   'onboarding.getOfferDetailFuncAPI': (b) => b.onboarding.getOfferDetailFuncAPI('/content/krv/in/en/offers/monsoon-brunch.json'),
   'profile.getSelectMembershipImageFunc': (b) =>
     b.profile.getSelectMembershipImageFunc({ membershipType: ['/content/krv/in/en/membership/platinum'] }),
+  'dashboard.allReservationApi (to confirm)': (b) => b.dashboard.allReservationApi('AC', '2024-03-01', '2024-03-01', '', '', 1, ''),
+  'dashboard.allReservationApi (awaiting arrival)': (b) => b.dashboard.allReservationApi('AA', '2024-03-01', '2024-03-09', '', '', 1, ''),
+  'dashboard.allReservationApi (view reservations, search)': (b) => b.dashboard.allReservationApi('AR', '2024-03-01', '2024-03-31', '', '', 2, 'Rohan M'),
+  'dashboard.allReservationApi (manage reservation)': (b) => b.dashboard.allReservationApi('', '', '', S.toConfirm, 'manageReservation', 1, ''),
+  'dashboard.inProgress': (b) => b.dashboard.inProgress('2024-03-01', '2024-03-01'),
+  'dashboard.redeemTransaction': (b) => b.dashboard.redeemTransaction(S.inProgress, S.inProgressId, S.programmeCertificate),
+  'dashboard.reservationChangeStatus (confirm)': (b) => b.dashboard.reservationChangeStatus('Confirmed', S.toConfirm, S.employeeId),
+  'dashboard.reservationChangeStatus (regret)': (b) => b.dashboard.reservationChangeStatus('Regret', S.toConfirm, S.employeeId, '2'),
+  'dashboard.reservationChangeStatus (no-show)': (b) => b.dashboard.reservationChangeStatus('Cancelled', S.toSeat, S.employeeId),
+  'dashboard.modifyApifunction': (b) =>
+    b.dashboard.modifyApifunction(
+      S.toConfirmId,
+      S.outletId,
+      {
+        modifyModalData: {
+          date: CONTRACT_DAYS.ahead,
+          time: '7',
+          minute: '30',
+          guest: 3,
+          adultCount: 0,
+          chilCount: 0,
+          specialRequest: 'A quiet corner',
+          spaTreatment: '',
+          spaDuration: '',
+        },
+      },
+      'Restaurant',
+    ),
+  'dashboard.allotReservartionApi (arrival at a restaurant)': (b) => b.dashboard.allotReservartionApi(S.toSeat, '12', S.employeeId, [], 'Restaurant', 'CH-12'),
+  'dashboard.allotReservartionApi (arrival at a pool, skipped with a one-character cheque)': (b) =>
+    b.dashboard.allotReservartionApi(S.toSeat, '', S.employeeId, ['Meera', 'Anil'], 'Pool', '7'),
+  'dashboard.allotReservartionApi (another table on manage reservation)': (b) =>
+    b.dashboard.allotReservartionApi(S.inProgress, '21', S.employeeId, '', 'Restaurant', S.inProgressCheque),
+  'dashboard.allotReservartionApi (redemption listing, no table)': (b) => b.dashboard.allotReservartionApi(S.redeemed, '', S.employeeId, '', 'Restaurant', 'CH55'),
+  'dashboard.closeChequeApiFuntion': (b) => b.dashboard.closeChequeApiFuntion(S.employeeId, S.inProgress, S.inProgressMember),
+  'dashboard.cancelCloseChequqApi': (b) => b.dashboard.cancelCloseChequqApi(S.outletId, S.redeemedId, S.programmeCertificate, S.redeemedMember),
+  'profile.mailReportAPI (reservations)': (b) => b.profile.mailReportAPI({ startDate: '2024-03-01', endDate: '2024-03-31', reportType: 'Reservation' }),
+  'profile.getmemberProfile': (b) => {
+    b.profile.membershipNumber = S.memberNumber;
+    return b.profile.getmemberProfile();
+  },
+  'profile.outletDeailsAPIFromGuest (certificate)': (b) => b.profile.outletDeailsAPIFromGuest(certificateOption(S.memberCertificate)),
+  'profile.outletDeailsAPIFromGuest (card benefit)': (b) => b.profile.outletDeailsAPIFromGuest(cardOption(S.memberCardBenefit)),
+  "profile.outletDeailsAPI (a reservation's certificate)": (b) => b.profile.outletDeailsAPI({ benefitCode: S.programmeCertificate, benefitType: 'Certificate' }),
+  'onboarding.aemDataApi (certificate)': (b) =>
+    b.onboarding.aemDataApi({ keys: [{ identifier: '/certificates/dinner-for-two', identifierType: 'certificate' }] }),
+  'onboarding.aemDataApi (card benefit of a QR code)': (b) =>
+    b.onboarding.aemDataApi({ keys: [{ identifier: '/cardbenefits/spa-ritual', identifierType: 'cardbenefit' }] }),
+  'onboarding.sendOtp (member, mobile, redemption)': (b) => withRedeemingMember(b).onboarding.sendOtp(true, 'mobile', 'requestOtp', true),
+  'onboarding.optVerfiyApi (member, mobile, redemption)': async (b) => {
+    // the redemption's code is checked as one after its own send
+    await withRedeemingMember(b).onboarding.sendOtp(true, 'mobile', 'requestOtp', true);
+    b.http.calls.length = 0;
+    return b.onboarding.optVerfiyApi(SENT, S.oneTimeCode, true, 'mobile');
+  },
+  'profile.redeemApiConfirm': (b) =>
+    b.profile.redeemApiConfirm(
+      MEMBER,
+      { certificateDetails: certificateOption(S.memberCertificate), guestCount: 2, adultCount: 0, childCount: 0, mobile: MEMBER.mobile, email: MEMBER.email, outletType: 'Restaurant' },
+      S.outletId,
+      SENT,
+      S.oneTimeCode,
+    ),
+  'dashboard.callbarCodeCheck': (b) => b.dashboard.callbarCodeCheck(b.appData, `calvnor|${Date.now()}|100200300402|${S.programmeCertificate}|Yes||redemption`),
+  'dashboard.redeptionListingApi': (b) => b.dashboard.redeptionListingApi('Redeemed', '2024-03-01', '2024-03-01'),
+  'profile.redemptionAPI': (b) => b.profile.redemptionAPI({ bucketNo: 1, searchType: 'Certificate', userType: '', startDate: '2024-03-01', endDate: '2024-03-07' }),
+  'profile.mailReportAPI (redemptions)': (b) => b.profile.mailReportAPI({ startDate: '2024-03-01', endDate: '2024-03-07', reportType: 'Redemption' }),
+  'profile.handleCare': (b) => b.profile.handleCare(S.memberNumber, S.outletId, S.propertyId, 'Prefers still water'),
+  'dashboard.searchByKeyword': (b) => b.dashboard.searchByKeyword('Nikhil Menon', 0),
+  'dashboard.walkIn (e-mail)': (b) => b.dashboard.walkIn('', S.directoryMember.email, '', 'emailaddress'),
+  'dashboard.walkIn (mobile)': (b) => b.dashboard.walkIn(S.directoryMember.mobile, '', '', 'phoneNumber'),
+  'dashboard.walkIn (membership number)': (b) => b.dashboard.walkIn('', '', S.directoryMember.membershipNumber, 'membershipNumber'),
+  'profile.allotReservartionWalkIn': (b) =>
+    b.profile.allotReservartionWalkIn(CONTRACT_DAYS.today, '18:07', '6', S.directoryMember.membershipNumber, S.outletId, 'Restaurant', 'AB'),
+  'dashboard.addprospect': (b) => b.dashboard.addprospect(S.sfid, bodyOf('dashboard.addprospect')),
+  'openReservation.verifyMobile': (b) => b.openReservation.verifyMobile(S.memberMobile),
+  'openReservation.getOutletList': (b) => b.openReservation.getOutletList(S.sfid),
+  'openReservation.applyPromocode': (b) => b.openReservation.applyPromocode({ promoCode: 'WELCOME10', tx: 'Reservation' }),
+  'openReservation.getDetailsOfOutletAndBenefit (outlet)': (b) => b.openReservation.getDetailsOfOutletAndBenefit(S.outletId, 'Outlet'),
+  'openReservation.getDetailsOfOutletAndBenefit (promo code)': (b) => b.openReservation.getDetailsOfOutletAndBenefit('WELCOME10', 'Promocode'),
+  'openReservation.getDetailsOfOutletAndBenefit (certificate)': (b) => b.openReservation.getDetailsOfOutletAndBenefit(S.memberCertificate, 'Certificate'),
+  'openReservation.doReservation': (b) =>
+    b.openReservation.doReservation(bodyOf('openReservation.doReservation'), { outletID: S.outletId, membershipNumber: S.memberNumber }),
+  'dashboard.reservationInfoGetApi': (b) => b.dashboard.reservationInfoGetApi(b.appData),
+  'dashboard.reservationUpdateCountInfoGetApi': (b) => b.dashboard.reservationUpdateCountInfoGetApi(b.appData, CONTRACT_DAYS.ahead),
+  'dashboard.setReservationMasterAPI': (b) => b.dashboard.setReservationMasterAPI(bodyOf('dashboard.setReservationMasterAPI'), b.appData),
+  'dashboard.onUnblockClickAPI': (b) => b.dashboard.onUnblockClickAPI(S.blockUniqueId, b.appData),
   'profile.recrodApi (redeemed today)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', ''),
   'profile.recrodApi (search)': (b) => b.profile.recrodApi('2024-03-01', '2024-03-01', 'leela.menon@example.com'),
   'profile.sendRecordException': (b) =>

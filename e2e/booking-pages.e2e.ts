@@ -86,6 +86,21 @@ test.describe('add prospect', () => {
     await expect(page.getByTestId('prospect-first-name').locator('input')).toHaveValue('Earlier');
     await expect(page.getByTestId('prospect-submit')).not.toHaveClass(/button-disabled/);
   });
+
+  test('each chooser shows the screen\'s own arrow, not the platform\'s', async ({ page, stand }) => {
+    await openDashboard(page, stand, AARAV);
+    await page.getByTestId('prospect-button').click();
+    await expect(page).toHaveURL(/\/add-club$/);
+    for (const id of ['prospect-salutation', 'prospect-dial-code']) {
+      const chooser = page.getByTestId(id);
+      await expect(chooser.locator('ion-icon[name="chevron-down"]')).toBeVisible();
+      const platformArrow = await chooser.evaluate((select) => {
+        const icon = select.shadowRoot?.querySelector('[part~="icon"]');
+        return icon ? getComputedStyle(icon).display : 'absent';
+      });
+      expect(platformArrow).toBe('none');
+    }
+  });
 });
 
 test.describe('reservation list and activate-reservation form', () => {

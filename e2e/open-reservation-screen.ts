@@ -62,3 +62,11 @@ export async function nonMemberUpToNext(page: Page, number = '9876512345'): Prom
   await expect(page.getByTestId('or-email-verified')).toContainText('as*******@guests.example');
   await expect(page.getByTestId('or-restaurant')).toContainText('Saffron Table');
 }
+
+/** Chooses a row of an alert chooser opened by `opener`. */
+export async function chooseInAlert(page: Page, opener: ReturnType<Page['getByTestId']>, row: string | RegExp): Promise<void> {
+  await opener.click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: row }).click();
+  await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}

@@ -77,7 +77,7 @@ test.describe('open reservation', () => {
     await chooseTime(page, '11', '50', 'PM');
     const closed = page.locator('#outletNotOperationModal');
     await expect(closed).toHaveClass(/show/);
-    await expect(closed.getByTestId('outletNotOperationModal-text')).toHaveText('The outlet is not open at the chosen time. Please choose another time.');
+    await expect(closed.getByTestId('outletNotOperationModal-text')).toHaveText('The outlet is not operational during these hours. Please select an alternate time or select another outlet.');
     await closed.getByTestId('outletNotOperationModal-ok').click();
     await expect(page.getByTestId('reservation-confirm')).toHaveClass(/button-disabled/);
     expect((await stand.requests()).filter((request) => request.method === 'POST' && request.path === 'reservation')).toEqual([]);

@@ -35,12 +35,9 @@ test.describe('reservation lists', () => {
     await expect(cards.first().getByTestId('hour-delay')).toHaveCount(0);
 
     await cards.first().getByTestId('member-picture').click();
-    // the guest profile opens once it is built; until then the notice says so
-    await expect(page.locator('ion-toast').or(page.locator('app-guest-profile'))).toBeVisible();
-    if (page.url().endsWith('/guest-profile')) {
-      await expect.poll(async () => (await stand.apiPaths()).includes('member/profile/100200300401')).toBe(true);
-      await page.goBack();
-    }
+    await onScreen(page, 'app-guest-profile', /\/guest-profile$/);
+    await expect.poll(async () => (await stand.apiPaths()).includes('member/profile/100200300401')).toBe(true);
+    await page.goBack();
     await page.locator(`${AC_SCREEN} back-button [data-testid="header-back"]`).click();
     await onScreen(page, 'app-dashboard', /\/dashboard$/);
   });
@@ -97,7 +94,7 @@ test.describe('reservation lists', () => {
     await cards.nth(0).getByTestId('member-picture').click();
     await expect(page).toHaveURL(/\/reservations-awaiting-confirmation$/);
     await cards.nth(0).getByTestId('reservation-open').click();
-    await expect(page.locator('ion-toast').or(page.locator('app-manage-reservation'))).toBeVisible();
+    await onScreen(page, 'app-manage-reservation', /\/manage-reservation\?id=r1$/);
   });
 
   test('a failed first load says so with Try Again, which loads the list', async ({ page, stand }) => {
@@ -168,7 +165,7 @@ test.describe('reservation lists', () => {
     await expect(seated.getByTestId('table-number')).toHaveText('12');
     await expect(seated.getByTestId('member-type')).toHaveText('Member');
     await seated.getByTestId('reservation-open').click();
-    await expect(page.locator('ion-toast').or(page.locator('app-manage-reservation'))).toBeVisible();
+    await onScreen(page, 'app-manage-reservation', /\/manage-reservation\?id=.+$/);
   });
 
   test('awaiting arrival at a Spa: the names of two accompanying guests, then skip mode', async ({ page, stand }) => {

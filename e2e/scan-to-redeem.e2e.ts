@@ -5,6 +5,7 @@ import type { ScriptedDevice } from '../src/services/platform/platform-switch';
 import type {} from '../src/services/platform/scripted-barcode-scanner';
 import type { ShellCall } from '../src/services/platform/scripted-shell-adapters';
 import { expect, test } from './fixtures';
+import { headerTitle } from './dashboard-screen';
 import { callsOf, onScreen } from './reservation-screens';
 import { seedStoredSignIn } from './session-seed';
 import { openSideMenu } from './side-menu';
@@ -54,10 +55,9 @@ async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-/** A screen still to come says so; once built it opens. */
 async function expectOpened(page: Page, screen: string, url: RegExp): Promise<void> {
-  await expect(page.locator('ion-toast').or(page.locator(`${screen}:not(.ion-page-hidden)`))).toBeVisible();
-  if (!(await page.locator('ion-toast').isVisible())) await expect(page).toHaveURL(url);
+  await expect(page).toHaveURL(url);
+  await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toBeVisible();
 }
 
 test.describe('scan-to-redeem (Android)', () => {
@@ -77,6 +77,7 @@ test.describe('scan-to-redeem (Android)', () => {
     expect(sent?.body).toEqual({ membershipNumber: 100200300402, benefitId: 'CERT-DIN-2041', reservationId: '' });
     expect(sent?.status).toBe(200);
     await expectOpened(page, 'app-redeemed', /\/redeemed$/);
+    await expect(headerTitle(page, 'app-redeemed')).toHaveText('Certificate Redeemed!');
 
     await page.goto('/dashboard');
     await expect(page.getByTestId('dashboard-tiles')).toBeVisible();

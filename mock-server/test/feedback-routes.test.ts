@@ -25,7 +25,7 @@ async function signedIn(t: TestContext, who = AARAV) {
 
 const today = outletToday();
 const monthBack = shiftDay(today, -30);
-const feedbackPath = (query: string) => `outlet/${AARAV.outletId}/feedback?&bucketSize=10&${query}`;
+const feedbackPath = (query: string) => `outlet/${AARAV.outletId}/feedback?bucketSize=10&${query}`;
 const records = (body: unknown) => ((body as Body)['result'] as Group[]).flatMap((group) => group.feedbackDetails ?? []);
 
 describe('exception routes', () => {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { ownModalClose } from '../own-modal';
 
-/** A sample summary of a benefit booking, bound to no data; nothing opens it yet. */
+/** A sample summary of a benefit booking, bound to no data; the card benefits page's `openModal` opens it. */
 @Component({
   selector: 'app-benefits',
   changeDetection: ChangeDetectionStrategy.OnPush,

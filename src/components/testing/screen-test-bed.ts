@@ -271,7 +271,7 @@ export function allByTestId(fixture: ComponentFixture<unknown>, id: string): HTM
   return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
 }
 
-/** A route entry that shows a screen, for the route-availability checks. */
+/** A route entry that shows a screen. */
 export function screenRoute(path: string): Route {
   return { path, loadComponent: () => Promise.resolve(class {}) };
 }

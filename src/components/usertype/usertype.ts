@@ -37,7 +37,7 @@ function optionsOf(value: unknown): MemberTypeOption[] {
     .filter((entry) => entry.key !== '');
 }
 
-/** Picks one member type of the app init data; no screen opens it yet. */
+/** Picks one member type of the app init data; no screen opens it. */
 @Component({
   selector: 'app-usertype',
   changeDetection: ChangeDetectionStrategy.OnPush,

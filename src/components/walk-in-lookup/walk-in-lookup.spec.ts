@@ -32,4 +32,33 @@ describe('walk-in lookup dialog', () => {
     await fixture.whenStable();
     expect(dismissals).toEqual([{}]);
   });
+
+  it('the way on to the guest profile (bound to no control) opens it and closes the member dialog shown beneath', async () => {
+    const forwards: string[] = [];
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [WalkInComponent],
+      providers: [
+        ...provideWidgetTranslations(),
+        { provide: ModalController, useValue: { dismiss: async () => true } },
+        { provide: NavController, useValue: { navigateForward: vi.fn(async (url: string) => !!forwards.push(url)) } },
+        { provide: DashboardService, useValue: { walkIn: vi.fn() } },
+        { provide: ScreenTitle, useValue: { publish: vi.fn(async () => undefined) } },
+      ],
+    });
+    const beneath = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'customModal', className: 'seat-modal show' }));
+    try {
+      const fixture = TestBed.createComponent(WalkInComponent);
+      fixture.detectChanges();
+      fixture.componentInstance.ProceedClick();
+      expect(forwards).toEqual(['guest-profile']);
+      expect(beneath.classList.contains('show')).toBe(false);
+      // without such a dialog it only opens the profile
+      beneath.remove();
+      fixture.componentInstance.ProceedClick();
+      expect(forwards).toEqual(['guest-profile', 'guest-profile']);
+    } finally {
+      beneath.remove();
+    }
+  });
 });

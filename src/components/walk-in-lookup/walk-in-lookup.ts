@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,10 @@ import { CountryDialCode, CountryDialCodes } from '../../services/constants/coun
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { ScreenTitle } from '../screen-title';
 import { buildWalkInLookupForm } from './walk-in-lookup-form';
+
+const GUEST_PROFILE_ROUTE = 'guest-profile';
+/** The member dialog of the page beneath, which the way on to the guest profile closes. */
+const CUSTOM_MODAL_ID = 'customModal';
 
 /**
  * The walk-in lookup dialog: a guest's details and one way of finding the guest. No screen opens it
@@ -80,6 +84,7 @@ export class WalkInComponent implements ViewWillEnter {
   private readonly navController = inject(NavController);
   private readonly dashboardService = inject(DashboardService);
   private readonly screenTitle = inject(ScreenTitle);
+  private readonly document = inject(DOCUMENT);
 
   readonly walkInForm = buildWalkInLookupForm({ name: environment.CountryName, iso2: environment.CountryCode, dialCode: environment.CountryDialCode });
   readonly informationType = signal<WalkInLookupKind>(WalkInKeys.phoneNumber);
@@ -118,5 +123,14 @@ export class WalkInComponent implements ViewWillEnter {
     const value = this.walkInForm.getRawValue();
     const mobile = `${value.countryCodeSelected?.dialCode ?? ''}${value.mobile ?? ''}`;
     void this.dashboardService.walkIn(mobile, value.email ?? '', value.memshipNo ?? '', this.informationType()).catch(() => undefined);
+  }
+
+  /**
+   * Defined but bound to no control: on to the guest profile of the member the profile facade
+   * holds, closing the page's member dialog where one is shown.
+   */
+  ProceedClick(): void {
+    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    this.document.getElementById(CUSTOM_MODAL_ID)?.classList.remove('show');
   }
 }

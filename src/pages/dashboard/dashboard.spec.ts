@@ -130,13 +130,10 @@ describe('dashboard', () => {
 
   it.each([
     ['a tile whose count is 0', 'awaiting', [], [], undefined, false],
-    ['a tile whose screen is not built yet', 'confirmation', ['This screen is not available yet.'], [], 'AC', false],
-    ['the Walk in tile while member search is not built yet', 'guestSearch', ['This screen is not available yet.'], [], undefined, true],
-    ['a tile whose screen exists', 'confirmation', [], ['reservations-awaiting-confirmation'], 'AC', false],
+    ['the Walk in tile', 'guestSearch', [], ['member-search'], undefined, true],
+    ['a tile with a count', 'confirmation', [], ['reservations-awaiting-confirmation'], 'AC', false],
   ])('%s (tile %s): toasts %j, opens %j, hands over the list %s (walk-in mode %s)', async (_case, tile, toasts, forwards, listType, walkIn) => {
-    const { bed, fixture, enter } = await render({
-      routes: [screenRoute('dashboard'), ...(forwards.length ? [screenRoute('reservations-awaiting-confirmation')] : [])],
-    });
+    const { bed, fixture, enter } = await render();
     await enter();
     tap(fixture, tile);
     await settle(fixture);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -53,7 +52,6 @@ import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
-import { isRouteAvailable } from '../../services/shell/route-availability';
 
 /** The pause before the counters are asked again after the server refused the CSRF token. */
 export const COUNTERS_RETRY_PAUSE_MS = 900;
@@ -99,7 +97,6 @@ export class DashboardPage implements ViewWillEnter {
   private readonly sideMenu = inject(SideMenuState);
   private readonly screenLoads = inject(ScreenLoads);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly platform = inject(PlatformInfo);
   private readonly chatService = inject(ChatService);
   private readonly notice = inject(ScreenNotice);
@@ -260,12 +257,7 @@ export class DashboardPage implements ViewWillEnter {
     }
     const opening = DASHBOARD_OPENINGS[code];
     if (!opening || isBlockedByCount(opening, this.sfdcHomeData())) return;
-    // the hand-over is made before anything is opened, also while the screen it is for is not built yet
     applyHandOver(opening.handOver, { dashboard: this.dashboardService, common: this.common });
-    if (!isRouteAvailable(this.router.config, opening.route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
     this.dashboardApiHitPerimision = false;
     void this.navController.navigateForward(opening.route).catch(() => false);
     this.skeltonFuntion();

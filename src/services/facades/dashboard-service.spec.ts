@@ -246,7 +246,7 @@ describeOperations('DashboardService operations', [
     op: 'feedBackApi',
     call: (b) => b.dashboard.feedBackApi('OUT/7', AWKWARD_TEXT, '2024-02-09', '2024-03-10', 2, '5'),
     method: 'get',
-    path: `outlet/OUT%2F7/feedback?&bucketSize=10&bucketNo=2&startDate=2024-02-09&endDate=2024-03-10&rating=5&query=${AWKWARD_ENCODED}`,
+    path: `outlet/OUT%2F7/feedback?bucketSize=10&bucketNo=2&startDate=2024-02-09&endDate=2024-03-10&rating=5&query=${AWKWARD_ENCODED}`,
     mode: 'passed',
   },
   {

@@ -444,7 +444,7 @@ export class DashboardService {
     rating: string,
   ): Promise<FacadeAnswer<FeedbackAnswer>> {
     return this.http.get<FeedbackAnswer>(
-      apiPath`outlet/${{ outletId }}/feedback?&bucketSize=10&bucketNo=${{ bucketNo }}&startDate=${{
+      apiPath`outlet/${{ outletId }}/feedback?bucketSize=10&bucketNo=${{ bucketNo }}&startDate=${{
         startDate,
       }}&endDate=${{ endDate }}&rating=${{ rating }}&query=${{ query }}`,
     );

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../facades/dashboard-service';
 import { ProfileService } from '../facades/profile-service';
@@ -10,9 +9,7 @@ import { AppData } from '../state/app-data';
 import { isServerRecord } from '../facades/unusable-answer';
 import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
 import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
-import { isRouteAvailable } from './route-availability';
 import { ScanBlockedNotice } from './scan-blocked-notice';
-import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { SideMenuState } from './side-menu-state';
 
 
@@ -35,8 +32,6 @@ export class RedeemQRService {
   private readonly dashboardService = inject(DashboardService);
   private readonly profileService = inject(ProfileService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly notice = inject(ScreenNotice);
   private readonly confirm = inject(QR_REDEEM_CONFIRM);
   private readonly blockedNotice = inject(ScanBlockedNotice);
   private running = false;
@@ -118,10 +113,6 @@ export class RedeemQRService {
   }
 
   private open(route: string, extras?: { state?: Record<string, string>; queryParams?: Record<string, string> }): void {
-    if (!isRouteAvailable(this.router.config, route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
     void this.navController.navigateForward(route, extras).catch(() => false);
   }
 }

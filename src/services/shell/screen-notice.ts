@@ -9,7 +9,6 @@ export interface NoticeText {
 
 export const DashboardTexts = Object.freeze({
   offline: { key: 'dashboardPage.offlineToast', fallback: 'Please check your Internet connection.' },
-  notAvailable: { key: 'dashboardPage.notAvailableYet', fallback: 'This screen is not available yet.' },
 } satisfies Record<string, NoticeText>);
 
 /** The short toasts of the dashboard and the screens reached from it, in the language in use. */

@@ -36,23 +36,6 @@ describe('side menu entries, when tapped', () => {
     expect(bed.menu.closes).toBe(0);
   });
 
-  it.each([
-    ['search', 'member-search'],
-    ['openReservation', 'open-reservation'],
-    ['exception', 'record-exception'],
-  ] as const)('%s, while its screen "%s" is still to come, tells so and stays where it is', async (key, route) => {
-    const { bed, actions } = await setUp('web');
-    bed.menu.opened = true;
-    bed.common.memberseachEnable = true;
-    bed.router.config = bed.router.config.filter((entry) => entry.path !== route);
-    await actions.openPage(key);
-    expect(bed.nav.forwards).toEqual([]);
-    expect(bed.common.toasts).toEqual(['This screen is not available yet.']);
-    // nothing is handed over and the menu stays as it was
-    expect(bed.common.memberseachEnable).toBe(true);
-    expect(bed.menu.closes).toBe(0);
-  });
-
   it('Guest Search opens member search for looking up, even after a walk-in search', async () => {
     const { bed, actions } = await setUp('web');
     bed.common.memberseachEnable = true;

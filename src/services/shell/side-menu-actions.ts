@@ -1,8 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isRouteAvailable } from './route-availability';
-import { DashboardTexts, ScreenNotice } from './screen-notice';
 import { MenuPageKey } from '../constants/menu-page-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { AppFlags } from '../state/app-flags';
@@ -16,8 +13,6 @@ import { SignOutService } from './sign-out-service';
 @Injectable({ providedIn: 'root' })
 export class SideMenuActions {
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly notice = inject(ScreenNotice);
   private readonly flags = inject(AppFlags);
   private readonly platform = inject(PlatformInfo);
   private readonly sideMenu = inject(SideMenuState);
@@ -33,12 +28,6 @@ export class SideMenuActions {
     }
     const route = entryOf(key)?.route;
     if (!route) return;
-    if (!isRouteAvailable(this.router.config, route)) {
-      // a screen still to come is announced, as the dashboard's tiles do, instead of leaving the
-      // signed-in associate on the welcome page that an unknown path opens
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
     if (key === 'search') {
       // Guest Search always opens member search for looking up, never for seating a walk-in
       this.flags.memberseachEnable = false;

@@ -11,6 +11,9 @@ export const SIDE_MENU_ID = 'main';
 /** The only screen on which the side menu may be opened. */
 export const MENU_SCREEN_PATH = '/dashboard';
 
+/** Screens that leave the menu as they find it: each is entered from a screen that set it already. */
+export const MENU_LEFT_AS_FOUND: ReadonlySet<string> = new Set(['/in-progress', '/close-cheque', '/add-club', '/points', '/member-review', '/walk-in']);
+
 /**
  * The side menu's state: whether it is enabled, its own copy of the policy codes, and the shared
  * session record it reads the associate and the outlet from.
@@ -110,8 +113,9 @@ export class SideMenuState {
   }
 
   /**
-   * Every screen but the dashboard disables the menu when it is entered; doing it here at the end of
-   * each navigation covers every screen, those added later included.
+   * Every screen but the dashboard and those that leave the menu as found disables the menu when it
+   * is entered; doing it here at the end of each navigation covers every screen, those added later
+   * included.
    */
   watchNavigation(): void {
     if (this.watchingNavigation) return;
@@ -119,7 +123,8 @@ export class SideMenuState {
     const subscription = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        if (pathOf(event.urlAfterRedirects) !== MENU_SCREEN_PATH) this.disable();
+        const path = pathOf(event.urlAfterRedirects);
+        if (path !== MENU_SCREEN_PATH && !MENU_LEFT_AS_FOUND.has(path)) this.disable();
       });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }

@@ -6,12 +6,15 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
@@ -44,6 +47,7 @@ const PROSPECT_POLICY = 'POST_ADDPROSPECT';
     IonInput,
     IonSelect,
     IonSelectOption,
+    IonIcon,
     IonButton,
     IonFooter,
     TranslatePipe,
@@ -90,6 +94,7 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   private shown = false;
 
   constructor() {
+    addIcons({ chevronDown });
     this.addClubForm.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.formValid.set(this.addClubForm.valid));
   }
 

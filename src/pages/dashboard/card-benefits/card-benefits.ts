@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { BenefitListComponent } from '../../../components/benefit-list/benefit-list';
+import { BenefitsComponent } from '../../../components/benefits-summary/benefits-summary';
 import { ScreenTitle } from '../../../components/screen-title';
 import { CardBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
+import { ModalController } from '../../../services/state/modal-controller';
 
 /** The benefits of the member's card, to redeem or seat the member with. */
 @Component({
@@ -19,6 +21,7 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 export class CardBenefitsPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
+  private readonly modalController = inject(ModalController);
   private readonly list = viewChild.required(BenefitListComponent);
   private shown = false;
 
@@ -31,5 +34,12 @@ export class CardBenefitsPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shown = false;
+  }
+
+  /** The benefit booking summary for the code "benefitRedeem"; no control calls it. */
+  async openModal(code: string): Promise<void> {
+    if (code !== CardBenefitsKeys.benefitRedeem) return;
+    const modal = await this.modalController.create({ component: BenefitsComponent });
+    await modal.present();
   }
 }

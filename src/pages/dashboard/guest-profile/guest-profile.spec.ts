@@ -99,13 +99,11 @@ describe('GuestProfilePage', () => {
     expect(profile.customerPersonalDetails?.firstname).toBe('Sanya');
   });
 
-  it('opens the sub-screens by key with the placeholder shown, and tells of a screen not there yet', async () => {
+  it('opens the sub-screens by key with the placeholder shown', async () => {
     const { bed, fixture, page } = render([structuredClone(ROHAN)]);
     page.ionViewWillEnter();
     await settle(fixture);
     page.routFuntion('nothing');
-    page.routFuntion('Certificates');
-    expect(bed.common.toasts).toEqual(['This screen is not available yet.']);
     page.routFuntion('Handle');
     await settle(fixture);
     expect(bed.forwards.map((step) => step.url)).toEqual(['handle-with-care']);

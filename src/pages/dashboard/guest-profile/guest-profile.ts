@@ -1,6 +1,5 @@
 import { NgTemplateOutlet, formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,8 +20,6 @@ import { photoAddress } from '../../../services/facades/reservation-reading';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -85,10 +82,8 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly notice = inject(ScreenNotice);
 
   readonly doors = DOORS;
   /** Taken once: every entry of this page asks for the same photo address. */
@@ -192,10 +187,6 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   routFuntion(key: string): void {
     const route = SUB_SCREENS[key];
     if (!route) return;
-    if (!isRouteAvailable(this.router.config, route)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
     this.view.set('skeleton');
     void this.navController.navigateForward(route);
   }

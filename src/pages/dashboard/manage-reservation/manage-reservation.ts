@@ -27,7 +27,6 @@ import { NumberFieldMessageComponent } from '../../../components/number-field-me
 import { anyRecord, readCall, reportReading } from '../../../services/facades/answer-reading';
 import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { InProgressTable, ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
-import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -75,7 +74,6 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly screens = inject(ScreenOpener);
   private readonly sideMenu = inject(SideMenuState);
 
   readonly reservationSfid = signal('');
@@ -482,7 +480,6 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     if (membershipNumber === '') return;
     const member = memberOf(record);
     this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
-    if (!this.routeExists(Routes.guestProfile)) return;
     this.view.set('loading');
     void this.navController.navigateForward(Routes.guestProfile).catch(() => false);
   }
@@ -493,15 +490,11 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!record || shownText(record.benefitType) !== ManageTexts.certificate) return;
     this.profileService.infoData = record;
     this.profileService.checkCertificateScreen = ManageReservationKeys.manageReservation;
-    if (this.routeExists(Routes.certificateDetail)) void this.navController.navigateForward(Routes.certificateDetail).catch(() => false);
+    void this.navController.navigateForward(Routes.certificateDetail).catch(() => false);
   }
 
   private leaveTo(route: string): void {
     this.openDialog.set(null);
     void this.navController.navigateForward(route).catch(() => false);
-  }
-
-  private routeExists(route: string): boolean {
-    return this.screens.exists(route);
   }
 }

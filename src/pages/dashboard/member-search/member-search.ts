@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,8 +22,6 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { readCall, reportReading } from '../../../services/facades/answer-reading';
 import { MemberSearchResult, MemberSearchRow } from '../../../services/records/member-records';
-import { DashboardTexts, ScreenNotice } from '../../../services/shell/screen-notice';
-import { isRouteAvailable } from '../../../services/shell/route-availability';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -72,8 +69,6 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly notice = inject(ScreenNotice);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly translate = inject(TranslateService);
 
@@ -204,10 +199,6 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   gotToGuestProfie(membershipNumber: string | undefined): void {
     this.profileService.membershipNumber = membershipNumber ?? '';
     if (!membershipNumber) return;
-    if (!isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
-      void this.notice.toast(DashboardTexts.notAvailable);
-      return;
-    }
     void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
   }
 

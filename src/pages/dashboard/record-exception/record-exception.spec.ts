@@ -77,6 +77,16 @@ describe('record-exception list', () => {
     expect(allByTestId(fixture, 'exception-card')).toHaveLength(0);
   });
 
+  it('day groups that hold no reservation show neither a card nor the no-result text', async () => {
+    const { profile, fixture, page } = await render();
+    profile.recrodApi.mockResolvedValueOnce({ result: [{ reservationDetails: [] }, { reservationDetails: [] }] });
+    await page.recordExceptionDetailsApi();
+    await settle(fixture);
+    expect(allByTestId(fixture, 'exception-card')).toHaveLength(0);
+    expect(byTestId(fixture, 'exception-empty')).toBeNull();
+    expect(byTestId(fixture, 'exception-failed')).toBeNull();
+  });
+
   it.each([
     ['a failure', () => Promise.reject({ status: 500, error: { errorCode: 'KRV-500' } }), { status: 500, error: { errorCode: 'KRV-500' } }],
     ['an answer without a list', () => Promise.resolve({ result: {} }), { status: 200, error: null }],

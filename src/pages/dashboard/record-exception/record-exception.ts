@@ -106,7 +106,9 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
         return;
       }
       this.finalRecorddData.set(cards);
-      this.listState.set(cards.length > 0 ? 'data' : 'empty');
+      // the no-result text answers an empty result; day groups without reservations show nothing
+      const noGroups = (answer as { result: unknown[] }).result.length === 0;
+      this.listState.set(noGroups ? 'empty' : 'data');
     } catch (failure) {
       if (this.destroyed || !current()) return;
       this.listFailed();
@@ -129,7 +131,8 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   /** A card's picture: the member's guest profile. */
   profile(card: ExceptionCandidate): void {
     if (card.membershipNumber === undefined) return;
-    if (this.guestProfile.open(card.membershipNumber)) this.listState.set('loading');
+    this.guestProfile.open(card.membershipNumber);
+    this.listState.set('loading');
   }
 
   /** A picture that cannot be loaded gives way to the placeholder. */

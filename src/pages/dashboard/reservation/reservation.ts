@@ -16,7 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, calendarOutline, remove } from 'ionicons/icons';
+import { add, calendarOutline, chevronDown, chevronUp, remove, restaurantOutline, wineOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -41,6 +41,19 @@ interface Preference {
   id: string;
   value: string;
 }
+/** A collapsible preference list: the ids of its list and arrow, its icon and its header's key. */
+interface PreferenceGroup {
+  kind: PreferenceKind;
+  listId: string;
+  arrowId: string;
+  icon: string;
+  label: string;
+}
+
+const PREFERENCE_GROUPS: readonly PreferenceGroup[] = [
+  { kind: 'food', listId: 'foodPreference', arrowId: 'food-arrow', icon: 'restaurant-outline', label: 'openReservation.addFood' },
+  { kind: 'beverage', listId: 'beveragePreference', arrowId: 'beverage-arrow', icon: 'wine-outline', label: 'openReservation.addBeverage' },
+];
 
 export const SPECIAL_REQUEST_LIMIT = 250;
 const DEFAULT_FOOD = ['Lactose Free', 'Vegan', 'Shellfish Free'];
@@ -114,6 +127,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly selectedBeveragePreference = signal<string[]>([]);
   readonly foodOpen = signal(false);
   readonly beverageOpen = signal(false);
+  readonly preferenceGroups = PREFERENCE_GROUPS;
   readonly dialog = signal<Dialog | null>(null);
   /** The texts of the in-page dialogs. */
   readonly guestCountPara = signal('');
@@ -146,7 +160,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   private destroyed = false;
 
   constructor() {
-    addIcons({ add, remove, calendarOutline });
+    addIcons({ add, remove, calendarOutline, chevronDown, chevronUp, restaurantOutline, wineOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.getOutletDetails();
   }
@@ -174,7 +188,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const shown = (form.benefitType === 'memberBenefits' && form.memberBenefit) || form.benefit === 'Promocode';
     if (!shown) return '';
     const content = form.memberBenefit ? form.memberBenefit.aemData : undefined;
-    return textOf(content?.certificateName) || textOf(content?.cardBenefitName) || textOf(this.benefitDetails()?.['certificateName']) || textOf(this.benefitDetails()?.['promoName']);
+    return textOf(content?.certificateName) || textOf(content?.cardBenefitName) || textOf(this.benefitDetails()?.['certificateName']);
   }
 
   benefitBandShown(): boolean {
@@ -214,10 +228,8 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       identifier = form.promocode;
       form.benefit = 'Promocode';
     }
-    if (!identifier) {
-      this.numberOfGuest.set(positive(this.outletDetails()?.['minCoversAllowedGuest']));
-      return;
-    }
+    // no applied code: nothing to look up, and the count stays at its first 1
+    if (!identifier) return;
     const kind = form.benefit === 'Card' ? 'Card' : form.benefit === 'Promocode' ? 'Promocode' : 'Certificate';
     const loader = this.common.presentLoader('openReservation.fetching');
     const answer = await this.openReservation.getDetailsOfOutletAndBenefit(identifier, kind);
@@ -370,6 +382,18 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   openPreference(kind: PreferenceKind): void {
     const open = kind === 'food' ? this.foodOpen : this.beverageOpen;
     open.set(!open());
+  }
+
+  isOpen(kind: PreferenceKind): boolean {
+    return kind === 'food' ? this.foodOpen() : this.beverageOpen();
+  }
+
+  optionsOf(kind: PreferenceKind): Preference[] {
+    return kind === 'food' ? this.foodPreferences() : this.beveragePreferences();
+  }
+
+  selectedOf(kind: PreferenceKind): string[] {
+    return kind === 'food' ? this.selectedFoodPreference() : this.selectedBeveragePreference();
   }
 
   typedSpecialRequest(value: unknown): void {

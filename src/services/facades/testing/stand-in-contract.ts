@@ -741,7 +741,7 @@ export const STAND_IN_CONTRACT: readonly ContractRequest[] = [
     operation: 'dashboard.feedBackApi',
     service: 'api',
     method: 'GET',
-    path: `outlet/${S.outletId}/feedback?&bucketSize=10&bucketNo=1&startDate=2024-03-01&endDate=2024-03-31&rating=4&query=A%26B`,
+    path: `outlet/${S.outletId}/feedback?bucketSize=10&bucketNo=1&startDate=2024-03-01&endDate=2024-03-31&rating=4&query=A%26B`,
     signedIn: true,
     answerHolds: { result: '*' },
   },

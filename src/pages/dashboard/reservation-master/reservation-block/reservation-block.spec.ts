@@ -32,6 +32,21 @@ describe('closed-window calendar', () => {
     expect(allByTestId(fixture, 'block-row')).toHaveLength(0);
   });
 
+  it('builds the marks of twenty windows of three years each quickly, one per day and window', async () => {
+    const { facade, page } = await render();
+    const windows = Array.from({ length: 20 }, (_, index) => ({ ...WINDOW, startDateTime: '2099-01-01 10:00:00', endDateTime: '2101-12-31 10:00:00', days: [0, 1, 2, 3, 4, 5, 6], blockUniqueId: `U-${index}` }));
+    facade.reservationInfoGetApi.mockResolvedValue({ blockedDates: windows });
+    const started = performance.now();
+    await page.reservationInfoGet();
+    const took = performance.now() - started;
+    expect(page.markedDataDay()).toHaveLength(20);
+    // 1095 days a window; two windows may draw one colour, whose shared days are marked once
+    const pairs = new Set(page.markedDays().map((mark) => `${mark.d}|${mark.color}`));
+    expect(pairs.size).toBe(page.markedDays().length);
+    expect(page.markedDays().length).toBe(new Set(page.markedDataDay().map((row) => row.color)).size * 1095);
+    expect(took).toBeLessThan(250);
+  });
+
   it('a failed load says so with Try Again and reaches the central handler; Try Again loads again', async () => {
     const { bed, facade, fixture } = await render();
     facade.reservationInfoGetApi.mockRejectedValueOnce({ status: 500, error: null });

@@ -110,18 +110,12 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
     }
     const windows = answer?.['blockedDates'];
     const list: BlockedDateRecord[] = Array.isArray(windows) ? windows.filter(isServerRecord) : [];
-    this.markedDataDay.set([]);
-    this.markedDays.set([]);
-    for (const record of list) this.getfuction(record);
+    // rows and marks of every window in one pass: windows of years hold thousands of days
+    const { rows, marks } = blockedCalendar(list, this.rowWords());
+    this.markedDataDay.set(rows);
+    this.markedDays.set(marks);
     this.massegesShow.set(list.length === 0);
     this.state.set('list');
-  }
-
-  /** One saved window: its row, and its marks beside those already shown (one per day and colour). */
-  getfuction(record: BlockedDateRecord): void {
-    const { rows, marks } = blockedCalendar([record], this.rowWords());
-    this.markedDataDay.update((shown) => [...shown, ...rows]);
-    this.markedDays.update((shown) => [...shown, ...marks.filter((mark) => !shown.some((held) => held.d === mark.d && held.color === mark.color))]);
   }
 
   retry(): void {

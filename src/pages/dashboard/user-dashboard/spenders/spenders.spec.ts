@@ -94,17 +94,6 @@ describe('top spenders', () => {
     expect(bed.common.openLoaders.size).toBe(0);
   });
 
-  it('sets the membership number and tells that the guest profile is not available yet, while it is not', async () => {
-    const { bed, fixture, page } = await render();
-    await page.spenderDetails({ memberid: 'M1', firstName: 'Rohan' });
-    page.cardSelect({ membershipNumber: '30012345' });
-    page.navigateToGuestProfile();
-    fixture.detectChanges();
-    expect(bed.profile.membershipNumber).toBe('30012345');
-    expect(bed.forwards).toEqual([]);
-    expect(bed.common.toasts).toEqual(['This screen is not available yet.']);
-  });
-
   it('opens no dialog after a failed card lookup', async () => {
     const { bed, fixture, page } = await render();
     bed.profile.getSelectMembershipImageFunc.mockRejectedValue(new Error('exporter down'));

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,8 +18,6 @@ import { ProfileService } from '../../../../services/facades/profile-service';
 import { unusableAnswer } from '../../../../services/facades/unusable-answer';
 import { LocalizationService } from '../../../../services/shell/localization-service';
 import { CommonService } from '../../../../services/state/common-service';
-import { isRouteAvailable } from '../../../../services/shell/route-availability';
-import { DashboardTexts, ScreenNotice } from '../../../../services/shell/screen-notice';
 import { ScreenTitle } from '../../../../components/screen-title';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from '../load-state';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
@@ -60,9 +58,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly localization = inject(LocalizationService);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly notice = inject(ScreenNotice);
 
   /** The period rebuilt from the route; none when the route does not name one. */
   readonly selectSpenderGraph: string = periodFromQueryParams(inject(ActivatedRoute).snapshot.queryParams);
@@ -221,11 +217,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     if (!chosen) return;
     this.profileService.membershipNumber = shownText(chosen.membershipNumber);
     this.closemodal();
-    if (isRouteAvailable(this.router.config, GUEST_PROFILE_ROUTE)) {
-      void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
-    } else {
-      void this.notice.toast(DashboardTexts.notAvailable);
-    }
+    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
   }
 
   closemodal(): void {

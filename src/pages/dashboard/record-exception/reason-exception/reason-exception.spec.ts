@@ -132,9 +132,9 @@ describe('exception category dialog', () => {
   it.each([
     ['nothing chosen before', '', undefined, false],
     ['a category of the list', 2, 2, true],
-    ['an id the list lacks', '9', undefined, false],
+    ['an id the list lacks, kept as chosen', '9', '9', true],
     ['the id 0, which counts as no choice', 0, undefined, false],
-  ])('preselects only a category of the list: %s', async (_label, before, preselected, selectable) => {
+  ])('keeps the earlier choice: %s', async (_label, before, preselected, selectable) => {
     const { dialog } = await open(before);
     expect(dialog.recordData()).toBe(preselected);
     expect(dialog.selectable()).toBe(selectable);
@@ -149,10 +149,16 @@ describe('exception category dialog', () => {
     expect(dismissed).toEqual([{ recordOptionData: 2 }, undefined]);
   });
 
-  it('shows an empty list without categories in the init data', async () => {
-    const { fixture, dialog } = await open('1', 'not a list');
+  it.each([
+    ['with an earlier choice, which Select returns', '1', true],
+    ['without one, Select off', '', false],
+  ])('shows an empty list without categories in the init data: %s', async (_label, before, selectable) => {
+    const { fixture, dialog, dismissed } = await open(before, 'not a list');
     expect(dialog.optionRecordAll()).toEqual([]);
     expect(fixture.nativeElement.querySelectorAll('[data-testid="category-option"]')).toHaveLength(0);
-    expect(dialog.selectable()).toBe(false);
+    expect(dialog.selectable()).toBe(selectable);
+    dialog.update();
+    await Promise.resolve();
+    expect(dismissed).toEqual(selectable ? [{ recordOptionData: before }] : []);
   });
 });

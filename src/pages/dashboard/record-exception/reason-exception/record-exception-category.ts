@@ -18,8 +18,9 @@ import { ownModalClose } from '../../../../components/own-modal';
 
 /**
  * The choice of an exception's category among the programme's list. Opened with the category
- * chosen before (`checkedValue`), which is preselected when the list holds it. Select closes with
- * `{ recordOptionData }`; the close icon with nothing.
+ * chosen before (`checkedValue`), which stays the choice until another row is tapped: Select returns
+ * it even when the list no longer shows it. Select closes with `{ recordOptionData }`; the close
+ * icon with nothing.
  */
 @Component({
   selector: 'app-record-exception-category',
@@ -62,9 +63,9 @@ export class RecordExceptionCategoryComponent implements OnInit {
   ngOnInit(): void {
     const categories = exceptionCategoriesOf(this.appState.getAppData());
     this.optionRecordAll.set(categories);
-    // only a category of the list is preselected, so Select can never return one the list lacks
+    // the earlier choice holds as it was made, so reopening and selecting never loses it
     const before = this.getDataResonException;
-    if (isChosen(before) && categories.some((category) => category.id === before)) this.recordData.set(before);
+    if (isChosen(before) && (typeof before === 'string' || typeof before === 'number')) this.recordData.set(before);
   }
 
   selectFuntion(value: unknown): void {

@@ -37,7 +37,6 @@ import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../services/http/csrf-retry';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
@@ -54,9 +53,6 @@ import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
 import { isRouteAvailable } from '../../services/shell/route-availability';
-
-/** The pause before the counters are asked again after the server refused the CSRF token. */
-export const COUNTERS_RETRY_PAUSE_MS = 900;
 
 type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
 
@@ -94,7 +90,6 @@ export class DashboardPage implements ViewWillEnter {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly storage = inject(StorageService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly screenLoads = inject(ScreenLoads);
@@ -329,10 +324,7 @@ export class DashboardPage implements ViewWillEnter {
     this.countersFailed.set(false);
     let answer: Awaited<ReturnType<DashboardService['dashboardHomeApi']>>;
     try {
-      answer = await this.csrfRetry.run(
-        () => (stillCurrent() ? this.dashboardService.dashboardHomeApi(details.sfid, details.outletId) : Promise.resolve(undefined)),
-        { pauseMs: COUNTERS_RETRY_PAUSE_MS },
-      );
+      answer = await this.dashboardService.dashboardHomeApi(details.sfid, details.outletId);
     } catch (failure) {
       if (!stillCurrent()) return;
       this.countersFailed.set(true);
@@ -341,7 +333,7 @@ export class DashboardPage implements ViewWillEnter {
     }
     if (!stillCurrent()) return;
     if (answer === undefined) {
-      // refused offline, or the token renewals ran out: the alert has spoken, the line stays for the pull-down
+      // refused offline: the alert has spoken, the line stays for the pull-down
       this.countersFailed.set(true);
       return;
     }

@@ -129,12 +129,12 @@ describe('CentralErrorHandler', () => {
       expect(fakes.common.dismissed.length).toBe(1);
     });
 
-    it('"KRV-664": no alert, the caller\'s loader closes, one refresh starts, and it completes at once', async () => {
+    it('"KRV-664" past the pipeline\'s resends: the server\'s message shows and a fresh token is started', async () => {
       const { fakes, handler } = setUp(platform);
       const refresh = vi.spyOn(TestBed.inject(CentralErrorHandler), 'hitCSRFFunc');
       await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-664', errorMessage: 'Token.' }), TICKET);
       expect(refresh).toHaveBeenCalledTimes(1);
-      expect(fakes.alerts.alerts).toEqual([]);
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Token.']);
       expect(fakes.common.dismissed).toEqual([TICKET]);
     });
 
@@ -257,12 +257,12 @@ describe('CentralErrorHandler', () => {
     expect(fakes.native.requests.map((request) => request.url)).toEqual([ApiPaths.baseUrl + 'program/anonymouskey']);
   });
 
-  it('a failed refresh after "KRV-664" is ignored', async () => {
+  it('a failed refresh after "KRV-664" adds no alert of its own', async () => {
     const { fakes, handler } = setUp('android');
     fakes.native.reply('{"errorCode":"KRV-500"}', 500);
     await handler.errorHandler(failureOf('android', { errorCode: 'KRV-664' }));
     await settle();
-    expect(fakes.alerts.alerts).toEqual([]);
+    expect(fakes.alerts.alerts.length).toBe(1);
   });
 
   it('a failure of a call whose session ended while it ran shows nothing, not even an expiry; the next session\'s failures show', async () => {
@@ -280,9 +280,8 @@ describe('CentralErrorHandler', () => {
     answers[2](nativeAnswer('{"errorCode":"KRV-103","errorMessage":"Not permitted."}', 400));
 
     await handler.errorHandler(await outlivedOther, TICKET);
-    await handler.showFailureAlert(await outlivedExpiry);
     expect(fakes.alerts.alerts).toEqual([]);
-    expect(fakes.common.dismissed).toEqual([TICKET, undefined]);
+    expect(fakes.common.dismissed).toEqual([TICKET]);
     await handler.errorHandler(await outlivedExpiry);
     expect(fakes.common.stopSessionExpire).toBe(true);
 

@@ -107,8 +107,7 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['renews the token and sends the logout again after a rejected CSRF token', [CSRF_REJECTED, { statusCode: '200' }], 2],
-    ['gives up quietly after two renewals', [CSRF_REJECTED, CSRF_REJECTED, CSRF_REJECTED, { statusCode: '200' }], 3],
+    ['sends once and shows nothing after a CSRF refusal that outlasted the pipeline\'s resends', [CSRF_REJECTED, { statusCode: '200' }], 1],
     ['sends once and shows nothing after a server failure', [{ status: 500, error: null }], 1],
   ])('%s', async (_case, answers, calls) => {
     const queue = [...answers];
@@ -121,8 +120,8 @@ describe('sign-out', () => {
     await signOut.logout();
     const sent = bed.steps.list.filter((step) => step.startsWith('emplogout'));
     expect(sent).toHaveLength(calls);
-    // one renewal per rejection sent again, and the welcome page's own key pair at the end
-    expect(bed.steps.list.filter((step) => step === 'encryptiongetInitApp')).toHaveLength(calls);
+    // only the welcome page's own key pair at the end
+    expect(bed.steps.list.filter((step) => step === 'encryptiongetInitApp')).toHaveLength(1);
     expect(bed.nav.roots).toEqual(['welcome-page']);
     expect(bed.errors.failures).toEqual([]);
   });

@@ -4,8 +4,6 @@ import { LoginKeys } from '../constants/login-keys';
 import { STORED_SESSION_ENTRIES } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';
 import { OnBoardingService } from '../facades/onboarding-service';
-import { CSRF_RETRY_LIMIT } from '../http/csrf-retry';
-import { isCsrfRejection } from '../http/central-error-handler';
 import { SessionExpiryCleanup, WELCOME_ROUTE } from '../http/session-expiry-cleanup';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
@@ -62,20 +60,11 @@ export class SignOutService {
   }
 
   /**
-   * "account/logout" with the session still in memory. A rejected CSRF token (another tab's launch
-   * renews it) is renewed and the call sent again, at most twice; any other failure ends it. Nothing
-   * is shown either way: the session has ended on the device already.
+   * "account/logout" with the session still in memory; the request pipeline renews a rejected CSRF
+   * token and sends it again. Nothing is shown: the session has ended on the device already.
    */
   private async tellServer(employeeId: string): Promise<void> {
-    for (let retries = 0; ; retries++) {
-      try {
-        await this.dashboardService.emplogout(employeeId);
-        return;
-      } catch (failure) {
-        if (!isCsrfRejection(failure) || retries >= CSRF_RETRY_LIMIT) return;
-        await this.onboarding.encryptiongetInitApp();
-      }
-    }
+    await this.dashboardService.emplogout(employeeId);
   }
 
   /** The stores' side of the sign-out, step by step; each store step is waited for. */

@@ -21,7 +21,6 @@ import { FeedbackHistoryKeys } from '../../../services/constants/feedback-keys';
 import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { failureInBody } from '../../../services/facades/failure-in-body';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
@@ -90,7 +89,6 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly modals = inject(ModalController);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
@@ -321,10 +319,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   async respondModalFeed(text: string, record: FeedbackRecord): Promise<boolean> {
     this.respondModalMessage = text;
     try {
-      const answer = await this.csrfRetry.run(() =>
-        this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber),
-      );
-      // no answer: refused offline, or the token could not be renewed; both have been said
+      const answer = await this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber);
+      // no answer: refused offline, which has been said
       if (answer === undefined) return false;
       const refusal = failureInBody(answer);
       if (refusal) {

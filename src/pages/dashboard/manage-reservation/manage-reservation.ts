@@ -24,7 +24,6 @@ import { dateParts, guestWordKey, isTrueText, memberOf, membershipNumberOf, mont
 import { WriteOutcome, sendReportedReservationWrite, sendReservationWrite } from '../../../services/facades/reservation-write';
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ModifyDialogResult, ReservationRecord } from '../../../services/records/reservation-records';
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -70,7 +69,6 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -452,7 +450,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private writeRoad() {
-    return { csrfRetry: this.csrfRetry, errorHandler: (failure: unknown, ticket?: Parameters<CommonService['errorHandler']>[1]) => this.common.errorHandler(failure, ticket) };
+    return { errorHandler: (failure: unknown, ticket?: Parameters<CommonService['errorHandler']>[1]) => this.common.errorHandler(failure, ticket) };
   }
 
   // ---------------------------------------------------------------- moves

@@ -19,7 +19,6 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { dayGroupsOf, memberNameOf, memberOf, membershipNumberOf, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
 import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid, tableEntryOf } from '../../../services/facades/table-number';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
@@ -52,7 +51,6 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly reservationScreens = inject(ReservationScreens);
-  private readonly csrfRetry = inject(CsrfRetry);
 
   readonly reservationType = this.dashboardService.reservationsTypeData || 'Redeemed';
   readonly startDate = todayText();
@@ -280,7 +278,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private async write(call: () => Promise<unknown>, loader: LoaderTicket): Promise<boolean> {
     const outcome = await sendReservationWrite(
       call,
-      { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+      { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
       loader,
     );
     return outcome.done;

@@ -21,7 +21,6 @@ import { DateText, pickedDateText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { OutletRestrictionRequest } from '../../../services/records/capacity-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
@@ -77,7 +76,6 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly navController = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly sideMenu = inject(SideMenuState);
@@ -342,8 +340,8 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     const ticket = this.common.presentLoader();
     let accepted = false;
     try {
-      const answer = await this.csrfRetry.run(() => this.dashboardService.setReservationMasterAPI(body, record), { loader: ticket });
-      // no answer: offline, or the token was still refused; either has been said already
+      const answer = await this.dashboardService.setReservationMasterAPI(body, record);
+      // no answer: offline, which has been said already
       if (answer === undefined) return;
       if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
         await this.common.errorHandler({ status: 200, error: answer }, ticket);

@@ -31,6 +31,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { dayLabelOf, feedbackCountOf, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
+import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { presentRespondModel } from './respondmodel';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
@@ -90,6 +91,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = new ScreenDialogs();
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
   private readonly guestProfile = inject(GuestProfileOpener);
@@ -175,6 +177,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.dialogs.closeAll();
   }
 
   heading(group: FeedbackGroup): string {
@@ -312,7 +315,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   async openModal(record: FeedbackRecord): Promise<void> {
     this.IdFeedBack = record.feedbackID;
     this.respondMemberId = record.memberDetails.membershipNumber;
-    await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record));
+    await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record), this.dialogs);
   }
 
   /** Sends a response; after it has been taken, the list from page 1 and the counts again. */

@@ -31,6 +31,8 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ManageTexts, isPastTime, manageControls } from './reservation-controls';
 import { ReservationDetailsComponent } from './reservation-details/reservation-details';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteAction, WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { RegretChoice, ReservationRegretComponent } from './reservation-regret/reservation-regret';
 
 /** The eight in-page dialogs, by element id. */
@@ -67,6 +69,7 @@ const Routes = Object.freeze({
 })
 export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
+  private readonly writes = inject(WriteSender);
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
@@ -316,7 +319,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
         this.dashboardService.resevationStatusType = status;
         return this.dashboardService.reservationChangeStatus(status, this.reservationSfid(), employeeId, reason);
       },
-      true,
+      status === this.typeManage.noShow ? 'noShow' : false,
       done,
     );
   }
@@ -418,23 +421,26 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
           shownText(record.benefitCode),
           memberOf(record).membershipNumber ?? '',
         ),
-      true,
+      'cancelRedemption',
       () => this.leaveTo(Routes.inProgress),
     );
   }
 
   /**
    * Sends one change under the loader; its dialog stays with the reason when it does not go through.
-   * `reported`: the facade reports its failures itself.
+   * `reported`: the facade reports its failures itself; an action: a change that needs nothing of
+   * its answer, whose late failure names it.
    */
-  private async write<T>(call: () => Promise<T | null | undefined>, reported: boolean, done: () => void): Promise<void> {
+  private async write<T>(call: () => Promise<T | null | undefined>, reported: boolean | WriteAction, done: () => void): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     this.dialogFailure.set(null);
     const loader = this.common.presentLoader();
-    let outcome: WriteOutcome<T>;
+    let outcome: WriteOutcome<unknown> | WriteResult<unknown>;
     try {
-      outcome = reported
+      outcome = typeof reported === 'string'
+        ? await this.writes.send(call, NEEDS_NOTHING, { action: reported, loader, left: () => this.gone })
+        : reported
         ? await sendReportedReservationWrite(call, (failure, ticket) => this.common.errorHandler(failure, ticket), loader)
         : await sendReservationWrite(call, this.writeRoad(), loader);
     } finally {

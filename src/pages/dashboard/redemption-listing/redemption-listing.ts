@@ -23,6 +23,8 @@ import { ReservationRecord } from '../../../services/records/reservation-records
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService, LoaderTicket } from '../../../services/state/common-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
 
 const DASHBOARD_ROUTE = 'dashboard';
@@ -46,6 +48,7 @@ type ListView = 'loading' | 'shown' | 'failed';
 })
 export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
+  private readonly writes = inject(WriteSender);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
@@ -256,7 +259,8 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     let cancelled = false;
     try {
-      cancelled = await this.write(
+      // the cancel needs nothing of its answer; a failure that lands after the screen was left names it
+      const outcome = await this.writes.send(
         () =>
           this.dashboardService.cancelCloseChequqApi(
             outletId,
@@ -264,8 +268,10 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
             shownText(reservation.benefitCode),
             membershipNumberOf(reservation),
           ),
-        loader,
+        NEEDS_NOTHING,
+        { action: 'cancelRedemption', loader, left: () => this.gone },
       );
+      cancelled = outcome.done;
     } finally {
       this.common.dismissLoader(loader);
       this.busy.set(false);

@@ -31,6 +31,8 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
 
 const REPORT_POLICY = 'POST_SEND_REPORT';
@@ -66,6 +68,7 @@ const REPORTED = Symbol('reported');
 })
 export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
+  private readonly writes = inject(WriteSender);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly modals = inject(ModalController);
@@ -199,10 +202,13 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     try {
       const { startDate, endDate } = this.range();
-      const answer = await this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption });
-      if (!this.gone && answer && String(answer.statusCode) === '200') this.mailReportModal.set(true);
-    } catch (failure) {
-      await this.common.errorHandler(failure, loader);
+      // the report needs nothing of the answer: a success without a body has sent it too
+      const outcome = await this.writes.send(
+        () => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption }),
+        NEEDS_NOTHING,
+        { action: 'report', loader, left: () => this.gone || !this.shown },
+      );
+      if (!this.gone && outcome.done) this.mailReportModal.set(true);
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

@@ -3,6 +3,7 @@ import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { ReservationStatusCodes } from '../constants/status-codes';
 import { HttpWrapper } from '../http/http-wrapper';
+import { SessionIdentity, newRequestOptions } from '../http/http-types';
 import { AppData } from '../state/app-data';
 import { CommonService, LoaderTicket } from '../state/common-service';
 import { AccountSettings, HotelOption, LogoutRequest, OutletTree } from '../records/associate-records';
@@ -457,11 +458,12 @@ export class DashboardService {
 
   /**
    * Signs the associate out on the server; the employee id goes as stored. A failure is handed
-   * back: the sign-out has ended on the device already and shows none.
+   * back: the sign-out has ended on the device already and shows none. With `identity` it speaks
+   * for a session the device has forgotten (a sign-out sent once more).
    */
-  async emplogout(employeeId: string): Promise<FacadeAnswer<ServerRecord>> {
+  async emplogout(employeeId: string, identity?: SessionIdentity): Promise<FacadeAnswer<ServerRecord>> {
     const body: LogoutRequest = { memberId: employeeId };
-    return this.http.put<ServerRecord>('account/logout', body);
+    return this.http.put<ServerRecord>('account/logout', body, identity ? { ...newRequestOptions(), identity } : null);
   }
 
   private central<T>(call: Promise<FacadeAnswer<T>>): Promise<FacadeAnswer<T>> {

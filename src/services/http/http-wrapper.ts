@@ -92,6 +92,7 @@ export class HttpWrapper {
       body: call.body,
       params: call.options?.params,
       fullResponse: call.fullResponse === true,
+      ...(call.options?.identity ? { identity: call.options.identity } : {}),
     };
     return this.csrfRetry.run(
       () => this.road.send<T>(roadCall),

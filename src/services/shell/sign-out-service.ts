@@ -9,6 +9,7 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
 import { LocalizationService } from './localization-service';
+import { UnheardLogout, wasUnheard } from './unheard-logout';
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -34,6 +35,7 @@ export class SignOutService {
   private readonly localization = inject(LocalizationService);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly navController = inject(NavController);
+  private readonly unheardLogout = inject(UnheardLogout);
 
   /** True while a sign-out runs; the Logout entry is inactive meanwhile. */
   readonly running = signal(false);
@@ -61,10 +63,21 @@ export class SignOutService {
 
   /**
    * "account/logout" with the session still in memory; the request pipeline renews a rejected CSRF
-   * token and sends it again. Nothing is shown: the session has ended on the device already.
+   * token and sends it again. Nothing is shown: the session has ended on the device already. A
+   * sign-out the server did not hear (offline, no answer, a server failure) is kept to be sent once
+   * more, as the server would otherwise go on taking the old token.
    */
   private async tellServer(employeeId: string): Promise<void> {
-    await this.dashboardService.emplogout(employeeId);
+    const data = this.appState.getAppData();
+    const record = { memberId: employeeId, sessionToken: data.sessionToken, employeeId: data.employeeidHeader || employeeId };
+    let unheard: boolean;
+    try {
+      const answer = await this.dashboardService.emplogout(employeeId);
+      unheard = wasUnheard(answer === undefined ? { offline: true } : { answered: true });
+    } catch (failure) {
+      unheard = wasUnheard({ failure });
+    }
+    if (unheard && record.sessionToken) await this.unheardLogout.keep(record);
   }
 
   /** The stores' side of the sign-out, step by step; each store step is waited for. */

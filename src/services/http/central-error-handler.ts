@@ -84,12 +84,8 @@ export class CentralErrorHandler {
         return;
       }
       const { errorCode, errorMessage } = readApiError(failure);
-      if (errorCode === HandledErrorCodes.csrfRejected) {
-        // The pipeline has renewed the token and sent the call again as often as it may: this
-        // refusal is the last one, so the server's message shows. A fresh token is started for the
-        // associate's next try.
-        this.hitCSRFFunc();
-      }
+      // "KRV-664" arrives here only once the pipeline has renewed the token and sent the call again
+      // as often as it may: the server's message shows like any other (the next call renews again)
       if (errorCode === HandledErrorCodes.sessionExpired) {
         if (!this.flags.stopSessionExpire) {
           // an expiry alert is open already and will end the session; this caller's loader goes

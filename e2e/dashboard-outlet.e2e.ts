@@ -98,11 +98,10 @@ test.describe('outlet details and offers', () => {
     await expect(detail.locator('a')).toHaveAttribute('href', 'https://clubcalvenor.example/offers/monsoon-brunch');
   });
 
-  for (const { failure, alert, renewed, ends } of [
-    { failure: { status: 500, errorCode: 'KRV-500', errorMessage: 'The offers are resting.' }, alert: 'The offers are resting.', renewed: false, ends: false },
-    { failure: { status: 502, errorCode: 'KRV-502', errorMessage: '' }, alert: 'Something Went Wrong', renewed: false, ends: false },
-    { failure: { status: 403, errorCode: 'KRV-664', errorMessage: 'The request could not be verified.' }, alert: undefined, renewed: true, ends: false },
-    { failure: { status: 401, errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' }, alert: 'Your session has expired. Please login again.', renewed: false, ends: true },
+  for (const { failure, alert, ends } of [
+    { failure: { status: 500, errorCode: 'KRV-500', errorMessage: 'The offers are resting.' }, alert: 'The offers are resting.', ends: false },
+    { failure: { status: 502, errorCode: 'KRV-502', errorMessage: '' }, alert: 'Something Went Wrong', ends: false },
+    { failure: { status: 401, errorCode: 'KRV-043', errorMessage: 'Your session has expired. Please login again.' }, alert: 'Your session has expired. Please login again.', ends: true },
   ]) {
     test(`offers answered ${failure.errorCode}: ${ends ? 'the session ends' : 'the failure line with Try Again, which brings the offers'}`, async ({ page, stand }) => {
       await openDashboard(page, stand, '100245');
@@ -123,12 +122,24 @@ test.describe('outlet details and offers', () => {
       }
       await expect(page.getByTestId('offers-failed')).toHaveText('The offers and events could not be loaded.');
       await expect(page.getByTestId('offers-empty')).toHaveCount(0);
-      if (renewed) await expect.poll(() => stand.apiPaths()).toContain('program/anonymouskey');
       await page.getByTestId('offers-retry').click();
       await expect(page.getByTestId('offer-card')).toHaveCount(3);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
+
+  test('offers refused once for the CSRF token: sent again with the new token, the offers shown without a word', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await stand.fail({ path: 'outlet/:outletId/offer', count: 1, status: 403, errorCode: 'KRV-664', errorMessage: 'The request could not be verified.' });
+    await stand.clearRequests();
+    await page.getByTestId('offers-button').click();
+    await expect(page).toHaveURL(/\/offer-cheque$/);
+    await expect(page.getByTestId('offer-card')).toHaveCount(3);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const offers = (await stand.requests()).filter((request) => request.path.endsWith('/offer') || request.path.endsWith('program/anonymouskey'));
+    expect(offers.map((request) => request.status)).toEqual([403, 200, 200]);
+    expect(offers[2]!.headers['csrftoken']).not.toBe(offers[0]!.headers['csrftoken']);
+  });
 
   test('with the content service on a host of its own, the banner, offer and outlet pictures come from that host', async ({ page, stand }) => {
     // the same stand-in under another name is another origin than the app's

@@ -113,7 +113,7 @@ test.describe('dashboard', () => {
     { refusals: 1, shown: 'the counters of the request sent again' },
     { refusals: 3, shown: "the server's message after two new attempts" },
   ]) {
-    test(`counters refused ${refusals} time(s) for the CSRF token: a new token before each new attempt, then ${shown}`, async ({ page, stand }) => {
+    test(`counters refused ${refusals} time(s) for the CSRF token: the new token awaited before each new attempt, then ${shown}`, async ({ page, stand }) => {
       await seedStoredSignIn(page, stand, '100245');
       await stand.fail({ path: COUNTERS_PATH, count: refusals, status: 403, errorCode: 'KRV-664', errorMessage: TOKEN_REFUSED });
       await page.reload();
@@ -121,10 +121,13 @@ test.describe('dashboard', () => {
       const attempts = Math.min(refusals + 1, 3);
       const expected = Array.from({ length: attempts }, (_, i) => (i === 0 ? [COUNTERS_PATH] : ['program/anonymouskey', COUNTERS_PATH])).flat();
       await expect.poll(() => countersAndTokens(stand)).toEqual(expected);
-      // each new attempt waits 900 ms after the new token
+      // each new attempt leaves once the new token has come, and carries it
       const log = (await stand.requests()).filter((request) => request.path.endsWith('/dashBoard') || request.path.endsWith('program/anonymouskey'));
       const first = log.findIndex((request) => request.path.endsWith('/dashBoard'));
-      for (let i = first + 2; i < log.length; i += 2) expect(log[i]!.time - log[i - 1]!.time).toBeGreaterThanOrEqual(850);
+      for (let i = first + 2; i < log.length; i += 2) {
+        expect(log[i]!.time).toBeGreaterThanOrEqual(log[i - 1]!.time);
+        expect(log[i]!.headers['csrftoken']).not.toBe(log[i - 2]!.headers['csrftoken']);
+      }
       if (refusals < 3) {
         await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
         expect((await shownTiles(page))[0]).toEqual({ label: 'Awaiting Confirmation', badge: '3' });

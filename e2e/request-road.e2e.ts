@@ -10,17 +10,21 @@ const PAIRS = { anonymous: ANONYMOUS_KEY_PAIR, signedIn: SIGNED_IN_KEY_PAIR };
 const EMPTY_TEXTS = ['""', 'null', ''];
 
 test.describe('request road against the stand-in', () => {
-  test('a rejected CSRF token is renewed with one new key exchange and no alert', async ({ page, stand }) => {
+  test('a rejected CSRF token is renewed with one new key exchange and the call sent again, without an alert', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     await stand.fail({ path: 'program/authenticatekey', errorCode: 'KRV-664' });
     await page.reload();
 
-    await expect
-      .poll(() => stand.apiPaths())
-      .toEqual(['program/anonymouskey', 'config/appInit', 'program/authenticatekey', 'program/anonymouskey']);
-    const statuses = (await stand.requests()).map((request) => request.status);
-    expect(statuses).toEqual([200, 200, 403, 200]);
-    await expect(page).toHaveURL(/\/welcome-page$/);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const start = (await stand.requests()).slice(0, 5);
+    expect(start.map((request) => [request.path, request.status])).toEqual([
+      ['program/anonymouskey', 200],
+      ['config/appInit', 200],
+      ['program/authenticatekey', 403],
+      ['program/anonymouskey', 200],
+      ['program/authenticatekey', 200],
+    ]);
+    expect(start[4]!.headers['csrftoken']).not.toBe(start[2]!.headers['csrftoken']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

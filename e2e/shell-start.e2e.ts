@@ -74,7 +74,19 @@ test.describe('start-up', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.getByTestId('welcome-sso')).toBeEnabled();
-      expect((await readStores(page)).database).not.toContain('setting:app_init_data');
+      if (path === 'config/appInit') {
+        expect((await readStores(page)).database).not.toContain('setting:app_init_data');
+      } else {
+        // the init data call that went without a CSRF token is refused, renewed and sent again by the pipeline
+        await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
+        // the first exchange is still held back by the stand-in: it has no status yet
+        expect((await stand.requests()).map((request) => [request.path, request.status ?? 'waiting'])).toEqual([
+          ['program/anonymouskey', 'waiting'],
+          ['config/appInit', 403],
+          ['program/anonymouskey', 200],
+          ['config/appInit', 200],
+        ]);
+      }
 
       await context.setOffline(true);
       const alert = page.locator('ion-alert');

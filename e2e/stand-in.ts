@@ -14,6 +14,8 @@ export interface LoggedRequest {
 
 export interface Fault {
   path: string;
+  /** Only calls of this method; any method when absent. */
+  method?: string;
   count?: number;
   status?: number;
   errorCode?: string;

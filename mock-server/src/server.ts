@@ -15,7 +15,7 @@ import {
   sendRaw,
   setCorsHeaders,
 } from './http/http-io';
-import { checkCall } from './http/request-checks';
+import { checkCall, csrfAcceptedNow } from './http/request-checks';
 import { HttpMethod, RouteTable } from './http/route-table';
 import { AnswerLanguage, localizedText, requestLanguage } from './http/answer-language';
 import { serveContent } from './http/content-service';
@@ -175,6 +175,8 @@ async function handleApi(
 
   const match = routes.match(method, apiPath);
   const fault = state.faults.take(method, apiPath, match.kind === 'found' ? match.route.path : undefined);
+  // a slow answer is slow on the way back: the token is the one current when the call arrived
+  const csrfAtArrival = fault && !fault.failure && !fault.answer ? csrfAcceptedNow(headers, state) : undefined;
   if (fault && !(await applyFault(fault, entry, res, context))) {
     return;
   }
@@ -194,7 +196,7 @@ async function handleApi(
       throw ApiFailure.of('badRequest', 'The request body must be JSON.');
     }
     const { route, params } = match;
-    const caller = checkCall(route, headers, state);
+    const caller = checkCall(route, headers, state, csrfAtArrival);
     const result = await route.handler({
       method: method as HttpMethod,
       path: apiPath,

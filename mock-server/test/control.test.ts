@@ -147,6 +147,33 @@ describe('fault switch', () => {
     assert.ok(Date.now() - quickStarted < 250, 'only the planned call is slow');
   });
 
+  it('checks a slow call\'s CSRF token as it arrives: a renewal during the delay does not refuse it', async (t) => {
+    const standIn = await StandIn.start(t);
+    const { sessionid, csrftoken } = await standIn.signIn(DEMO_EMPLOYEE_ID);
+    await standIn.control('POST', 'faults', { path: 'account/logout', delayMs: 300 });
+    const logout = standIn.api('account/logout', { method: 'PUT', csrf: csrftoken, session: sessionid, body: { memberId: DEMO_EMPLOYEE_ID } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // another call renews the token while the logout waits
+    const renewed = await standIn.csrfToken();
+    assert.notEqual(renewed, csrftoken);
+    const answer = await logout;
+    assert.equal(answer.status, 200);
+    // and the session it ended is refused from then on
+    const after = await standIn.api(`account?accountId=${DEMO_EMPLOYEE_ID}`, { csrf: renewed, session: sessionid });
+    assert.equal(errorCodeOf(after.body), 'KRV-043');
+  });
+
+  it('a slow call whose CSRF token was already stale when it arrived is refused after the delay', async (t) => {
+    const standIn = await StandIn.start(t);
+    const { sessionid, csrftoken } = await standIn.signIn(DEMO_EMPLOYEE_ID);
+    await standIn.csrfToken();
+    await standIn.control('POST', 'faults', { path: 'account/logout', delayMs: 200 });
+    const started = Date.now();
+    const answer = await standIn.api('account/logout', { method: 'PUT', csrf: csrftoken, session: sessionid, body: { memberId: DEMO_EMPLOYEE_ID } });
+    assert.ok(Date.now() - started >= 190);
+    assert.equal(errorCodeOf(answer.body), 'KRV-664');
+  });
+
   it('answers a slow failure after the delay', async (t) => {
     const standIn = await StandIn.start(t);
     await standIn.control('POST', 'faults', { path: 'program/anonymouskey', delayMs: 200, errorCode: 'KRV-500' });

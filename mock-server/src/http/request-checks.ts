@@ -16,10 +16,12 @@ export interface CallerIdentity {
  * Runs the checks every API call passes, in order: the app's identity headers, the CSRF token,
  * the session, the page-access code. Throws the failure of the first check that refuses.
  */
-export function checkCall(route: RouteDefinition, headers: Record<string, string>, state: MockState): CallerIdentity {
+export function checkCall(route: RouteDefinition, headers: Record<string, string>, state: MockState, csrfAtArrival?: boolean): CallerIdentity {
   checkClientIdentity(headers);
   if (!CSRF_FREE_PATHS.has(route.path)) {
-    checkCsrfToken(headers, state);
+    // a call held back by a slow answer was checked when it arrived, as the programme checks it
+    if (csrfAtArrival === undefined) checkCsrfToken(headers, state);
+    else if (!csrfAtArrival) throw ApiFailure.of('csrfRejected');
   }
   if (!route.signedIn) {
     return { session: null, associate: null };
@@ -39,6 +41,11 @@ export function checkClientIdentity(headers: Record<string, string>): void {
   if (wrong.length > 0) {
     throw ApiFailure.of('clientRejected', `This application is not recognised (missing or wrong: ${wrong.join(', ')}).`);
   }
+}
+
+/** Whether the call's CSRF token is the current one, for a call answered later than it arrived. */
+export function csrfAcceptedNow(headers: Record<string, string>, state: MockState): boolean {
+  return state.csrf.accepts(headers['csrftoken']);
 }
 
 export function checkCsrfToken(headers: Record<string, string>, state: MockState): void {

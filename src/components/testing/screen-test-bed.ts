@@ -212,7 +212,6 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
         provide: CentralErrorHandler,
         useValue: {
           errorHandler: async (failure: unknown) => void bed.alerts.push(failure),
-          showFailureAlert: async (failure: unknown) => void bed.alerts.push(failure),
         },
       },
       { provide: NavController, useValue: { navigateForward: async (url: string, extras?: unknown) => !!bed.forwards.push({ url, extras }), back: () => undefined } },

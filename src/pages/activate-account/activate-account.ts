@@ -17,7 +17,6 @@ import { StatusCodes } from '../../services/constants/status-codes';
 import { AccountActivation, AccountCodeTarget } from '../../services/records/onboarding-records';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { CsrfRetry } from '../../services/http/csrf-retry';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
 
@@ -147,7 +146,6 @@ function keptNumber(typed: string): string {
 export class ActivateAccountPage implements ViewWillEnter {
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
   protected readonly codeNotice = inject(CodeCheckNotice);
@@ -201,7 +199,7 @@ export class ActivateAccountPage implements ViewWillEnter {
     const ticket = this.common.presentLoader();
     let answer: AccountActivation | null | undefined;
     try {
-      answer = await this.csrfRetry.run(() => this.onboarding.getActivateAccount(text), { loader: ticket });
+      answer = await this.onboarding.getActivateAccount(text);
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);
       return;

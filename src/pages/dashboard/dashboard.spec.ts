@@ -386,39 +386,18 @@ describe('dashboard', () => {
     expect(chat.liveChatWithAgent).toHaveBeenCalledTimes(2);
   });
 
-  describe('counters after a refused CSRF token', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
-    it('asks again 900 ms after the new token, at most twice, then shows the central alert and the line to pull down', async () => {
-      const { bed, fixture, page } = await render();
-      bed.dashboard.dashboardHomeApi.mockRejectedValue(CSRF_REJECTION);
-      page.ionViewWillEnter();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(bed.tokenCheck.checkCSRFToken).toHaveBeenCalledTimes(1);
-      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
-      await vi.advanceTimersByTimeAsync(900);
-      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
-      await vi.advanceTimersByTimeAsync(900);
-      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(3);
-      await vi.advanceTimersByTimeAsync(5000);
-      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(3);
-      expect(bed.alerts).toEqual([CSRF_REJECTION]);
-      fixture.detectChanges();
-      expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
-      expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
-    });
-
-    it('shows the counters of the retried request', async () => {
-      const { bed, fixture, page } = await render();
-      bed.dashboard.dashboardHomeApi.mockRejectedValueOnce(CSRF_REJECTION).mockResolvedValue({ dashboardData: COUNTERS });
-      page.ionViewWillEnter();
-      await vi.advanceTimersByTimeAsync(900);
-      expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(2);
-      await vi.advanceTimersByTimeAsync(0);
-      fixture.detectChanges();
-      expect(badges(fixture)[0]).toBe('3');
-      expect(bed.alerts).toEqual([]);
-    });
+  // the request pipeline sends a refused call again itself; what reaches the screen is the last refusal
+  it('counters still refused after the pipeline\'s resends: the central alert and the line to pull down, not asked again', async () => {
+    const { bed, fixture, page } = await render();
+    bed.dashboard.dashboardHomeApi.mockRejectedValue(CSRF_REJECTION);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(bed.dashboard.dashboardHomeApi).toHaveBeenCalledTimes(1);
+    expect(bed.tokenCheck.checkCSRFToken).not.toHaveBeenCalled();
+    expect(bed.common.failures).toEqual([CSRF_REJECTION]);
+    fixture.detectChanges();
+    expect(byTestId(fixture, 'tiles-placeholder')).not.toBeNull();
+    expect(byTestId(fixture, 'counters-failed')).not.toBeNull();
   });
+;
 });

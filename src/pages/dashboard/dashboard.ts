@@ -36,7 +36,6 @@ import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../services/http/csrf-retry';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
@@ -52,9 +51,6 @@ import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
-
-/** The pause before the counters are asked again after the server refused the CSRF token. */
-export const COUNTERS_RETRY_PAUSE_MS = 900;
 
 type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
 
@@ -92,7 +88,6 @@ export class DashboardPage implements ViewWillEnter {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly storage = inject(StorageService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly screenLoads = inject(ScreenLoads);
@@ -318,10 +313,7 @@ export class DashboardPage implements ViewWillEnter {
     this.countersFailed.set(false);
     let answer: Awaited<ReturnType<DashboardService['dashboardHomeApi']>>;
     try {
-      answer = await this.csrfRetry.run(
-        () => (stillCurrent() ? this.dashboardService.dashboardHomeApi(details.sfid, details.outletId) : Promise.resolve(undefined)),
-        { pauseMs: COUNTERS_RETRY_PAUSE_MS },
-      );
+      answer = await this.dashboardService.dashboardHomeApi(details.sfid, details.outletId);
     } catch (failure) {
       if (!stillCurrent()) return;
       this.countersFailed.set(true);
@@ -330,7 +322,7 @@ export class DashboardPage implements ViewWillEnter {
     }
     if (!stillCurrent()) return;
     if (answer === undefined) {
-      // refused offline, or the token renewals ran out: the alert has spoken, the line stays for the pull-down
+      // refused offline: the alert has spoken, the line stays for the pull-down
       this.countersFailed.set(true);
       return;
     }

@@ -52,7 +52,7 @@ describe('login page', () => {
           },
         },
       },
-      { provide: CentralErrorHandler, useValue: { errorHandler: async () => undefined, showFailureAlert: async () => undefined } },
+      { provide: CentralErrorHandler, useValue: { errorHandler: async () => undefined } },
     ]);
     Object.assign(bed.onboardingFake, {
       // the facade's own rule for the number: digits only, at most fifteen, refused before sending
@@ -179,16 +179,16 @@ describe('login page', () => {
       expect(bed.steps.list.filter((step) => step.includes('Loader'))).toEqual(['presentLoader', 'dismissLoader 1']);
     });
 
-    it('signs in again with the same body after a rejected token, once the new token is in', async () => {
+    it('a sign-in still refused after the pipeline\'s resends is reported centrally and not sent again', async () => {
       await open('android');
       answers = [() => Promise.reject(CSRF_REJECTED)];
       await fill({ email: 'a@b.example', password: 'p' });
       await page.handleLogin();
-      expect(refreshes).toBe(1);
-      expect(sent).toHaveLength(2);
-      expect(sent[1]).toEqual(sent[0]);
-      expect(completions).toHaveLength(1);
-    }, 10_000);
+      expect(refreshes).toBe(0);
+      expect(sent).toHaveLength(1);
+      expect(bed.common.failures).toEqual([CSRF_REJECTED]);
+      expect(completions).toEqual([]);
+    });
 
     it('empties the form and reports any other failure centrally', async () => {
       await open();

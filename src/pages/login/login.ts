@@ -25,8 +25,6 @@ import { LoginResponse } from '../../services/records/onboarding-records';
 import { MemberLookupResult } from '../../services/records/member-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { isInputRefusal } from '../../services/facades/input-refusal';
-import { CsrfRetry } from '../../services/http/csrf-retry';
-import { PlatformInfo } from '../../services/platform/platform-info';
 import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
 import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
 import { SideMenuState } from '../../services/shell/side-menu-state';
@@ -48,8 +46,6 @@ import {
 /** The screen a found member's password is reset on. */
 export const RESET_PASSWORD_ROUTE = 'reset-password';
 
-/** The pause before signing in again after a new CSRF token: as on the phone, a little longer off it. */
-export const LOGIN_RETRY_PAUSE_MS = Object.freeze({ device: 900, browser: 1000 });
 
 /** The `special` query parameter: JSON text whose value, when true as a condition, hides the way back. */
 export function specialValue(text: string | null): unknown {
@@ -210,11 +206,9 @@ interface FormView {
 export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly completion = inject(SignInCompletion);
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly platformInfo = inject(PlatformInfo);
   private readonly hardwareBack = inject(HARDWARE_BACK);
   private readonly sideMenu = inject(SideMenuState);
   private readonly appData = inject(AppState).getAppData();
@@ -340,10 +334,9 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     const kind = this.loginDiv();
     // every attempt, the ones after a new CSRF token included, sends this same body
     const value = this.loginForm.getRawValue();
-    const pauseMs = this.platformInfo.isDevice ? LOGIN_RETRY_PAUSE_MS.device : LOGIN_RETRY_PAUSE_MS.browser;
     let answer: LoginResponse | null | undefined;
     try {
-      answer = await this.csrfRetry.run(() => this.onboarding.loginApi(value, kind), { pauseMs, loader: ticket });
+      answer = await this.onboarding.loginApi(value, kind);
     } catch (failure) {
       this.common.dismissLoader(ticket);
       if (isInputRefusal(failure)) {
@@ -358,7 +351,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     // an empty body of a success is no sign-in either: it is reported, not passed over
     const outcome = answer === null ? 'unusable' : signInAnswerKind(answer);
     if (!answer || outcome !== 'activated') {
-      // no answer (offline, or the retries ran out and were reported) ends quietly; a body that is
+      // no answer (offline, which has been said) ends quietly; a body that is
       // not a sign-in record, or an account not activated yet, is told, the form keeping its values
       this.common.dismissLoader(ticket);
       if (outcome === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);

@@ -77,22 +77,16 @@ describe('settings screen', () => {
     expect(bed.common.failures).toEqual([failure]);
   });
 
-  it.each([
-    { why: 'a rejection is renewed and the same body sent again', rejections: 1, sends: 2, renewals: 1, alerts: 0 },
-    { why: 'a third rejection shows the central alert after two renewals', rejections: 3, sends: 3, renewals: 2, alerts: 1 },
-  ])('a save whose CSRF token is rejected: $why', async ({ rejections, sends, renewals, alerts }) => {
+  it('a save still refused after the pipeline\'s resends reaches the central handler; the screen sends nothing again', async () => {
     await open();
     const rejected = { status: 403, error: { errorCode: 'KRV-664', errorMessage: 'Your request could not be verified.' } };
-    for (let i = 0; i < rejections; i++) updateSettingInFoAPI.mockRejectedValueOnce(rejected);
+    updateSettingInFoAPI.mockRejectedValueOnce(rejected);
     page.toggle('reportsPref', 0, true);
     page.ionViewWillLeave();
     await settle(fixture);
-    expect(updateSettingInFoAPI).toHaveBeenCalledTimes(sends);
-    const bodies = updateSettingInFoAPI.mock.calls.map(([body]) => body);
-    expect(new Set(bodies.map((body) => JSON.stringify(body))).size).toBe(1);
-    expect(bed.tokenCheck.checkCSRFToken).toHaveBeenCalledTimes(renewals);
-    expect(bed.alerts).toHaveLength(alerts);
-    expect(bed.common.failures).toEqual([]);
+    expect(updateSettingInFoAPI).toHaveBeenCalledTimes(1);
+    expect(bed.tokenCheck.checkCSRFToken).not.toHaveBeenCalled();
+    expect(bed.common.failures).toEqual([rejected]);
   });
 
   it.each([

@@ -19,7 +19,6 @@ import { SettingsKeys } from '../../services/constants/sign-in-keys';
 import { AccountSettings } from '../../services/records/associate-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../services/http/csrf-retry';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, AppInitData } from '../../services/state/app-data';
@@ -155,7 +154,6 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
   private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly csrfRetry = inject(CsrfRetry);
 
   /** True until the settings answer has been shown. */
   readonly skelton = signal(true);
@@ -266,14 +264,14 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /**
-   * The save, without a loader and without waiting. A rejected CSRF token is renewed and the same
-   * body sent again (the screen is gone by then, so nobody could repeat it); any other failure, and
-   * a token still rejected after the renewals, reaches the central handler's alert.
+   * The save, without a loader and without waiting (the screen is gone by then, so nobody could
+   * repeat it); a failure, a CSRF refusal past the pipeline's resends included, reaches the central
+   * handler's alert.
    */
   updateSettingInFo(notificationPref: SavedRow[], devicePref: SavedRow[], reportsPref: SavedRow[]): void {
     const body: AccountSettings = { notificationPref, devicePref, reportsPref };
-    this.csrfRetry
-      .run(() => this.dashboardService.updateSettingInFoAPI(body, this.appData))
+    this.dashboardService
+      .updateSettingInFoAPI(body, this.appData)
       .catch((failure: unknown) => this.common.errorHandler(failure));
   }
 }

@@ -6,6 +6,8 @@ export const StorageKeys = Object.freeze({
   loginCheck: 'isLogined',
   employeeidHeader: 'employeeidHeader',
   csrftoken: 'csrftoken',
+  /** A sign-out the server did not hear, kept to be sent once more. */
+  unheardLogout: 'unheardLogout',
   // encrypted store, signed-in key pair
   userDetails: 'user_details',
   userPageAccess: 'hotlUserAccess',
@@ -33,6 +35,7 @@ export type EncryptedStoreKey =
   | typeof StorageKeys.loginCheck
   | typeof StorageKeys.employeeidHeader
   | typeof StorageKeys.csrftoken
+  | typeof StorageKeys.unheardLogout
   | typeof StorageKeys.userDetails
   | typeof StorageKeys.userPageAccess
   | typeof StorageKeys.userDetailsForChat;

@@ -142,7 +142,7 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'reservations/reservationStatusUpdate',
     body: { reservationSfid: 'a0R5', employeeID: 100234, status: 'Confirmed', reason: 'R1' },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'reservationChangeStatus without a reason',
@@ -150,7 +150,7 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'reservations/reservationStatusUpdate',
     body: { reservationSfid: 'a0R5', employeeID: 100234, status: 'Cancelled' },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'outletSelectApi',
@@ -189,7 +189,7 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'addProspect/SF%2F1',
     body: PROSPECT,
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'searchByKeyword',
@@ -204,7 +204,7 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'redeem/redeemWithQR?outetsfid=OUT%2F7',
     body: { membershipNumber: 12345, benefitId: 'BEN1', reservationId: 'RES9' },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'reservationInfoGetApi',
@@ -320,7 +320,7 @@ describeOperations('DashboardService operations', [
     method: 'post',
     path: 'redeem/cancel',
     body: { membershipNumber: 'M9', membershipOfferId: 'BEN1', outletSfId: 'OUT/7', reservationId: 77 },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'outletCountriesApi',
@@ -423,7 +423,8 @@ describe('DashboardService behaviour', () => {
       ['no answer offline', () => bed.http.goOffline(), earlier, true],
     ])('after %s barCoderesponse is %j', async (_label, arrange, kept, byCode) => {
       arrange();
-      await bed.dashboard.callbarCodeCheck(bed.appData, QR_SEVEN);
+      // a failure is handed back to the scan
+      await bed.dashboard.callbarCodeCheck(bed.appData, QR_SEVEN).catch(() => undefined);
       expect(bed.dashboard.barCoderesponse).toEqual(kept);
       expect(bed.profile.redeemScreenCheck).toBe(byCode);
     });

@@ -3,6 +3,7 @@ import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { ReservationStatusCodes } from '../constants/status-codes';
 import { HttpWrapper } from '../http/http-wrapper';
+import { SessionIdentity, newRequestOptions } from '../http/http-types';
 import { AppData } from '../state/app-data';
 import { CommonService, LoaderTicket } from '../state/common-service';
 import { AccountSettings, HotelOption, LogoutRequest, OutletTree } from '../records/associate-records';
@@ -29,7 +30,7 @@ import {
   RedeemTransactionRecord,
 } from '../records/benefit-records';
 import { apiPath } from './encoded-path';
-import { FacadeAnswer, reportFailure, reportedCentrally } from './facade-answer';
+import { FacadeAnswer, reportedCentrally } from './facade-answer';
 import { guestCountOf } from './guest-count';
 import { InputRefusal } from './input-refusal';
 import { jsonNumberFromDigits } from './json-number';
@@ -181,7 +182,7 @@ export class DashboardService {
 
   /**
    * Confirms, regrets or marks a no-show. The status sent is `resevationStatusType` whenever it holds
-   * a text, the argument only otherwise.
+   * a text, the argument only otherwise. A failure is handed back: the screen tells it with its dialog.
    */
   async reservationChangeStatus(
     status: string,
@@ -197,7 +198,7 @@ export class DashboardService {
     if (reason !== undefined) {
       body.reason = reason;
     }
-    return this.central(this.http.post<ServerRecord>(ApiPaths.reservationStatusUpdateUrl, body));
+    return this.http.post<ServerRecord>(ApiPaths.reservationStatusUpdateUrl, body);
   }
 
   /** Sends the reservation-details dialog's changes; the path carries `reservationId`, not the SFID. */
@@ -233,6 +234,7 @@ export class DashboardService {
     return this.http.post<ServerRecord>(ApiPaths.settleChequeUrl, body);
   }
 
+  /** Gives a redemption back; a failure is handed back, for the screen's dialog to keep. */
   async cancelCloseChequqApi(
     outletId: string,
     reservationId: string | number,
@@ -245,7 +247,7 @@ export class DashboardService {
       outletSfId: outletId,
       reservationId,
     };
-    return this.central(this.http.post<ServerRecord>(ApiPaths.redeemcancelUrl, body));
+    return this.http.post<ServerRecord>(ApiPaths.redeemcancelUrl, body);
   }
 
   async redeemTransaction(
@@ -263,7 +265,7 @@ export class DashboardService {
   /**
    * Redeems a scanned redemption code at the current outlet. Each answer becomes `barCoderesponse`
    * and tells the redeemed screen to show this QR redemption; a code that cannot be read is refused
-   * before anything is sent.
+   * before anything is sent, and a failure is handed back, the earlier result kept.
    */
   async callbarCodeCheck(appData: AppData, qrText: string): Promise<FacadeAnswer<QrRedemptionResult>> {
     const code = readMemberQrCode(qrText);
@@ -275,14 +277,7 @@ export class DashboardService {
     if (code.reservationId !== undefined) body.reservationId = code.reservationId;
     const outletId = appData.userDetails?.outletId;
     const path = apiPath`redeem/redeemWithQR?outetsfid=${{ outletId }}`;
-    let answer: FacadeAnswer<QrRedemptionResult>;
-    try {
-      answer = await this.http.post<QrRedemptionResult>(path, body);
-    } catch (failure) {
-      // A failure keeps the earlier result: the scan service then opens the dashboard.
-      await reportFailure(failure, this.commonService);
-      return null;
-    }
+    const answer = await this.http.post<QrRedemptionResult>(path, body);
     if (answer !== undefined) {
       this.barCoderesponse = answer;
       this.profileService.redeemScreenCheck = false;
@@ -333,18 +328,11 @@ export class DashboardService {
   }
 
   /**
-   * Registers a prospect. The programme may answer a registration without a body: that is a
-   * success too, and yields an empty record, so that only a reported failure yields the empty answer.
+   * Registers a prospect. The programme may answer a registration without a body, which is a
+   * success too (the screen needs nothing of the answer); a failure is handed back.
    */
   async addprospect(sfid: string, prospect: ProspectRequest): Promise<FacadeAnswer<ServerRecord>> {
-    let answer: FacadeAnswer<ServerRecord>;
-    try {
-      answer = await this.http.post<ServerRecord>(apiPath`addProspect/${{ sfid }}`, prospect);
-    } catch (failure) {
-      await reportFailure(failure, this.commonService);
-      return null;
-    }
-    return answer === null ? {} : answer;
+    return this.http.post<ServerRecord>(apiPath`addProspect/${{ sfid }}`, prospect);
   }
 
   // ---------------------------------------------------------------- outlets
@@ -473,11 +461,12 @@ export class DashboardService {
 
   /**
    * Signs the associate out on the server; the employee id goes as stored. A failure is handed
-   * back: the sign-out has ended on the device already and shows none.
+   * back: the sign-out has ended on the device already and shows none. With `identity` it speaks
+   * for a session the device has forgotten (a sign-out sent once more).
    */
-  async emplogout(employeeId: string): Promise<FacadeAnswer<ServerRecord>> {
+  async emplogout(employeeId: string, identity?: SessionIdentity): Promise<FacadeAnswer<ServerRecord>> {
     const body: LogoutRequest = { memberId: employeeId };
-    return this.http.put<ServerRecord>('account/logout', body);
+    return this.http.put<ServerRecord>('account/logout', body, identity ? { ...newRequestOptions(), identity } : null);
   }
 
   private central<T>(call: Promise<FacadeAnswer<T>>): Promise<FacadeAnswer<T>> {

@@ -69,7 +69,7 @@ describeOperations('OpenReservationService operations', [
     method: 'post',
     path: 'reservation?outletID=OUT%2F7&membershipNumber=M%269',
     body: BOOKING,
-    mode: 'central',
+    mode: 'passed',
   },
 ]);
 

@@ -74,7 +74,7 @@ export class OpenReservationService {
   /**
    * Creates the reservation. The outlet and the membership number go in the path's own query text
    * (the native road sends no query parameters with a POST), each only when given; the guest's
-   * mobile number must be a whole number of at most 15 digits.
+   * mobile number must be a whole number of at most 15 digits. A failure is handed back.
    */
   async doReservation(
     request: CreateReservationRequest,
@@ -85,7 +85,7 @@ export class OpenReservationService {
       ['outletID', target?.outletID],
       ['membershipNumber', target?.membershipNumber],
     ]);
-    return this.central(this.http.post<CreatedReservation>(`${ApiPaths.createReservation}${query}`, request));
+    return this.http.post<CreatedReservation>(`${ApiPaths.createReservation}${query}`, request);
   }
 
   /** Reports a failure centrally and settles at once with the empty answer, not waiting for the alert. */

@@ -101,7 +101,7 @@ describeOperations('ProfileService operations', [
     method: 'post',
     path: 'sendreport',
     body: REPORT,
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'handleCare',
@@ -112,7 +112,7 @@ describeOperations('ProfileService operations', [
     method: 'post',
     path: 'membership/M%2F9/handlewithcare',
     body: { memberId: '100234', outletId: 'OUT/7', PropertyId: 'H12', desc: 'Allergic to nuts', loggedDate: '2024-03-10' },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'redeemApiConfirm',
@@ -131,7 +131,7 @@ describeOperations('ProfileService operations', [
       transactionID: 'T1',
       reservationId: '',
     },
-    mode: 'central',
+    mode: 'passed',
   },
   {
     op: 'allotReservartionWalkIn',
@@ -245,7 +245,8 @@ describe('ProfileService behaviour', () => {
   ])('after %s of a redemption by code, redeemScreenCheck is %s', async (_label, arrange, byCode) => {
     bed.profile.redeemScreenCheck = false;
     arrange();
-    await bed.profile.redeemApiConfirm(CUSTOMER, pending('Spa', 1, 1, 0), 'OUT/7', 'T1', '1234');
+    // a failure is handed back to the screen
+    await bed.profile.redeemApiConfirm(CUSTOMER, pending('Spa', 1, 1, 0), 'OUT/7', 'T1', '1234').catch(() => undefined);
     expect(bed.profile.redeemScreenCheck).toBe(byCode);
   });
 

@@ -6,7 +6,7 @@ import { HttpWrapper } from '../http/http-wrapper';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { apiPath } from './encoded-path';
-import { FacadeAnswer, parsedContentAnswer, reportFailure, reportedCentrally } from './facade-answer';
+import { FacadeAnswer, parsedContentAnswer, reportedCentrally } from './facade-answer';
 import { guestCountOf } from './guest-count';
 import { InputRefusal } from './input-refusal';
 import {
@@ -134,7 +134,7 @@ export class ProfileService {
     return this.central(this.http.get<MemberProfile>(apiPath`member/profile/${{ membershipNumber }}`));
   }
 
-  /** Records a handle-with-care instance for the member, logged today by the device's clock. */
+  /** Records a handle-with-care instance for the member, logged today by the device's clock; a failure is handed back. */
   async handleCare(
     membershipNumber: string,
     outletId: string,
@@ -149,7 +149,7 @@ export class ProfileService {
       desc,
       loggedDate: todayText(),
     };
-    return this.central(this.http.post<ServerRecord>(path, body));
+    return this.http.post<ServerRecord>(path, body);
   }
 
   /**
@@ -196,7 +196,7 @@ export class ProfileService {
 
   /**
    * Redeems the pending benefit with the entered code. The guest count is worked out from this
-   * redemption alone; every answer marks the latest redemption as one by code.
+   * redemption alone; every answer marks the latest redemption as one by code. A failure is handed back.
    */
   async redeemApiConfirm(
     customer: CustomerPersonalDetails,
@@ -228,13 +228,7 @@ export class ProfileService {
       transactionID,
       reservationId: '',
     };
-    let answer: FacadeAnswer<ServerRecord>;
-    try {
-      answer = await this.http.post<ServerRecord>(path, body);
-    } catch (failure) {
-      await reportFailure(failure, this.commonService);
-      return null;
-    }
+    const answer = await this.http.post<ServerRecord>(path, body);
     if (answer !== undefined) {
       this.redeemScreenCheck = true;
     }
@@ -252,8 +246,9 @@ export class ProfileService {
     );
   }
 
+  /** Sends a range's report by e-mail; a failure is handed back. */
   async mailReportAPI(report: ReportRequest): Promise<FacadeAnswer<ReportAnswer>> {
-    return this.central(this.http.post<ReportAnswer>(ApiPaths.redemptionEmail, report));
+    return this.http.post<ReportAnswer>(ApiPaths.redemptionEmail, report);
   }
 
   // ---------------------------------------------------------------- exceptions

@@ -1,4 +1,3 @@
-import { CsrfRetry } from '../http/csrf-retry';
 import { readApiError } from '../http/central-error-handler';
 import { LoaderTicket } from '../state/common-service';
 import { FacadeAnswer } from './facade-answer';
@@ -11,13 +10,12 @@ export type WriteOutcome<T> =
   | { done: false; message: string | null };
 
 export interface WriteRoad {
-  csrfRetry: Pick<CsrfRetry, 'run'>;
   errorHandler(failure: unknown, loader?: LoaderTicket): Promise<void>;
 }
 
 /**
- * Sends one change the associate made (a seating, a confirm, a settlement…). A rejected CSRF token
- * sends it again after the refresh, at most twice, so it is never dropped in silence. A failure, an
+ * Sends one change the associate made (a seating, a confirm, a settlement…); the request pipeline
+ * sends it again after a rejected CSRF token, so a refusal that arrives here is final. A failure, an
  * answer in success that carries an `errorCode`, no answer (offline) and an empty answer all end
  * undone, the failure reported to the central handler; the caller keeps its dialog and entries.
  */
@@ -28,7 +26,7 @@ export async function sendReservationWrite<T>(
 ): Promise<WriteOutcome<T>> {
   let answer: FacadeAnswer<T>;
   try {
-    answer = await road.csrfRetry.run(call, { loader });
+    answer = await call();
   } catch (failure) {
     await road.errorHandler(failure, loader);
     return { done: false, message: readApiError(failure).errorMessage ?? null };

@@ -129,12 +129,12 @@ describe('CentralErrorHandler', () => {
       expect(fakes.common.dismissed.length).toBe(1);
     });
 
-    it('"KRV-664": no alert, the caller\'s loader closes, one refresh starts, and it completes at once', async () => {
+    it('"KRV-664" past the pipeline\'s resends: the server\'s message shows, and no further renewal starts', async () => {
       const { fakes, handler } = setUp(platform);
-      const refresh = vi.spyOn(TestBed.inject(CentralErrorHandler), 'hitCSRFFunc');
       await handler.errorHandler(failureOf(platform, { errorCode: 'KRV-664', errorMessage: 'Token.' }), TICKET);
-      expect(refresh).toHaveBeenCalledTimes(1);
-      expect(fakes.alerts.alerts).toEqual([]);
+      await settle();
+      expect(fakes.native.requests).toEqual([]);
+      expect(fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Token.']);
       expect(fakes.common.dismissed).toEqual([TICKET]);
     });
 
@@ -249,22 +249,6 @@ describe('CentralErrorHandler', () => {
     expect(fakes.alerts.shown.map((alert) => alert.buttonText)).toEqual(['ठीक है', 'Got It']);
   });
 
-  it('"KRV-664" starts the exchange once even for several failures together', async () => {
-    const { fakes, handler } = setUp('android');
-    const csrf = failureOf('android', { errorCode: 'KRV-664' });
-    await Promise.all([handler.errorHandler(csrf), handler.errorHandler(csrf)]);
-    await settle();
-    expect(fakes.native.requests.map((request) => request.url)).toEqual([ApiPaths.baseUrl + 'program/anonymouskey']);
-  });
-
-  it('a failed refresh after "KRV-664" is ignored', async () => {
-    const { fakes, handler } = setUp('android');
-    fakes.native.reply('{"errorCode":"KRV-500"}', 500);
-    await handler.errorHandler(failureOf('android', { errorCode: 'KRV-664' }));
-    await settle();
-    expect(fakes.alerts.alerts).toEqual([]);
-  });
-
   it('a failure of a call whose session ended while it ran shows nothing, not even an expiry; the next session\'s failures show', async () => {
     const { fakes, handler } = setUp('android');
     const road = TestBed.inject(RequestRoad);
@@ -280,9 +264,8 @@ describe('CentralErrorHandler', () => {
     answers[2](nativeAnswer('{"errorCode":"KRV-103","errorMessage":"Not permitted."}', 400));
 
     await handler.errorHandler(await outlivedOther, TICKET);
-    await handler.showFailureAlert(await outlivedExpiry);
     expect(fakes.alerts.alerts).toEqual([]);
-    expect(fakes.common.dismissed).toEqual([TICKET, undefined]);
+    expect(fakes.common.dismissed).toEqual([TICKET]);
     await handler.errorHandler(await outlivedExpiry);
     expect(fakes.common.stopSessionExpire).toBe(true);
 

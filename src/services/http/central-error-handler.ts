@@ -11,7 +11,8 @@ import { LoaderTicket } from '../state/loader-queue';
 import { LoaderService } from '../state/loader-service';
 import { FIXED_GOT_IT } from '../state/notice-service';
 import { TextLookup } from '../state/text-lookup';
-import { ApiError, isHttpFailure, isTimedOut } from './http-types';
+import { readApiError } from './api-error';
+import { isHttpFailure, isTimedOut } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
@@ -29,46 +30,21 @@ export const NO_ANSWER = 'The server did not answer. Please try again.';
 /** The screen "KRV-602" opens. */
 export const LOGIN_ROUTE = 'login';
 
+export { isCsrfRejection, readApiError } from './api-error';
+
 const ALERT_CLASS = 'alertCustomCss';
-
-function textField(record: Record<string, unknown>, name: keyof ApiError): string | undefined {
-  const value = record[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * The server's error body of a failure, in either form it arrives in: JSON text (the native road)
- * or the parsed record (the general road). Anything unreadable gives a body with neither code nor
- * message.
- */
-export function readApiError(failure: unknown): ApiError {
-  let body: unknown = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return {};
-    }
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
-  const record = body as Record<string, unknown>;
-  return { errorCode: textField(record, 'errorCode'), errorMessage: textField(record, 'errorMessage') };
-}
 
 /** True for a call that ended without any answer before its time limit: the connection broke. */
 export function isConnectionLost(failure: unknown): boolean {
   return isHttpFailure(failure) && failure.status === 0 && !isTimedOut(failure);
 }
 
-/** True for a failure whose body says the server rejected the CSRF token. */
-export function isCsrfRejection(failure: unknown): boolean {
-  return readApiError(failure).errorCode === HandledErrorCodes.csrfRejected;
-}
 
 /**
  * The one place a failed server call is reported to the associate: the server's message (or
  * "Something Went Wrong") in an alert with "Got It", the loader dismissed first. A rejected CSRF
- * token is renewed without a word. After "KRV-043" the alert's closing ends the session on every
+ * token reaches it only once the pipeline's resends have run out (they happen without a word), so
+ * its message shows too. After "KRV-043" the alert's closing ends the session on every
  * platform (one such alert at a time); on the device, after "KRV-602" it opens the login screen.
  * A failure of a call whose session ended while it ran shows nothing, nor one whose connection broke
  * as the device went offline (the offline alert has spoken).
@@ -108,13 +84,8 @@ export class CentralErrorHandler {
         return;
       }
       const { errorCode, errorMessage } = readApiError(failure);
-      if (errorCode === HandledErrorCodes.csrfRejected) {
-        // Nothing is shown, but the caller has its empty answer and retries nothing: its loader goes.
-        // Screens that send again after a refresh use CsrfRetry, which keeps its loader up meanwhile.
-        this.loaders.dismissLoader(loader);
-        this.hitCSRFFunc();
-        return;
-      }
+      // "KRV-664" arrives here only once the pipeline has renewed the token and sent the call again
+      // as often as it may: the server's message shows like any other (the next call renews again)
       if (errorCode === HandledErrorCodes.sessionExpired) {
         if (!this.flags.stopSessionExpire) {
           // an expiry alert is open already and will end the session; this caller's loader goes
@@ -132,23 +103,6 @@ export class CentralErrorHandler {
   /** Starts a new anonymous key pair and CSRF token and returns at once; a failed refresh is ignored. */
   hitCSRFFunc(): void {
     this.tokenCheck.checkCSRFToken().catch(() => undefined);
-  }
-
-  /**
-   * The alert of a failure whatever its code, for a caller that has given up retrying after
-   * "KRV-664": the server's message shows instead of another silent refresh.
-   */
-  async showFailureAlert(failure: unknown, loader?: LoaderTicket): Promise<void> {
-    try {
-      if (this.rounds.outlivedItsSession(failure)) {
-        this.loaders.dismissLoader(loader);
-        return;
-      }
-      const { errorCode, errorMessage } = readApiError(failure);
-      await this.presentAlert(errorCode === HandledErrorCodes.csrfRejected ? undefined : errorCode, errorMessage, loader);
-    } catch {
-      // as above
-    }
   }
 
   private async presentAlert(code: string | undefined, message: string | undefined, loader?: LoaderTicket): Promise<void> {

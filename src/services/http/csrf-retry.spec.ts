@@ -1,113 +1,184 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiPaths } from '../constants/api-paths';
+import { NativeHttpRequest, NativeHttpResponse } from '../platform/native-http';
 import { AppState } from '../state/app-state';
-import { CsrfRetry } from './csrf-retry';
-import { HttpFailure } from './http-types';
-import { RoadFakes, configureRoad } from './testing/road-test-bed';
+import { CentralErrorHandler } from './central-error-handler';
+import { HttpWrapper } from './http-wrapper';
+import { newRequestOptions } from './http-types';
+import { SessionRounds } from './session-rounds';
+import { RoadFakes, configureRoad, settle } from './testing/road-test-bed';
 
 const KEY_URL = ApiPaths.baseUrl + 'program/anonymouskey';
+const CALL_URL = ApiPaths.baseUrl + 'things';
 const PAIR = { secureKey: 'k'.repeat(32), secureIV: 'i'.repeat(16) };
+const REFUSED = JSON.stringify({ errorCode: 'KRV-664', errorMessage: 'Your request could not be verified.' });
 
-function rejection(code: string, message: string): HttpFailure {
-  return { status: 403, error: JSON.stringify({ errorCode: code, errorMessage: message }) };
+type Operation = 'get' | 'Headerget' | 'post' | 'put' | 'delete';
+
+function send(wrapper: HttpWrapper, operation: Operation): Promise<unknown> {
+  const body = { membershipNumber: 'M-1' };
+  switch (operation) {
+    case 'get':
+      return wrapper.get('things');
+    case 'Headerget':
+      return wrapper.Headerget('things', newRequestOptions(), true).then((answer) => answer?.body);
+    case 'post':
+      return wrapper.post('things', body);
+    case 'put':
+      return wrapper.put('things', body);
+    case 'delete':
+      return wrapper.delete('things');
+  }
 }
-
-const CSRF_REJECTED = rejection('KRV-664', 'Your request could not be verified.');
 
 interface Bed {
   fakes: RoadFakes;
-  retry: CsrfRetry;
-  appState: AppState;
-  /** The CSRF token each attempt of the call found in place. */
-  tokensSeen: string[];
+  wrapper: HttpWrapper;
+  /** The call's own requests, in order. */
+  calls(): NativeHttpRequest[];
+  exchanges(): number;
 }
 
-/** A retrying caller on the device, whose refreshes issue "token-1", "token-2" … */
-function setUp(): Bed {
+/**
+ * The wrapper on the device: the call is refused with "KRV-664" `refusals` times, then answered;
+ * each key exchange issues "token-1", "token-2" … The exchange's answer can be held back.
+ */
+function setUp(refusals: number, exchange?: (request: NativeHttpRequest) => Promise<NativeHttpResponse>): Bed {
   const fakes = configureRoad('android');
   let issued = 0;
-  fakes.native.respondWith((request) => ({
-    status: 200,
-    text: JSON.stringify(PAIR),
-    headers: { csrftoken: `token-${++issued}` },
-    url: request.url,
-  }));
-  return { fakes, retry: TestBed.inject(CsrfRetry), appState: TestBed.inject(AppState), tokensSeen: [] };
-}
-
-/** A call that fails with the given failures in turn and then answers "signed in". */
-function scriptedCall(bed: Bed, failures: unknown[]): () => Promise<string> {
-  return async () => {
-    bed.tokensSeen.push(bed.appState.getAppData().csrftoken);
-    const failure = failures.shift();
-    if (failure !== undefined) throw failure;
-    return 'signed in';
+  let left = refusals;
+  fakes.native.respondWith((request): NativeHttpResponse | Promise<NativeHttpResponse> => {
+    if (request.url === KEY_URL) {
+      if (exchange) return exchange(request);
+      return { status: 200, text: JSON.stringify(PAIR), headers: { csrftoken: `token-${++issued}` }, url: request.url };
+    }
+    if (left-- > 0) return { status: 403, text: REFUSED, headers: {}, url: request.url };
+    return { status: 200, text: '{"statusCode":"200"}', headers: {}, url: request.url };
+  });
+  return {
+    fakes,
+    wrapper: TestBed.inject(HttpWrapper),
+    calls: () => fakes.native.requests.filter((request) => request.url.startsWith(CALL_URL)),
+    exchanges: () => fakes.native.requests.filter((request) => request.url === KEY_URL).length,
   };
 }
 
-function exchanges(bed: Bed): number {
-  return bed.fakes.native.requests.filter((request) => request.url === KEY_URL).length;
+async function outcome(promise: Promise<unknown>): Promise<{ value?: unknown; failure?: unknown }> {
+  try {
+    return { value: await promise };
+  } catch (failure) {
+    return { failure };
+  }
 }
 
-describe('CsrfRetry', () => {
-  it.each([
-    { rejections: 0, tokens: [''] },
-    { rejections: 1, tokens: ['', 'token-1'] },
-    { rejections: 2, tokens: ['', 'token-1', 'token-2'] },
-  ])('succeeds after $rejections rejection(s), each retry carrying the token it waited for', async ({ rejections, tokens }) => {
-    const bed = setUp();
-    const answer = await bed.retry.run(scriptedCall(bed, Array(rejections).fill(CSRF_REJECTED)));
-    expect(answer).toBe('signed in');
-    expect(bed.tokensSeen).toEqual(tokens);
-    expect(exchanges(bed)).toBe(rejections);
+describe('the request pipeline after a rejected CSRF token', () => {
+  const operations: Operation[] = ['get', 'Headerget', 'post', 'put', 'delete'];
+
+  describe.each(operations)('%s', (operation) => {
+    it.each([
+      { refusals: 0, tokens: [''] },
+      { refusals: 1, tokens: ['', 'token-1'] },
+      { refusals: 2, tokens: ['', 'token-1', 'token-2'] },
+    ])('goes through after $refusals refusal(s), each resend carrying the token it waited for', async ({ refusals, tokens }) => {
+      const bed = setUp(refusals);
+      expect(await send(bed.wrapper, operation)).toEqual({ statusCode: '200' });
+      expect(bed.calls().map((request) => request.headers['csrftoken'] ?? '')).toEqual(tokens);
+      expect(bed.calls().map((request) => request.data)).toEqual(tokens.map(() => bed.calls()[0].data));
+      expect(bed.exchanges()).toBe(refusals);
+      expect(bed.fakes.alerts.alerts).toEqual([]);
+    });
+
+    it('sends at most twice more: the third refusal reaches the caller as the server gave it', async () => {
+      const bed = setUp(5);
+      const settled = await outcome(send(bed.wrapper, operation));
+      expect(settled.failure).toMatchObject({ status: 403, error: REFUSED });
+      expect(bed.calls().length).toBe(3);
+      expect(bed.exchanges()).toBe(2);
+    });
+  });
+
+  it('does not resend before the new token is in place', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bed = setUp(1, async (request) => {
+      await held;
+      return { status: 200, text: JSON.stringify(PAIR), headers: { csrftoken: 'token-late' }, url: request.url };
+    });
+    const answer = bed.wrapper.post('things', { membershipNumber: 'M-1' });
+    await settle();
+    expect(bed.calls().length).toBe(1);
+    release();
+    expect(await answer).toEqual({ statusCode: '200' });
+    expect(bed.calls()[1].headers['csrftoken']).toBe('token-late');
+    expect(TestBed.inject(AppState).getAppData().csrftoken).toBe('token-late');
+  });
+
+  it('calls refused together share one renewal and are each sent again', async () => {
+    const bed = setUp(2);
+    const answers = await Promise.all([bed.wrapper.get('things'), bed.wrapper.post('things', {})]);
+    expect(answers).toEqual([{ statusCode: '200' }, { statusCode: '200' }]);
+    expect(bed.exchanges()).toBe(1);
+    expect(bed.calls().length).toBe(4);
+  });
+
+  it('a failed renewal ends the call with the renewal\'s failure; nothing is sent again', async () => {
+    const bed = setUp(1, async (request) => ({
+      status: 500,
+      text: JSON.stringify({ errorCode: 'KRV-500', errorMessage: 'Try later.' }),
+      headers: {},
+      url: request.url,
+    }));
+    const settled = await outcome(bed.wrapper.put('things', {}));
+    expect(settled.failure).toMatchObject({ status: 500 });
+    expect(bed.calls().length).toBe(1);
+  });
+
+  it('any other failure is not sent again', async () => {
+    const bed = setUp(0);
+    bed.fakes.native.reply(JSON.stringify({ errorCode: 'KRV-910', errorMessage: 'Wrong.' }), 400);
+    const settled = await outcome(bed.wrapper.post('things', {}));
+    expect(settled.failure).toMatchObject({ status: 400 });
+    expect(bed.calls().length).toBe(1);
+    expect(bed.exchanges()).toBe(0);
+  });
+
+  it('gone offline during the renewal: the resend is refused as a new call would be', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bed = setUp(1, async (request) => {
+      await held;
+      return { status: 200, text: JSON.stringify(PAIR), headers: { csrftoken: 'token-1' }, url: request.url };
+    });
+    const answer = bed.wrapper.post('things', {});
+    await settle();
+    bed.fakes.common.internetStatus = false;
+    release();
+    expect(await answer).toBeUndefined();
+    expect(bed.calls().length).toBe(1);
+    expect(bed.fakes.common.offlineAlerts).toBe(1);
+  });
+
+  it('the session ended during the renewal: the call is not sent for the next one, and its failure tells nobody', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bed = setUp(1, async (request) => {
+      await held;
+      return { status: 200, text: JSON.stringify(PAIR), headers: { csrftoken: 'token-1' }, url: request.url };
+    });
+    const answer = outcome(bed.wrapper.post('things', {}));
+    await settle();
+    TestBed.inject(SessionRounds).end();
+    release();
+    const { failure } = await answer;
+    expect(bed.calls().length).toBe(1);
+    await TestBed.inject(CentralErrorHandler).errorHandler(failure);
     expect(bed.fakes.alerts.alerts).toEqual([]);
   });
 
-  it('a third rejection shows the central alert with the server\'s message and gives no answer', async () => {
-    const bed = setUp();
-    const ticket = Object.assign(Promise.resolve(), { loaderId: 3 });
-    const answer = await bed.retry.run(scriptedCall(bed, [CSRF_REJECTED, CSRF_REJECTED, CSRF_REJECTED]), { loader: ticket });
-    expect(answer).toBeUndefined();
-    expect(bed.tokensSeen.length).toBe(3);
-    expect(exchanges(bed)).toBe(2);
+  it('past the limit the central handler shows the server\'s message', async () => {
+    const bed = setUp(3);
+    const { failure } = await outcome(bed.wrapper.post('things', {}));
+    await TestBed.inject(CentralErrorHandler).errorHandler(failure);
     expect(bed.fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Your request could not be verified.']);
-    expect(bed.fakes.common.dismissed).toEqual([ticket]);
-  });
-
-  it('any other failure reaches the caller unchanged, without a refresh', async () => {
-    const bed = setUp();
-    const other = rejection('KRV-910', 'Wrong password.');
-    await expect(bed.retry.run(scriptedCall(bed, [other]))).rejects.toBe(other);
-    expect(exchanges(bed)).toBe(0);
-    expect(bed.fakes.alerts.alerts).toEqual([]);
-  });
-
-  it('a failed refresh is reported centrally and the call is not sent again', async () => {
-    const bed = setUp();
-    bed.fakes.native.reply(JSON.stringify({ errorCode: 'KRV-500', errorMessage: 'Try later.' }), 500);
-    const answer = await bed.retry.run(scriptedCall(bed, [CSRF_REJECTED]));
-    expect(answer).toBeUndefined();
-    expect(bed.tokensSeen.length).toBe(1);
-    expect(bed.fakes.alerts.shown.map((alert) => alert.message)).toEqual(['Try later.']);
-  });
-
-  it('an answer of no value (offline) is handed on as it is', async () => {
-    const bed = setUp();
-    await expect(bed.retry.run(async () => undefined)).resolves.toBeUndefined();
-    expect(exchanges(bed)).toBe(0);
-  });
-
-  it('waits the given pause before each retry', async () => {
-    vi.useFakeTimers();
-    try {
-      const bed = setUp();
-      const answer = bed.retry.run(scriptedCall(bed, [CSRF_REJECTED]), { pauseMs: 900 });
-      await vi.advanceTimersByTimeAsync(899);
-      expect(bed.tokensSeen.length).toBe(1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await answer).toBe('signed in');
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,55 +1,43 @@
 import { Injectable, inject } from '@angular/core';
-import { LoaderTicket } from '../state/loader-queue';
-import { CentralErrorHandler, isCsrfRejection } from './central-error-handler';
+import { isCsrfRejection } from './api-error';
+import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
 
 /** How often a call is sent again after the server rejected its CSRF token. */
 export const CSRF_RETRY_LIMIT = 2;
 
-export interface CsrfRetryOptions {
-  /** A pause between the new token and the next attempt. */
-  pauseMs?: number;
-  /** The caller's loader, closed with the final alert. */
-  loader?: LoaderTicket;
-}
-
 /**
- * For screens that send a call again after "KRV-664". The call must hand its failures back (it
- * must not report them centrally itself), or a rejection could never be seen here.
+ * The request pipeline's answer to "KRV-664": the call is sent again once the new token is in
+ * place, at most twice, so that no screen has to remember it and no change is dropped on the way.
+ * Used by the HTTP wrapper for every call it sends; screens never use it themselves.
  */
 @Injectable({ providedIn: 'root' })
 export class CsrfRetry {
   private readonly tokenCheck = inject(TokenCheck);
-  private readonly errorHandler = inject(CentralErrorHandler);
+  private readonly rounds = inject(SessionRounds);
 
   /**
-   * Runs the call. When the server rejects its CSRF token, waits for the new token and sends it
-   * again, at most twice; a third rejection shows the central alert with the server's message.
-   * Settles with the call's answer, or with no value when the rejections ran out or the refresh
-   * failed (both already reported). Any other failure rejects unchanged, for the caller to handle.
+   * Sends `attempt`; after each CSRF rejection renews the token, waits for it and sends again, at
+   * most twice. Settles with the answer of the attempt that went through, or with no value when
+   * `mayResend` says no before a resend (the device went offline meanwhile: nothing is sent). Rejects
+   * with the third rejection (its message is then the server's to show), with the refresh's own
+   * failure when the renewal failed, or with any other failure unchanged.
    */
-  async run<T>(call: () => Promise<T>, options: CsrfRetryOptions = {}): Promise<T | undefined> {
-    for (let retries = 0; ; retries++) {
+  async run<T>(attempt: () => Promise<T>, mayResend: () => boolean = () => true): Promise<T | undefined> {
+    const round = this.rounds.current;
+    for (let resends = 0; ; resends++) {
       try {
-        return await call();
+        return await attempt();
       } catch (failure) {
-        if (!isCsrfRejection(failure)) throw failure;
-        if (retries >= CSRF_RETRY_LIMIT) {
-          await this.errorHandler.showFailureAlert(failure, options.loader);
-          return undefined;
+        if (!isCsrfRejection(failure) || resends >= CSRF_RETRY_LIMIT) throw failure;
+        await this.tokenCheck.checkCSRFToken();
+        // the session the call belonged to ended while the token was renewed: it is not sent for the next one
+        if (round !== this.rounds.current) {
+          this.rounds.noteFailure(failure, round);
+          throw failure;
         }
-        try {
-          await this.tokenCheck.checkCSRFToken();
-        } catch (refreshFailure) {
-          await this.errorHandler.errorHandler(refreshFailure, options.loader);
-          return undefined;
-        }
-        if (options.pauseMs) await pause(options.pauseMs);
+        if (!mayResend()) return undefined;
       }
     }
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

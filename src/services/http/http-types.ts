@@ -1,12 +1,23 @@
 /** Query parameters: name to value; every value is sent as text. */
 export type QueryParams = Record<string, string | number | boolean>;
 
+/**
+ * The session a call speaks for when it is not the one in memory: a sign-out the server did not
+ * hear, sent again after the device has forgotten that session.
+ */
+export interface SessionIdentity {
+  sessionToken: string;
+  employeeId: string;
+}
+
 /** The options record of one call of the HTTP wrapper, created afresh per call. */
 export interface RequestOptions {
   headers: Record<string, string> | null;
   uriParams: Record<string, string> | null;
   params: QueryParams | null;
   authentication: boolean;
+  /** The session's headers go from here instead of memory (and no outlet goes with them). */
+  identity?: SessionIdentity;
 }
 
 export function newRequestOptions(params: QueryParams | null = null): RequestOptions {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppFlags } from '../state/app-flags';
 import { NoticeService } from '../state/notice-service';
+import { CsrfRetry } from './csrf-retry';
 import { FullResponse, RequestOptions } from './http-types';
 import { RequestRoad, RoadAnswer, RoadCall } from './request-road';
 
@@ -13,13 +14,16 @@ type OfflineNotice = 'alert' | 'silent';
  * Every operation settles once: with the answer (the parsed body, null for an empty body, or the
  * FullResponse when fullResponse is true), with `undefined` when the call was refused because the
  * device is offline (nothing was sent), or by rejecting with one HttpFailure. Both transports give
- * the same shapes. The wrapper never shows the central error alert, never retries and never cancels.
+ * the same shapes. A call refused with "KRV-664" is sent again once the new CSRF token is in place,
+ * at most twice (see CsrfRetry): its caller sees only the answer that went through, or the last
+ * refusal. The wrapper never shows the central error alert and never cancels.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpWrapper {
   private readonly flags = inject(AppFlags);
   private readonly notices = inject(NoticeService);
   private readonly road = inject(RequestRoad);
+  private readonly csrfRetry = inject(CsrfRetry);
 
   get<T>(path: string, options?: RequestOptions | null): Promise<T | null | undefined>;
   get<T>(path: string, options: RequestOptions, fullResponse: true): Promise<FullResponse<T> | undefined>;
@@ -82,12 +86,22 @@ export class HttpWrapper {
       if (offline === 'alert') void this.internetOff();
       return Promise.resolve(undefined);
     }
-    return this.road.send<T>({
+    const roadCall: RoadCall = {
       method: call.method,
       url: this.road.createURL(call.path),
       body: call.body,
       params: call.options?.params,
       fullResponse: call.fullResponse === true,
-    });
+      ...(call.options?.identity ? { identity: call.options.identity } : {}),
+    };
+    return this.csrfRetry.run(
+      () => this.road.send<T>(roadCall),
+      () => {
+        // gone offline while the token was renewed: the resend is refused like any new call
+        if (this.flags.internetStatus) return true;
+        if (offline === 'alert') void this.internetOff();
+        return false;
+      },
+    );
   }
 }

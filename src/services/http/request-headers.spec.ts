@@ -122,6 +122,27 @@ describe('request header set', () => {
     });
   });
 
+  it.each([
+    ['native', 'android'],
+    ['general', 'web'],
+  ] as const)('%s road: a call speaking for a forgotten session carries its token and employee id, no outlet', async (road, platform) => {
+    signIn(setUp(platform));
+    const identity = { sessionToken: 'session-old', employeeId: '100999' };
+    let headers: Record<string, string>;
+    if (road === 'native') {
+      await TestBed.inject(RequestRoad).send({ method: 'PUT', url: API_URL, body: {}, fullResponse: false, identity });
+      headers = fakes.native.requests[0].headers;
+    } else {
+      const answer = TestBed.inject(RequestRoad).send({ method: 'PUT', url: API_URL, body: {}, fullResponse: false, identity });
+      const request = TestBed.inject(HttpTestingController).expectOne(API_URL);
+      headers = Object.fromEntries(request.request.headers.keys().map((name) => [name, request.request.headers.get(name) ?? '']));
+      request.flush({});
+      await answer;
+    }
+    expect(headers).toMatchObject({ SessionIDToken: 'session-old', employeeId: '100999', csrftoken: 'csrf-1' });
+    expect(headers['OutletID']).toBeUndefined();
+  });
+
   describe('where the sources differ', () => {
     const cases: Array<{
       name: string;

@@ -6,6 +6,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { AppFlags } from '../state/app-flags';
 import { AppState } from '../state/app-state';
 import { DEVICE_LOCALE } from '../state/device-locale';
+import { SessionIdentity } from './http-types';
 
 /** A request's header map, name to text, in the order the headers are written. */
 export type RequestHeaders = Record<string, string>;
@@ -87,15 +88,20 @@ export class RequestHeaderBuilder {
    * outside the API, else the whole set with the associate's own outlet, the employee id of the
    * user details as a fallback, and the device headers on every request.
    */
-  gethttpHeader(url: string): RequestHeaders {
+  gethttpHeader(url: string, identity?: SessionIdentity | null): RequestHeaders {
     if (isTranslationFile(url)) return {};
     if (!isApiAddress(url)) return jsonOnlyHeaders();
     const headers = this.headerSendHttp();
     const data = this.appState.getAppData();
     put(headers, 'csrftoken', data.csrftoken);
-    put(headers, 'OutletID', data.userDetails?.outletId);
-    put(headers, 'employeeId', textOf(data.employeeidHeader) ?? textOf(data.userDetails?.employeeId));
-    put(headers, 'SessionIDToken', data.sessionToken);
+    if (identity) {
+      put(headers, 'employeeId', identity.employeeId);
+      put(headers, 'SessionIDToken', identity.sessionToken);
+    } else {
+      put(headers, 'OutletID', data.userDetails?.outletId);
+      put(headers, 'employeeId', textOf(data.employeeidHeader) ?? textOf(data.userDetails?.employeeId));
+      put(headers, 'SessionIDToken', data.sessionToken);
+    }
     if (this.platform.isIos) {
       headers['device_type'] = 'IOS';
     } else {
@@ -108,16 +114,22 @@ export class RequestHeaderBuilder {
   /**
    * The general road's headers for a URL, or null for a request that passes unchanged (the
    * translation files). An outlet chosen in the open-reservation flow takes the place of the
-   * associate's own; "device_type" goes only with the key exchange made on the device.
+   * associate's own; "device_type" goes only with the key exchange made on the device. A call that
+   * speaks for another session (`identity`) carries that session's token and employee id, no outlet.
    */
-  interceptorHeaders(url: string, reservationOutletId?: string | null): RequestHeaders | null {
+  interceptorHeaders(url: string, reservationOutletId?: string | null, identity?: SessionIdentity | null): RequestHeaders | null {
     if (isTranslationFile(url)) return null;
     if (!isApiAddress(url)) return jsonOnlyHeaders();
     const headers = this.headerSendHttp();
     const data = this.appState.getAppData();
-    put(headers, 'OutletID', textOf(reservationOutletId) ?? textOf(data.userDetails?.outletId));
-    put(headers, 'employeeId', data.employeeidHeader);
-    put(headers, 'SessionIDToken', data.sessionToken);
+    if (identity) {
+      put(headers, 'employeeId', identity.employeeId);
+      put(headers, 'SessionIDToken', identity.sessionToken);
+    } else {
+      put(headers, 'OutletID', textOf(reservationOutletId) ?? textOf(data.userDetails?.outletId));
+      put(headers, 'employeeId', data.employeeidHeader);
+      put(headers, 'SessionIDToken', data.sessionToken);
+    }
     put(headers, 'csrftoken', data.csrftoken);
     if (url.includes('anonymouskey') && this.platform.isDevice) {
       headers['device_type'] = this.platform.isIos ? 'IOS' : 'ANDROID';

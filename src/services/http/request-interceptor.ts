@@ -1,6 +1,7 @@
 import { HttpHeaders, HttpInterceptorFn } from '@angular/common/http';
 import { InjectionToken, inject } from '@angular/core';
 import { RequestHeaderBuilder } from './request-headers';
+import { SESSION_IDENTITY } from './request-road';
 
 /**
  * The outlet that takes the place of the associate's own in the "OutletID" header, while a flow
@@ -21,7 +22,7 @@ export const OUTLET_OVERRIDE = new InjectionToken<OutletOverride>('OUTLET_OVERRI
 export const requestInterceptor: HttpInterceptorFn = (request, next) => {
   // Read at request time: the facade that sets it sends through this client itself.
   const reservationOutlet = inject(OUTLET_OVERRIDE).outletID;
-  const headers = inject(RequestHeaderBuilder).interceptorHeaders(request.url, reservationOutlet);
+  const headers = inject(RequestHeaderBuilder).interceptorHeaders(request.url, reservationOutlet, request.context.get(SESSION_IDENTITY));
   if (headers === null) return next(request);
   return next(request.clone({ headers: new HttpHeaders(headers) }));
 };

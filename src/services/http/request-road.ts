@@ -1,11 +1,11 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpContextToken, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiPaths } from '../constants/api-paths';
 import { NATIVE_HTTP, NativeHttpMethod, NativeHttpResponse } from '../platform/native-http';
 import { PlatformInfo } from '../platform/platform-info';
-import { FullResponse, HttpFailure, QueryParams, ResponseHeaders, isTimedOut } from './http-types';
+import { FullResponse, HttpFailure, QueryParams, ResponseHeaders, SessionIdentity, isTimedOut } from './http-types';
 import { toHttpParams, withQueryText } from './query-param-encoder';
 import { RequestHeaderBuilder } from './request-headers';
 import { SessionRounds } from './session-rounds';
@@ -20,7 +20,12 @@ export interface RoadCall {
   params?: QueryParams | null;
   /** True: the answer is the FullResponse; false: the parsed body alone. */
   fullResponse: boolean;
+  /** The session the call speaks for, when not the one in memory. */
+  identity?: SessionIdentity;
 }
+
+/** Carries a call's own session identity to the general road's header step. */
+export const SESSION_IDENTITY = new HttpContextToken<SessionIdentity | null>(() => null);
 
 export type RoadAnswer<T> = T | null | FullResponse<T>;
 
@@ -83,6 +88,7 @@ export class RequestRoad {
           .request<T>(call.method, call.url, {
             body: carriesBody ? (call.body ?? null) : null,
             params: toHttpParams(call.params),
+            context: new HttpContext().set(SESSION_IDENTITY, call.identity ?? null),
             observe: 'response',
             responseType: 'json',
           })
@@ -107,7 +113,7 @@ export class RequestRoad {
         this.native.request({
           method: call.method,
           url,
-          headers: this.headerBuilder.gethttpHeader(url),
+          headers: this.headerBuilder.gethttpHeader(url, call.identity),
           ...(carriesBody && call.body !== undefined ? { data: call.body } : {}),
         }),
         environment.callTimeLimitMs,

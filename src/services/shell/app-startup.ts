@@ -20,10 +20,11 @@ import { DASHBOARD_ROUTE, InitService } from './init-service';
 import { LocalizationService } from './localization-service';
 import { NetworkStatus } from './network-check';
 import { NetworkWatch } from './network-watch';
+import { UnheardLogout } from './unheard-logout';
 import { SideMenuState } from './side-menu-state';
 
 /** Where a launch stands: waiting for its first Online status, or past it. */
-type LaunchState = 'waiting' | 'initialising';
+type LaunchState = 'waiting' | 'initialising' | 'done';
 
 /** How an initialisation ended: through, or early (a failed, refused or unanswered call). */
 type InitEnd = 'done' | 'early';
@@ -52,6 +53,7 @@ export class AppStartup {
   private readonly navController = inject(NavController);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly unheardLogout = inject(UnheardLogout);
 
   private created = false;
   private launch: LaunchState = 'waiting';
@@ -110,14 +112,18 @@ export class AppStartup {
   }
 
   private afterStatus(status: NetworkStatus): void {
-    if (this.launch !== 'waiting') return;
+    if (this.launch !== 'waiting') {
+      // back online: a sign-out the server did not hear goes once more (the launch's own waits for its key exchange)
+      if (status === NetworkStatus.Online && this.launch === 'done') void this.unheardLogout.sendAgain();
+      return;
+    }
     if (status === NetworkStatus.Online) {
       this.launch = 'initialising';
       void this.storage.setData(StorageKeys.appComponent, 'true');
       void this.setDeviceUUID();
       this.initialisation = this.initApp().then((ended) => {
         // a start-up that failed or got no answer is tried again at the next Online status
-        if (ended === 'early') this.launch = 'waiting';
+        this.launch = ended === 'early' ? 'waiting' : 'done';
       });
       this.initialisation.then(this.markStartedUp, this.markStartedUp);
     } else {
@@ -150,6 +156,8 @@ export class AppStartup {
   private async initServiceCalled(): Promise<InitEnd> {
     void this.common.initloader();
     await this.initService.encryptiongetInitApp();
+    // with this launch's CSRF token in place: a sign-out the server did not hear before goes once more
+    void this.unheardLogout.sendAgain();
     const update = this.initService.checkAppStateData();
     // the key exchange has ended: the menu takes its reference to the shared record now
     const data = this.appState.getAppData();

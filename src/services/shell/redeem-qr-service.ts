@@ -7,16 +7,23 @@ import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { AppData } from '../state/app-data';
 import { isServerRecord } from '../facades/unusable-answer';
+import { needsFields } from '../facades/write-answer';
+import { WriteSender } from '../facades/write-sender';
 import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
 import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
 import { ScanBlockedNotice } from './scan-blocked-notice';
 import { SideMenuState } from './side-menu-state';
 
-
 const DASHBOARD_ROUTE = 'dashboard';
 const REDEEMED_ROUTE = 'redeemed';
 const GUEST_PROFILE_ROUTE = 'guest-profile';
 const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
+
+/** A QR redemption is done only with its transaction code, which the result page shows. */
+const QR_REDEMPTION_ANSWER = needsFields(
+  (value: unknown): value is Record<string, unknown> => isServerRecord(value) && ['string', 'number'].includes(typeof value['redemptionTransactionID']) && value['redemptionTransactionID'] !== '',
+  'redemptionLog',
+);
 
 /**
  * Scan-to-redeem from the side menu: reads a member's QR code with the camera and, by its kind,
@@ -34,6 +41,7 @@ export class RedeemQRService {
   private readonly navController = inject(NavController);
   private readonly confirm = inject(QR_REDEEM_CONFIRM);
   private readonly blockedNotice = inject(ScanBlockedNotice);
+  private readonly writes = inject(WriteSender);
   private running = false;
 
   async barCodeScanner(): Promise<void> {
@@ -62,30 +70,21 @@ export class RedeemQRService {
     }
   }
 
-  /** Confirm, then redeem: the result page on an answer, the dashboard on a refusal. */
+  /**
+   * Confirm, then redeem: the result page on an answer that records the redemption (its transaction
+   * code). A refusal, a failure and an answer that cannot be read are said first, then the
+   * dashboard opens, never the result page; no answer (offline) stays where it was.
+   */
   async barCodeScannerAPICall(text: string, appData: AppData): Promise<void> {
     if (!(await this.confirm())) return;
     const loader = this.common.presentLoader();
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.callbarCodeCheck(appData, text);
-    } catch {
-      this.common.dismissLoader(loader);
-      return;
-    }
+    const outcome = await this.writes.send(() => this.dashboardService.callbarCodeCheck(appData, text), QR_REDEMPTION_ANSWER, {
+      action: 'redemption',
+      loader,
+    });
     this.common.dismissLoader(loader);
-    if (answer === undefined) return;
-    if (answer === null) {
-      this.open(DASHBOARD_ROUTE);
-      return;
-    }
-    if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
-      // refused in a success answer: said as the server says it
-      await this.common.errorHandler({ status: 200, error: answer });
-      this.open(DASHBOARD_ROUTE);
-      return;
-    }
-    this.open(REDEEMED_ROUTE);
+    if (outcome.done) this.open(REDEEMED_ROUTE);
+    else if (outcome.message !== null) this.open(DASHBOARD_ROUTE);
   }
 
   private async act(decision: QrScanDecision, appData: AppData): Promise<void> {

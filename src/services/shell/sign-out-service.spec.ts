@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import type { SessionIdentity } from '../http/http-types';
 import { SignOutService } from './sign-out-service';
+import { UnheardLogout } from './unheard-logout';
 import { ASSOCIATE, ShellBed, createShellBed } from './testing/shell-test-bed';
 
 /** The stores' side of the sign-out, before the server is told. */
@@ -107,8 +109,7 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['renews the token and sends the logout again after a rejected CSRF token', [CSRF_REJECTED, { statusCode: '200' }], 2],
-    ['gives up quietly after two renewals', [CSRF_REJECTED, CSRF_REJECTED, CSRF_REJECTED, { statusCode: '200' }], 3],
+    ['sends once and shows nothing after a CSRF refusal that outlasted the pipeline\'s resends', [CSRF_REJECTED, { statusCode: '200' }], 1],
     ['sends once and shows nothing after a server failure', [{ status: 500, error: null }], 1],
   ])('%s', async (_case, answers, calls) => {
     const queue = [...answers];
@@ -121,9 +122,72 @@ describe('sign-out', () => {
     await signOut.logout();
     const sent = bed.steps.list.filter((step) => step.startsWith('emplogout'));
     expect(sent).toHaveLength(calls);
-    // one renewal per rejection sent again, and the welcome page's own key pair at the end
-    expect(bed.steps.list.filter((step) => step === 'encryptiongetInitApp')).toHaveLength(calls);
+    // only the welcome page's own key pair at the end
+    expect(bed.steps.list.filter((step) => step === 'encryptiongetInitApp')).toHaveLength(1);
     expect(bed.nav.roots).toEqual(['welcome-page']);
     expect(bed.errors.failures).toEqual([]);
+  });
+});
+
+describe('a sign-out the server did not hear', () => {
+  let bed: ShellBed;
+
+  beforeEach(async () => {
+    bed = await createShellBed('web');
+    bed.appState.data.userDetails = { ...ASSOCIATE };
+    bed.appState.data.sessionToken = 'session-old';
+    bed.appState.data.employeeidHeader = '100245';
+  });
+
+  it.each([
+    ['refused offline (no answer)', async () => undefined, true],
+    ['answered 500', async () => Promise.reject({ status: 500, error: null }), true],
+    ['without an answer in time', async () => Promise.reject({ status: 0, error: null, timedOut: true }), true],
+    ['whose connection broke', async () => Promise.reject({ status: 0, error: null }), true],
+    ['still refused its CSRF token', async () => Promise.reject(CSRF_REJECTED), true],
+    ['answered', async () => ({ statusCode: '200' }), false],
+    ['answered empty', async () => null, false],
+    ['refused for its session', async () => Promise.reject({ status: 401, error: { errorCode: 'KRV-043' } }), false],
+  ])('%s: kept (sealed with the session records) %s', async (_case, answer, kept) => {
+    bed.dashboard.emplogout = answer;
+    await TestBed.inject(SignOutService).logout();
+    const entry = bed.storage.encrypted.get('unheardLogout');
+    if (kept) {
+      expect(entry?.kind).toBe('anonymousKey');
+      expect(JSON.parse(entry!.text)).toEqual({ memberId: '100245', sessionToken: 'session-old', employeeId: '100245' });
+    } else {
+      expect(entry).toBeUndefined();
+    }
+    // the device has forgotten the session either way
+    expect(bed.appState.data.sessionToken).toBe('');
+  });
+
+  it('is sent once more with the old session, while online, then forgotten whatever the answer', async () => {
+    bed.dashboard.emplogout = async () => undefined;
+    await TestBed.inject(SignOutService).logout();
+    const unheard = TestBed.inject(UnheardLogout);
+    const sent: Array<[string, SessionIdentity | undefined]> = [];
+    bed.dashboard.emplogout = async (id, identity) => {
+      sent.push([id, identity]);
+      throw { status: 500, error: null };
+    };
+    bed.common.internetStatus = false;
+    await unheard.sendAgain();
+    expect(sent).toEqual([]);
+    bed.common.internetStatus = true;
+    await Promise.all([unheard.sendAgain(), unheard.sendAgain()]);
+    await unheard.sendAgain();
+    expect(sent).toEqual([['100245', { sessionToken: 'session-old', employeeId: '100245' }]]);
+    expect(bed.storage.encrypted.has('unheardLogout')).toBe(false);
+  });
+
+  it('a kept sign-out of an earlier launch is read from the store', async () => {
+    bed.storage.encrypted.set('unheardLogout', { text: JSON.stringify({ memberId: '7', sessionToken: 's-7', employeeId: '7' }), kind: 'anonymousKey' });
+    const sent: unknown[] = [];
+    bed.dashboard.emplogout = async (id, identity) => void sent.push([id, identity]);
+    bed.common.internetStatus = true;
+    await TestBed.inject(UnheardLogout).sendAgain();
+    expect(sent).toEqual([['7', { sessionToken: 's-7', employeeId: '7' }]]);
+    expect(bed.storage.encrypted.size).toBe(0);
   });
 });

@@ -4,13 +4,12 @@ import { LoginKeys } from '../constants/login-keys';
 import { STORED_SESSION_ENTRIES } from '../constants/storage-keys';
 import { DashboardService } from '../facades/dashboard-service';
 import { OnBoardingService } from '../facades/onboarding-service';
-import { CSRF_RETRY_LIMIT } from '../http/csrf-retry';
-import { isCsrfRejection } from '../http/central-error-handler';
 import { SessionExpiryCleanup, WELCOME_ROUTE } from '../http/session-expiry-cleanup';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
 import { LocalizationService } from './localization-service';
+import { UnheardLogout, wasUnheard } from './unheard-logout';
 
 async function quietly(step: () => Promise<unknown>): Promise<void> {
   try {
@@ -36,6 +35,7 @@ export class SignOutService {
   private readonly localization = inject(LocalizationService);
   private readonly cleanup = inject(SessionExpiryCleanup);
   private readonly navController = inject(NavController);
+  private readonly unheardLogout = inject(UnheardLogout);
 
   /** True while a sign-out runs; the Logout entry is inactive meanwhile. */
   readonly running = signal(false);
@@ -62,20 +62,22 @@ export class SignOutService {
   }
 
   /**
-   * "account/logout" with the session still in memory. A rejected CSRF token (another tab's launch
-   * renews it) is renewed and the call sent again, at most twice; any other failure ends it. Nothing
-   * is shown either way: the session has ended on the device already.
+   * "account/logout" with the session still in memory; the request pipeline renews a rejected CSRF
+   * token and sends it again. Nothing is shown: the session has ended on the device already. A
+   * sign-out the server did not hear (offline, no answer, a server failure) is kept to be sent once
+   * more, as the server would otherwise go on taking the old token.
    */
   private async tellServer(employeeId: string): Promise<void> {
-    for (let retries = 0; ; retries++) {
-      try {
-        await this.dashboardService.emplogout(employeeId);
-        return;
-      } catch (failure) {
-        if (!isCsrfRejection(failure) || retries >= CSRF_RETRY_LIMIT) return;
-        await this.onboarding.encryptiongetInitApp();
-      }
+    const data = this.appState.getAppData();
+    const record = { memberId: employeeId, sessionToken: data.sessionToken, employeeId: data.employeeidHeader || employeeId };
+    let unheard: boolean;
+    try {
+      const answer = await this.dashboardService.emplogout(employeeId);
+      unheard = wasUnheard(answer === undefined ? { offline: true } : { answered: true });
+    } catch (failure) {
+      unheard = wasUnheard({ failure });
     }
+    if (unheard && record.sessionToken) await this.unheardLogout.keep(record);
   }
 
   /** The stores' side of the sign-out, step by step; each store step is waited for. */

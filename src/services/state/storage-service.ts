@@ -15,13 +15,14 @@ export type StoreRefusal = false | typeof UNOPENABLE_ENTRY;
 const REFUSED: StoreRefusal = false;
 
 /**
- * The entries that open the session on the server: besides the key pair's cipher they are sealed
+ * The entries that open a session on the server: besides the key pair's cipher they are sealed
  * with this device's own key, as the anonymous pair can be had by anyone.
  */
 const DEVICE_SEALED: ReadonlySet<EncryptedStoreKey> = new Set<EncryptedStoreKey>([
   StorageKeys.sessionToken,
   StorageKeys.csrftoken,
   StorageKeys.employeeidHeader,
+  StorageKeys.unheardLogout,
 ]);
 
 /** Prefix of every encrypted entry in the key-value database. */
@@ -41,7 +42,7 @@ function isEmptyValue(value: unknown): boolean {
  * key, and plain text flags in the small key-value store (window.localStorage).
  *
  * Records are encrypted on every platform, the browser build included, so no session value is ever
- * kept in the clear. The session token, CSRF token and employee id are in addition sealed with this
+ * kept in the clear. The session token, CSRF token, employee id and an unheard sign-out are in addition sealed with this
  * device's key, so that a copy of the database cannot open the session; an entry of theirs written
  * before that sealing is read once and written back sealed. Operations on one entry run one after
  * the other, so a write back never overtakes a newer write. Encrypted operations settle with their

@@ -23,6 +23,8 @@ import { environment } from '../../../environments/environment';
 import { AddProspectKeys } from '../../../services/constants/booking-keys';
 import { TitleEvents } from '../../../services/constants/title-events';
 import { DashboardService } from '../../../services/facades/dashboard-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { EventBus } from '../../../services/shell/event-bus';
 import { InitCountryCode, InitIdValue } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
@@ -65,6 +67,7 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
   private readonly eventBus = inject(EventBus);
+  private readonly writes = inject(WriteSender);
 
   readonly defaultCountry: InitCountryCode = {
     name: environment.CountryName,
@@ -174,19 +177,19 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
     this.sending.set(true);
     const loader = this.common.presentLoader();
     const request = prospectRequestOf(this.addClubForm, this.selectGenderID, this.SelectCode(), user);
-    let answer: Awaited<ReturnType<DashboardService['addprospect']>>;
+    // a registration needs nothing of its answer; a refusal or failure is said and the form stays as it is
+    let outcome: WriteResult<unknown>;
     try {
-      answer = await this.dashboardService.addprospect(this.sfid, request);
+      outcome = await this.writes.send(() => this.dashboardService.addprospect(this.sfid, request), NEEDS_NOTHING, {
+        action: 'prospect',
+        loader,
+        left: () => !this.shown,
+      });
     } finally {
       this.common.dismissLoader(loader);
       this.sending.set(false);
     }
-    if (!answer) return;
-    if (typeof answer === 'object' && 'errorCode' in answer && answer['errorCode']) {
-      // a refusal in a success answer: the server's message, and the form stays as it is
-      await this.common.errorHandler({ status: 200, error: answer });
-      return;
-    }
+    if (!outcome.done) return;
     this.addedName.set(`${request.memberDetails.firstName} ${request.memberDetails.lastName}`);
     this.openModal();
   }

@@ -24,7 +24,6 @@ import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { flatReservations, memberNameOf, memberOf, membershipNumberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { DeepLinkingService } from '../../../services/shell/deep-linking-service';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -59,7 +58,6 @@ type Dialog = 'table' | 'arrival' | 'names';
 export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly appState = inject(AppState);
   private readonly deepLinking = inject(DeepLinkingService);
   private readonly navController = inject(NavController);
@@ -247,7 +245,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
             this.outletType(),
             this.checkNo(),
           ),
-        { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+        { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
         loader,
       );
       if (this.gone) return;

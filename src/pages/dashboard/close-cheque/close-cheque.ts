@@ -22,7 +22,6 @@ import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/re
 import { memberNameOf, memberOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
 import { loadWholeReservationList } from '../../../services/facades/whole-reservation-list';
 import { sendReservationWrite } from '../../../services/facades/reservation-write';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
@@ -49,7 +48,6 @@ export function settlesHere(outletType: string, reservation: ReservationRecord):
 export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
   private readonly screenTitle = inject(ScreenTitle);
@@ -160,7 +158,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
     try {
       const outcome = await sendReservationWrite(
         () => this.dashboardService.closeChequeApiFuntion(employeeId, reservationSfid, membershipNumber),
-        { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+        { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
         loader,
       );
       if (this.gone) return;

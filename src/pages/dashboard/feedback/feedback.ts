@@ -22,7 +22,6 @@ import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { unusableAnswer } from '../../../services/facades/unusable-answer';
 import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { failureInBody } from '../../../services/facades/failure-in-body';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
@@ -33,6 +32,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { dayLabelOf, feedbackCountOf, isFeedbackCountAnswer, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
+import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { presentRespondModel } from './respondmodel';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
@@ -91,8 +91,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = new ScreenDialogs();
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
   private readonly guestProfile = inject(GuestProfileOpener);
@@ -180,6 +180,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.dialogs.closeAll();
   }
 
   heading(group: FeedbackGroup): string {
@@ -317,17 +318,15 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   async openModal(record: FeedbackRecord): Promise<void> {
     this.IdFeedBack = record.feedbackID;
     this.respondMemberId = record.memberDetails.membershipNumber;
-    await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record));
+    await presentRespondModel(this.modals, (text) => this.respondModalFeed(text, record), this.dialogs);
   }
 
   /** Sends a response; after it has been taken, the list from page 1 and the counts again. */
   async respondModalFeed(text: string, record: FeedbackRecord): Promise<boolean> {
     this.respondModalMessage = text;
     try {
-      const answer = await this.csrfRetry.run(() =>
-        this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber),
-      );
-      // no answer: refused offline, or the token could not be renewed; both have been said
+      const answer = await this.dashboardService.feedBackRespondModal(text, record.feedbackID, record.memberDetails.membershipNumber);
+      // no answer: refused offline, which has been said
       if (answer === undefined) return false;
       const refusal = failureInBody(answer);
       if (refusal) {

@@ -8,6 +8,7 @@ import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-
 import { TextCounterComponent } from '../../../components/text-counter/text-counter';
 import { TEXT_LIMIT, limitedText } from '../../../components/text-counter/text-limit';
 import { FeedbackResponseResult } from '../../../services/records/feedback-records';
+import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { ownModalClose } from '../../../components/own-modal';
 
 /** Sends a response; true once the server has taken it. */
@@ -97,8 +98,9 @@ export class RespondmodelComponent {
 }
 
 /** Opens the response dialog with its sending step and waits: the text taken, or nothing when it was closed. */
-export async function presentRespondModel(modals: ModalController, send: ResponseSender): Promise<string | undefined> {
+export async function presentRespondModel(modals: ModalController, send: ResponseSender, dialogs?: ScreenDialogs): Promise<string | undefined> {
   const modal = await modals.create({ component: RespondmodelComponent, componentProps: { send } });
+  dialogs?.track(modal);
   await modal.present();
   const { data } = await modal.onWillDismiss<FeedbackResponseResult | undefined>();
   return data?.messageModal;

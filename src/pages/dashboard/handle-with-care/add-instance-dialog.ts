@@ -6,6 +6,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '../../../services/state/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header';
+import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { ownModalClose } from '../../../components/own-modal';
 
 /** The longest instance text the dialog takes. */
@@ -84,8 +85,9 @@ export class HandleWithCareComponent {
 }
 
 /** Opens the dialog and waits: the recorded text, or nothing when it was closed. */
-export async function presentAddInstance(modals: ModalController, record: RecordInstance): Promise<string | undefined> {
+export async function presentAddInstance(modals: ModalController, record: RecordInstance, dialogs?: ScreenDialogs): Promise<string | undefined> {
   const modal = await modals.create({ component: HandleWithCareComponent, componentProps: { record }, cssClass: 'add-instance-modal' });
+  dialogs?.track(modal);
   await modal.present();
   const { data } = await modal.onWillDismiss<AddInstanceResult | undefined>();
   return data?.sendDataInstance || undefined;

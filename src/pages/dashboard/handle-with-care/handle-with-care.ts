@@ -12,7 +12,9 @@ import { checkbox, squareOutline, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { HandleWithCareKeys } from '../../../services/constants/guest-profile-keys';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
+import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { MonthNames } from '../../../services/dates/month-names';
 import { HandleWithCareInstance } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -78,6 +80,8 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
   private readonly months = inject(MonthNames);
+  private readonly writes = inject(WriteSender);
+  private readonly dialogs = new ScreenDialogs();
 
   readonly data = signal<HandleWithCareInstance[]>([]);
   readonly currentDate = signal('');
@@ -100,36 +104,30 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.dialogs.closeAll();
   }
 
   async openModal(kind: string): Promise<void> {
     if (kind !== HandleWithCareKeys.addInstance) return;
-    const recorded = await presentAddInstance(this.modalController, (text) => this.recordInstance(text));
-    if (recorded) await this.navController.navigateBack('guest-profile');
+    const recorded = await presentAddInstance(this.modalController, (text) => this.recordInstance(text), this.dialogs);
+    if (recorded && this.shown) await this.navController.navigateBack('guest-profile');
   }
 
   /** Sends one instance for the member in hand at the associate's outlet and hotel; true when taken. */
   async recordInstance(instanceData: string): Promise<boolean> {
     const details = (this.manageStoreData ?? this.appState.getAppData()).userDetails;
-    let answer: unknown;
-    try {
-      answer = await this.profileService.handleCare(
-        this.profileService.membershipNumber ?? '',
-        details?.outletId ?? '',
-        details?.hotelPropertyId ?? '',
-        instanceData,
-      );
-    } catch (failure) {
-      // a member without a number: nothing was sent
-      await this.common.errorHandler(failure);
-      return false;
-    }
-    if (answer === null || answer === undefined) return false;
-    if (isRefusalAnswer(answer)) {
-      await this.common.errorHandler(refusalFailure(answer));
-      return false;
-    }
-    return true;
+    const outcome = await this.writes.send(
+      () =>
+        this.profileService.handleCare(
+          this.profileService.membershipNumber ?? '',
+          details?.outletId ?? '',
+          details?.hotelPropertyId ?? '',
+          instanceData,
+        ),
+      NEEDS_NOTHING,
+      { action: 'handleWithCare', left: () => !this.shown },
+    );
+    return outcome.done;
   }
 
   private async build(): Promise<void> {

@@ -87,16 +87,18 @@ describe('manage reservation', () => {
     expect(page.manageReservationTable()).toBe('015');
   });
 
-  it('keeps the cancel dialog when the facade answers empty after its alert, and sends each status with its own call', async () => {
+  it('keeps the cancel dialog with the server\'s message when the cancel fails, takes an empty success as done, and sends each status with its own call', async () => {
     const { bed, ops, fixture, page } = await render();
-    ops.cancelCloseChequqApi.mockResolvedValueOnce(null);
+    const failure = { status: 500, error: { errorCode: 'KRV-500', errorMessage: 'Not cancelled.' } };
+    ops.cancelCloseChequqApi.mockRejectedValueOnce(failure).mockResolvedValueOnce(null);
     page.cancelCloseChequeModal();
     page.cancelCloseChequqGotIt();
     page.cancelCloseChequqGotIt();
     await settle(fixture);
     expect(ops.cancelCloseChequqApi).toHaveBeenCalledTimes(1);
     expect(page.openDialog()).toBe('cancelCloseCheque');
-    expect(page.dialogFailure()).toBe('The change could not be saved. Please try again.');
+    expect(page.dialogFailure()).toBe('Not cancelled.');
+    expect(bed.common.failures).toEqual([failure]);
     page.cancelCloseChequqGotIt();
     await settle(fixture);
     expect(bed.forwards.map((f) => f.url)).toEqual(['in-progress']);

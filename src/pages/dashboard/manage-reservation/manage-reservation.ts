@@ -25,13 +25,14 @@ import { WriteOutcome, sendReportedReservationWrite, sendReservationWrite } from
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { anyRecord, readCall, reportReading } from '../../../services/facades/answer-reading';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { InProgressTable, ModifyDialogResult, ModifyModalData, ReservationRecord } from '../../../services/records/reservation-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ManageTexts, manageControls, modifyRefusal } from './reservation-controls';
 import { ModifySender, ReservationDetailsComponent } from './reservation-details/reservation-details';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteAction, WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { RegretChoice, ReservationRegretComponent } from './reservation-regret/reservation-regret';
 
 /** The in-page dialogs, by element id; a modification's refusals are said inside its own dialog. */
@@ -67,9 +68,9 @@ const Routes = Object.freeze({
 })
 export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
+  private readonly writes = inject(WriteSender);
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -330,7 +331,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
         this.dashboardService.resevationStatusType = status;
         return this.dashboardService.reservationChangeStatus(status, this.reservationSfid(), employeeId, reason);
       },
-      true,
+      status === this.typeManage.noShow ? 'noShow' : false,
       done,
     );
   }
@@ -432,23 +433,26 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
           shownText(record.benefitCode),
           memberOf(record).membershipNumber ?? '',
         ),
-      true,
+      'cancelRedemption',
       () => this.leaveTo(Routes.inProgress),
     );
   }
 
   /**
    * Sends one change under the loader; its dialog stays with the reason when it does not go through.
-   * `reported`: the facade reports its failures itself.
+   * `reported`: the facade reports its failures itself; an action: a change that needs nothing of
+   * its answer, whose late failure names it.
    */
-  private async write<T>(call: () => Promise<T | null | undefined>, reported: boolean, done: () => void): Promise<void> {
+  private async write<T>(call: () => Promise<T | null | undefined>, reported: boolean | WriteAction, done: () => void): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     this.dialogFailure.set(null);
     const loader = this.common.presentLoader();
-    let outcome: WriteOutcome<T>;
+    let outcome: WriteOutcome<unknown> | WriteResult<unknown>;
     try {
-      outcome = reported
+      outcome = typeof reported === 'string'
+        ? await this.writes.send(call, NEEDS_NOTHING, { action: reported, loader, left: () => this.gone })
+        : reported
         ? await sendReportedReservationWrite(call, (failure, ticket) => this.common.errorHandler(failure, ticket), loader)
         : await sendReservationWrite(call, this.writeRoad(), loader);
     } finally {
@@ -464,7 +468,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private writeRoad() {
-    return { csrfRetry: this.csrfRetry, errorHandler: (failure: unknown, ticket?: Parameters<CommonService['errorHandler']>[1]) => this.common.errorHandler(failure, ticket) };
+    return { errorHandler: (failure: unknown, ticket?: Parameters<CommonService['errorHandler']>[1]) => this.common.errorHandler(failure, ticket) };
   }
 
   // ---------------------------------------------------------------- moves

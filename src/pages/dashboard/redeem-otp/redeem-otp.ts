@@ -14,7 +14,8 @@ import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
-import { isRefusalAnswer, refusalFailure } from '../../../services/facades/write-answer';
+import { isRefusalAnswer, needsFields, refusalFailure } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { OtpAnswer } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
@@ -34,6 +35,9 @@ export function countdownText(seconds: number): string {
  * transaction. The code and its transaction are forgotten once the redemption ends or the screen
  * is left.
  */
+/** A redemption is told done only by an answer that records it; an empty success may have redeemed all the same. */
+const REDEMPTION_ANSWER = needsFields(isServerRecord, 'redemptionLog');
+
 @Component({
   selector: 'app-redeem-otp',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,6 +95,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
+  private readonly writes = inject(WriteSender);
   private readonly otp = viewChild(OtpComponent);
 
   private readonly customer = this.profileService.customerPersonalDetails;
@@ -182,20 +187,17 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     }
     this.busy.set(true);
     const ticket = this.common.presentLoader();
-    let answer: unknown;
-    try {
-      answer = await this.profileService.redeemApiConfirm(this.customer, this.pending, outletId, this.getotpDataForRedeem.transactionID, this.getOtp);
-    } catch (failure) {
-      await this.common.errorHandler(failure, ticket);
-      answer = null;
-    }
+    const { customer, pending, getOtp } = this;
+    const transactionID = this.getotpDataForRedeem.transactionID;
+    const outcome = await this.writes.send(
+      () => this.profileService.redeemApiConfirm(customer, pending, outletId, transactionID, getOtp),
+      REDEMPTION_ANSWER,
+      { action: 'redemption', loader: ticket, left: () => !this.shown },
+    );
     this.common.dismissLoader(ticket);
+    if (!outcome.done) this.profileService.redeemScreenCheck = false;
     if (this.destroyed) return;
-    if (answer === null || answer === undefined || isRefusalAnswer(answer)) {
-      if (isRefusalAnswer(answer)) {
-        this.profileService.redeemScreenCheck = false;
-        await this.common.errorHandler(refusalFailure(answer));
-      }
+    if (!outcome.done) {
       this.busy.set(false);
       return;
     }

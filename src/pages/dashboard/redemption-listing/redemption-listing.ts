@@ -22,11 +22,12 @@ import { sendReservationWrite } from '../../../services/facades/reservation-writ
 import { loadWholeReservationDays } from '../../../services/facades/whole-reservation-list';
 import { PagedListView } from '../../../services/facades/reservation-pages';
 import { CHECK_NO_MAX, TABLE_NO_MAX, isChequeValid } from '../../../services/facades/table-number';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService, LoaderTicket } from '../../../services/state/common-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
 
 const DASHBOARD_ROUTE = 'dashboard';
@@ -48,12 +49,12 @@ const CANCEL_POLICY = 'POST_REDEEM_CANCEL';
 })
 export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
+  private readonly writes = inject(WriteSender);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly reservationScreens = inject(ReservationScreens);
-  private readonly csrfRetry = inject(CsrfRetry);
 
   readonly reservationType = this.dashboardService.reservationsTypeData || 'Redeemed';
   readonly startDate = todayText();
@@ -255,7 +256,8 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     let cancelled = false;
     try {
-      cancelled = await this.write(
+      // the cancel needs nothing of its answer; a failure that lands after the screen was left names it
+      const outcome = await this.writes.send(
         () =>
           this.dashboardService.cancelCloseChequqApi(
             outletId,
@@ -263,8 +265,10 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
             shownText(reservation.benefitCode),
             membershipNumberOf(reservation),
           ),
-        loader,
+        NEEDS_NOTHING,
+        { action: 'cancelRedemption', loader, left: () => this.gone },
       );
+      cancelled = outcome.done;
     } finally {
       this.common.dismissLoader(loader);
       this.busy.set(false);
@@ -277,7 +281,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private async write(call: () => Promise<unknown>, loader: LoaderTicket): Promise<boolean> {
     const outcome = await sendReservationWrite(
       call,
-      { csrfRetry: this.csrfRetry, errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
+      { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
       loader,
     );
     return outcome.done;

@@ -20,8 +20,6 @@ import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
-import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
-import { isReportSent } from '../../../services/facades/report-answer';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { photoAddress, shownText } from '../../../services/facades/reservation-reading';
@@ -32,6 +30,8 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
 
 const REPORT_POLICY = 'POST_SEND_REPORT';
@@ -67,6 +67,7 @@ const REPORTED = Symbol('reported');
 })
 export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
+  private readonly writes = inject(WriteSender);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly modals = inject(ModalController);
@@ -201,13 +202,13 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader();
     try {
       const { startDate, endDate } = this.range();
-      const reading = await readReportedCall(
-        Promise.resolve().then(() => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption })),
-        isReportSent,
+      // the report needs nothing of the answer: a success without a body has sent it too
+      const outcome = await this.writes.send(
+        () => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption }),
+        NEEDS_NOTHING,
+        { action: 'report', loader, left: () => this.gone || !this.shown },
       );
-      if (this.gone) return;
-      if (reading.kind === 'usable') this.mailReportModal.set(true);
-      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
+      if (!this.gone && outcome.done) this.mailReportModal.set(true);
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

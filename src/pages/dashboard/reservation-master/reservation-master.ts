@@ -25,7 +25,6 @@ import { readCall } from '../../../services/facades/answer-reading';
 import { shownCount } from '../../../services/facades/number-entry';
 import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
-import { CsrfRetry } from '../../../services/http/csrf-retry';
 import { OutletRestrictionRequest } from '../../../services/records/capacity-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
@@ -82,7 +81,6 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly navController = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly sideMenu = inject(SideMenuState);
@@ -374,8 +372,8 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     const ticket = this.common.presentLoader();
     let accepted = false;
     try {
-      const answer = await this.csrfRetry.run(() => this.dashboardService.setReservationMasterAPI(body, record), { loader: ticket });
-      // no answer: offline, or the token was still refused; either has been said already
+      const answer = await this.dashboardService.setReservationMasterAPI(body, record);
+      // no answer: offline, which has been said already
       if (answer === undefined) return;
       if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
         await this.common.errorHandler({ status: 200, error: answer }, ticket);

@@ -31,6 +31,10 @@ import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { bookingRequestOf, bookingTargetOf, promoApplied } from './booking-request';
+import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { needsFields } from '../../../services/facades/write-answer';
+import { CreatedReservation } from '../../../services/records/booking-records';
+import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
@@ -66,6 +70,13 @@ const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 
  * the reservation created with its confirmation number. The time rules run again at Confirm, so a
  * time that the lead has passed meanwhile is refused before anything is sent.
  */
+/** A booking is done only with its confirmation number, which the confirmation shows. */
+const BOOKING_ANSWER = needsFields(
+  (value: unknown): value is CreatedReservation =>
+    isServerRecord(value) && ['string', 'number'].includes(typeof value['confirmationNumber']) && value['confirmationNumber'] !== '',
+  'reservations',
+);
+
 @Component({
   selector: 'app-reservation',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -98,6 +109,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly translate = inject(TranslateService);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly serverHtml = inject(ServerHtml);
+  private readonly writes = inject(WriteSender);
 
   readonly membershipDetails: MembershipDetailForm | null = handedOver();
   readonly outletDetails = signal<ServerRecord | null>(null);
@@ -445,18 +457,19 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     }
     this.booking.set(true);
     const loader = this.common.presentLoader('openReservation.pleaseWait');
-    let answer: Awaited<ReturnType<OpenReservationService['doReservation']>>;
+    let outcome: WriteResult<CreatedReservation | null>;
     try {
-      answer = await this.openReservation.doReservation(request, bookingTargetOf(textOf(outlet['outletID']), form));
+      outcome = await this.writes.send(
+        () => this.openReservation.doReservation(request, bookingTargetOf(textOf(outlet['outletID']), form)),
+        BOOKING_ANSWER,
+        { action: 'booking', loader, left: () => this.destroyed || !this.shown },
+      );
     } finally {
       this.common.dismissLoader(loader);
       this.booking.set(false);
     }
-    if (this.destroyed || !answer) return;
-    if (answer['errorCode']) {
-      await this.common.errorHandler({ status: 200, error: answer });
-      return;
-    }
+    if (this.destroyed || !outcome.done || !outcome.value) return;
+    const answer = outcome.value;
     this.booked.set(true);
     this.openReservation.outletID = '';
     this.reservationConfirmationPara.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet['outletName']) })));

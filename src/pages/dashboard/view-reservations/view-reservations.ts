@@ -28,13 +28,13 @@ import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
 import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
-import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
-import { isReportSent } from '../../../services/facades/report-answer';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
+import { WriteSender } from '../../../services/facades/write-sender';
 import { ViewEntry, splitToday, nextDays } from './view-entries';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
@@ -67,6 +67,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
   private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
+  private readonly writes = inject(WriteSender);
 
   /** The day of today's group, fixed for the life of the screen. */
   readonly newDate = todayRange().startDate;
@@ -204,19 +205,15 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     if (!this.reportEnabled()) return;
     this.reporting.set(true);
     const loader = this.common.presentLoader();
+    const report = { startDate: this.range().startDate, endDate: this.range().endDate, reportType: ViewReservationsKeys.Reservation };
     try {
-      const reading = await readReportedCall(
-        Promise.resolve().then(() =>
-          this.profileService.mailReportAPI({
-            startDate: this.range().startDate,
-            endDate: this.range().endDate,
-            reportType: ViewReservationsKeys.Reservation,
-          }),
-        ),
-        isReportSent,
-      );
-      if (reading.kind === 'usable') this.mailReportShown.set(true);
-      else await reportReading(reading, { errorHandler: (failure) => this.common.errorHandler(failure, loader) });
+      // the report needs nothing of the answer: a success without a body has sent it too
+      const outcome = await this.writes.send(() => this.profileService.mailReportAPI(report), NEEDS_NOTHING, {
+        action: 'report',
+        loader,
+        left: () => !this.shown,
+      });
+      if (outcome.done && this.shown) this.mailReportShown.set(true);
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

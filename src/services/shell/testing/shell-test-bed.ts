@@ -17,6 +17,7 @@ import { AppState } from '../../state/app-state';
 import { provideCommonFake } from '../../state/testing/common-fake';
 import { StorageService } from '../../state/storage-service';
 import { LocalizationService } from '../localization-service';
+import type { SessionIdentity } from '../../http/http-types';
 import { EDIT_PROFILE_ENTRY, SIDE_MENU_ENTRIES } from '../side-menu-entries';
 
 /** What the fakes were asked, in order, so that a test can read the order of steps. */
@@ -122,7 +123,20 @@ export class FakeStorage {
   }
   async remove(key: string): Promise<boolean> {
     this.steps.add(`remove ${key}`);
+    this.encrypted.delete(key);
     return true;
+  }
+  /** The encrypted store's entries as written (text and kind); a read of a missing one is refused. */
+  readonly encrypted = new Map<string, { text: string; kind: string }>();
+  async set(key: string, text: string, kind: string): Promise<string> {
+    this.steps.add(`set ${key}`);
+    this.encrypted.set(key, { text, kind });
+    return 'sealed';
+  }
+  async get(key: string, kind: string): Promise<string> {
+    const entry = this.encrypted.get(key);
+    if (!entry || entry.kind !== kind) throw false;
+    return entry.text;
   }
 }
 
@@ -285,7 +299,7 @@ export interface ShellBed {
   /** `config` holds a route for every screen the side menu opens; a test removes some to play screens still to come. */
   router: { url: string; events: import('rxjs').Subject<unknown>; config: Route[] };
   localization: FakeLocalization;
-  dashboard: { emplogout: (id: string) => Promise<unknown>; clearMemberData: () => void };
+  dashboard: { emplogout: (id: string, identity?: SessionIdentity) => Promise<unknown>; clearMemberData: () => void };
   onboarding: { encryptiongetInitApp: () => Promise<unknown> };
   cleanup: { forgetSessionInMemory: () => void; forgetUnopenableSession: () => Promise<void> };
 }

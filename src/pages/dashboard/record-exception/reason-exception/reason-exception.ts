@@ -15,7 +15,6 @@ import { COUNTER_GAP, TEXT_LIMIT, limitedText } from '../../../../components/tex
 import { RecordExceptionKeys } from '../../../../services/constants/feedback-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
 import { UserRecord } from '../../../../services/records/feedback-records';
-import { CsrfRetry } from '../../../../services/http/csrf-retry';
 import { failureInBody } from '../../../../services/facades/failure-in-body';
 import { isChosen, textOf } from '../../../../services/records/record-fields';
 import { AppData } from '../../../../services/state/app-data';
@@ -45,7 +44,6 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
   private readonly profileService = inject(ProfileService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly modals = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly screenTitle = inject(ScreenTitle);
@@ -140,10 +138,8 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
     try {
       const reason = this.queryException();
       const category = this.regertOption();
-      const answer = await this.csrfRetry.run(() =>
-        this.profileService.sendRecordException(reason, category, this.allRecordException),
-      );
-      // no answer: refused offline, or the token could not be renewed; both have been said
+      const answer = await this.profileService.sendRecordException(reason, category, this.allRecordException);
+      // no answer: refused offline, which has been said
       if (answer === undefined || this.destroyed) return;
       const refusal = failureInBody(answer);
       if (refusal) {

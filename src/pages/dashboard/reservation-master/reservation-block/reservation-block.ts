@@ -12,7 +12,6 @@ import { MonthCalendarComponent } from '../../../../components/month-calendar/mo
 import { ReservationBlockKeys } from '../../../../services/constants/capacity-keys';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
 import { isServerRecord, unusableAnswer } from '../../../../services/facades/unusable-answer';
-import { CsrfRetry } from '../../../../services/http/csrf-retry';
 import { BlockedDateRecord, CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
@@ -41,7 +40,6 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly csrfRetry = inject(CsrfRetry);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
@@ -128,7 +126,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
     this.state.set('loading');
     const record = this.appState.getAppData();
     try {
-      await this.csrfRetry.run(() => this.dashboardService.onUnblockClickAPI(blockUniqueId, record));
+      await this.dashboardService.onUnblockClickAPI(blockUniqueId, record);
     } catch (failure) {
       await this.common.errorHandler(failure);
     }

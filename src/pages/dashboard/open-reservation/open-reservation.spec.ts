@@ -21,7 +21,7 @@ function render() {
   const facade = {
     outletID: '',
     verifyMobile: vi.fn(async (_mobile: string): Promise<unknown> => ({ ...ROHAN, aemIdentifier: [{ customerSets: [set('30012345', '/membership/gold')] }] })),
-    getOutletList: vi.fn(async () => ({ property: [{ outletId: 'OUT-1', outletName: 'Saffron Table' }, { outletId: 'OUT-2', outletName: 'Pearl Lounge' }] })),
+    getOutletList: vi.fn(async () => ({ property: [{ outletId: RESTAURANT_ASSOCIATE.outletId, outletName: 'Saffron Table' }, { outletId: 'OUT-2', outletName: 'Pearl Lounge' }] })),
     applyPromocode: vi.fn(async (): Promise<unknown> => null),
   };
   const profile = {
@@ -140,12 +140,13 @@ describe('open reservation: the guest', () => {
     expect(bed.common.openLoaders.size).toBe(0);
   });
 
-  it('a failed card lookup opens no chooser and loads no profile; the names stay taken over', async () => {
+  it('a failed card lookup for one membership opens no chooser and loads that profile without the pictures; the names stay taken over', async () => {
     const { profile, chooser, page, mobileProved } = render();
     profile.getSelectMembershipImageFunc.mockRejectedValue(new Error('exporter down'));
     await mobileProved();
     expect(chooser.opened).toEqual([]);
-    expect(profile.getmemberProfile).not.toHaveBeenCalled();
+    expect(profile.getmemberProfile).toHaveBeenCalledTimes(1);
+    expect(profile.membershipNumber).toBe('30012345');
     expect(page.membershipDetailForm.controls.firstName.value).toBe('Rohan');
     expect(page.disalbedNameCard()).toBe(true);
   });

@@ -149,17 +149,18 @@ test.describe('guest profile', () => {
     await expect(history.getByTestId('activity-line').nth(1)).toHaveText('12/28/2026 08:15 PM');
   });
 
-  test('the Handle With Care card\'s star follows the high-spender flag, not the instances', async ({ page, stand }) => {
+  test('the Handle With Care card carries no star, whether or not the member is a high spender', async ({ page, stand }) => {
     await openTopSpenders(page, stand);
     // Arjun: one instance, no high spender
     await proceedToProfile(page, SPENDER_MEMBERSHIPS.arjun);
     await expect(profile(page).getByTestId('handle-star')).toBeVisible();
     await expect(profile(page).getByTestId('card-handle')).toContainText('Handle With Care');
-    await expect(profile(page).getByTestId('handle-card-star')).toHaveCount(0);
+    await expect(profile(page).getByTestId('card-handle').locator('ion-icon[name="star"]')).toHaveCount(0);
     await page.goBack();
     // Sanya: no instance, a high spender
     await proceedToProfile(page, SPENDER_MEMBERSHIPS.sanya);
     await expect(profile(page).getByTestId('handle-star')).toHaveCount(0);
-    await expect(profile(page).getByTestId('handle-card-star')).toBeVisible();
+    await expect(profile(page).getByTestId('card-handle')).toContainText('Handle With Care');
+    await expect(profile(page).getByTestId('card-handle').locator('ion-icon[name="star"]')).toHaveCount(0);
   });
 });

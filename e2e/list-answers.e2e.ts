@@ -80,6 +80,15 @@ test('a short list whose second page failed offers Try Again at its foot, which 
     }),
   });
   await stand.fail({ path: 'reservations', status: 500, errorCode: 'KRV-500', errorMessage: 'Page two is late.' });
+  // page 2 asked again: one more guest, and the list ends there
+  await stand.answer({
+    path: 'reservations',
+    rawBody: JSON.stringify({
+      statusCode: '200',
+      isNextDataSet: false,
+      result: [{ reservationDate: '2027-01-05', reservationDetails: [{ reservationSFID: 'second', reservationTime: '09:00 PM', memberDetails: { firstName: 'Duo' } }] }],
+    }),
+  });
   await stand.clearRequests();
   await openList(page, '/reservations-awaiting-confirmation', screen);
   const cards = page.locator(`${screen} [data-testid="reservation-card"]`);
@@ -90,6 +99,6 @@ test('a short list whose second page failed offers Try Again at its foot, which 
   await expect(foot).toBeVisible();
   await foot.getByTestId('more-retry').click();
   await expect(foot).toHaveCount(0);
-  await expect.poll(async () => cards.count()).toBeGreaterThan(1);
+  await expect(cards).toHaveCount(2);
   expect((await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toEqual(['1', '2', '2']);
 });

@@ -4,10 +4,10 @@ import { DEVICE_SEALED_PREFIX, readRawEntries, readStores } from './app-stores';
 import { openDashboard, tile } from './dashboard-screen';
 import { expect, test } from './fixtures';
 import { SPENDER_MEMBERSHIPS, openTopSpenders, proceedToProfile, profile } from './guest-profile-screen';
-import { enterCode } from './otp-widget';
+import { chooseTime, nonMemberUpToNext, openReservation } from './open-reservation-screen';
 import { onScreen } from './reservation-screens';
 import { seedStoredSignIn } from './session-seed';
-import { openSideMenu, sideMenuClosed } from './side-menu';
+import { openSideMenu } from './side-menu';
 import { LoggedRequest, StandIn } from './stand-in';
 
 const AARAV = '100245';
@@ -115,44 +115,18 @@ const qrRedemption: Write = {
   ],
 };
 
-/** Tomorrow at 06:30 UTC (12:00 at the Mumbai restaurant), so that 7:30 PM today is still to come. */
-function tomorrowMorning(): Date {
-  const at = new Date();
-  at.setUTCDate(at.getUTCDate() + 1);
-  at.setUTCHours(6, 30, 0, 0);
-  return at;
-}
-
 const booking: Write = {
   name: 'the booking',
   method: 'POST',
   path: 'reservation',
   async prepare(page, stand) {
-    await page.clock.setFixedTime(tomorrowMorning());
-    await openDashboard(page, stand, AARAV);
-    await openSideMenu(page);
-    await page.locator('ion-menu ion-item[data-entry="openReservation"] .side-menu__text').click();
-    await expect(page).toHaveURL(/\/open-reservation$/);
-    await sideMenuClosed(page);
-    await page.getByTestId('or-mobile-card').click();
-    await page.getByTestId('or-mobile').locator('input').fill('9876512345');
-    await enterCode(page, page.getByTestId('or-mobile-otp'));
-    await expect(page.getByTestId('or-mobile-verified')).toContainText('*******345');
-    await page.getByTestId('or-first-name').locator('input').fill('Asha');
-    await page.getByTestId('or-last-name').locator('input').fill('Rao');
-    await page.getByTestId('or-email-label').click();
-    await page.getByTestId('or-email').locator('input').fill('asha.rao@guests.example');
-    await enterCode(page, page.getByTestId('or-email-otp'));
-    await expect(page.getByTestId('or-email-verified')).toContainText('as*******@guests.example');
+    await openReservation(page, stand);
+    await nonMemberUpToNext(page);
     await page.getByTestId('or-next').click();
     await expect(page).toHaveURL(/\/reservation$/);
     await page.getByTestId('reservation-today').click();
-    for (const [select, value] of [['reservation-hour', '07'], ['reservation-minute', '30']] as const) {
-      await page.getByTestId(select).click();
-      await page.locator('ion-alert .alert-radio-button', { hasText: new RegExp(`^\\s*${value}\\s*$`) }).click();
-      await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-    }
+    // 7:30 PM today, still to come at the fixed morning
+    await chooseTime(page, '07', '30', 'PM');
     await expect(page.getByTestId('reservation-confirm')).not.toHaveClass(/button-disabled/);
   },
   send: (page) => page.getByTestId('reservation-confirm').click(),

@@ -19,6 +19,7 @@ import { StatusCodes } from '../../services/constants/status-codes';
 import { ValidationPatterns } from '../../services/constants/validation-patterns';
 import { AccountCodeTarget } from '../../services/records/onboarding-records';
 import { ProfileService } from '../../services/facades/profile-service';
+import { updateEmail, updateMobile } from '../../services/facades/contact-update';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { InitCountryCode } from '../../services/state/app-data';
@@ -226,8 +227,8 @@ export class EditEmailMobileComponent implements OnInit {
     try {
       const answer =
         this.kind() === EditContactKeys.MOBILE
-          ? await this.profileService.updateProfile(employeeId, '', mobileDigits(mobile) ?? '', this.SelectCode())
-          : await this.profileService.updateProfile(employeeId, email, '', undefined);
+          ? await updateMobile(this.profileService, employeeId, mobileDigits(mobile) ?? '', this.SelectCode())
+          : await updateEmail(this.profileService, employeeId, email);
       this.common.dismissLoader(ticket);
       if (answer) await this.dismiss({ updateEditProfile: true });
     } catch (failure) {

@@ -19,6 +19,7 @@ import { AwaitingArrivalKeys } from '../../../services/constants/reservation-key
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
+import { reservationListPage } from '../../../services/facades/reservation-queries';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
@@ -70,7 +71,8 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   readonly endDate = this.startDate;
 
   readonly pages = new ReservationPages(
-    (page) => this.dashboardService.allReservationApi(this.getReservationArrival, this.startDate, this.endDate, '', '', page, ''),
+    (page) =>
+      reservationListPage(this.dashboardService, { status: this.getReservationArrival, startDate: this.startDate, endDate: this.endDate, bucketNo: page }),
     (failure) => this.common.errorHandler(failure),
     (groups) => this.openPendingLink(groups),
   );

@@ -17,7 +17,8 @@ import { InPageDialogComponent } from '../../../components/in-page-dialog/in-pag
 import { ScreenTitle } from '../../../components/screen-title';
 import { ManageReservationKeys, ReservationDetailsKeys } from '../../../services/constants/reservation-keys';
 import { StatusUpdateValues } from '../../../services/constants/status-codes';
-import { DashboardService, MANAGE_RESERVATION_KIND } from '../../../services/facades/dashboard-service';
+import { DashboardService } from '../../../services/facades/dashboard-service';
+import { reservationDetail } from '../../../services/facades/reservation-queries';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPolicies, mayDo, policiesOf } from '../../../services/facades/reservation-policies';
 import { dateParts, guestWordKey, isReservationDetail, isTrueText, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
@@ -100,8 +101,6 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   /** The regret reason chosen for the regret now being confirmed; none otherwise. */
   private reservationRegreatReason: string | number | undefined;
 
-  /** The load type that fetches this one reservation. */
-  readonly manageResTypePage = MANAGE_RESERVATION_KIND;
   readonly typeManage = StatusUpdateValues;
   readonly manageStoreData = signal(this.appState.getAppData());
   readonly controls = computed(() => {
@@ -170,7 +169,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     const current = () => !this.gone && load === this.load;
     if (!this.responseReservationData()) this.view.set('loading');
     const reading = await readCall(
-      this.dashboardService.allReservationApi('', '', '', this.reservationSfid(), this.manageResTypePage, '', ''),
+      reservationDetail(this.dashboardService, this.reservationSfid()),
       isReservationDetail,
     );
     if (!current()) return;

@@ -14,6 +14,7 @@ import { MemberPictureComponent } from '../../../components/member-picture/membe
 import { AwaitingConfirmationKeys } from '../../../services/constants/reservation-keys';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { DashboardService } from '../../../services/facades/dashboard-service';
+import { reservationListPage } from '../../../services/facades/reservation-queries';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
@@ -107,7 +108,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
 
   /** One page of the list. */
   getReservationsFuncApi(page: number) {
-    return this.dashboardService.allReservationApi(this.reservationType, this.startDate, this.endDate, '', '', page, '');
+    return reservationListPage(this.dashboardService, { status: this.reservationType, startDate: this.startDate, endDate: this.endDate, bucketNo: page });
   }
 
   protected extrasOf(reservation: ReservationRecord): CardExtras {

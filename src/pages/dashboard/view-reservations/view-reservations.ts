@@ -23,6 +23,7 @@ import { presentSetDate } from '../../../components/set-date/set-date';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
 import { ViewReservationsKeys } from '../../../services/constants/reservation-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
+import { reservationListPage } from '../../../services/facades/reservation-queries';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
@@ -83,15 +84,13 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
 
   readonly pages = new ReservationPages(
     (page) =>
-      this.dashboardService.allReservationApi(
-        ReservationStatusCodes.viewReservation,
-        this.range().startDate,
-        this.range().endDate,
-        '',
-        '',
-        page,
-        this.appliedSearch() ?? '',
-      ),
+      reservationListPage(this.dashboardService, {
+        status: ReservationStatusCodes.viewReservation,
+        startDate: this.range().startDate,
+        endDate: this.range().endDate,
+        bucketNo: page,
+        searchText: this.appliedSearch() ?? '',
+      }),
     (failure) => this.common.errorHandler(failure),
   );
 

@@ -178,9 +178,6 @@ export interface HandleWithCareRequest {
   loggedDate: string;
 }
 
-/** The hand-over types the dashboard facade carries between screens. */
-export type GuestPreferenceData = MemberProfile;
-
 /** The request to the content service's card exporter. */
 export interface CardImageLookup {
   /** Full content paths of the member's customer sets. */

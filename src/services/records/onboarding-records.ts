@@ -1,4 +1,3 @@
-import { SecureKeyPair } from '../state/app-data';
 import { ServerRecord } from './server-record';
 
 // Sign-in and account set-up: one-time codes, password reset, login, activation, key pairs, content lookups and outlet details.
@@ -128,8 +127,6 @@ export interface LoginResponse extends ServerRecord {
   loginDistance?: number | string;
   preferredLanguage?: string;
 }
-
-export type KeyPairAnswer = SecureKeyPair;
 
 /** One key of a content lookup; other fields of a key go along unchanged. */
 export interface ContentKey {

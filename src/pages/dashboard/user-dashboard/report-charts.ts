@@ -2,8 +2,6 @@ import { ReportKeys, ReportPeriod } from '../../../services/constants/dashboard-
 
 export type { ReportPeriod } from '../../../services/constants/dashboard-keys';
 
-export const REPORT_PERIODS: readonly ReportPeriod[] = [ReportKeys.MTD, ReportKeys.YTD];
-
 export function isReportPeriod(value: unknown): value is ReportPeriod {
   return value === ReportKeys.MTD || value === ReportKeys.YTD;
 }

@@ -205,11 +205,12 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
   }
 }
 
-/** Opens the viewer on a document; it gives nothing back. */
-export async function presentPdfViewer(modals: ModalController, address: string): Promise<void> {
+/** Opens the viewer on a document; it gives nothing back, `closed` hears when it has closed. */
+export async function presentPdfViewer(modals: ModalController, address: string, closed?: () => void): Promise<void> {
   const modal = await modals.create({
     component: PdfViewerComponent,
     componentProps: { [DocumentViewKeys.pdfURL]: { getPdfURL: address } satisfies PdfViewerParams },
   });
+  if (closed) void modal.onDidDismiss().then(closed);
   await modal.present();
 }

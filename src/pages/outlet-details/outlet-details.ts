@@ -27,7 +27,7 @@ import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { dialableNumber } from '../../components/help-card/help-card';
-import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
+import { presentPdfViewer } from '../../components/pdf-viewer/pdf-viewer';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
@@ -200,9 +200,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   async openModel(address: string): Promise<void> {
     this.menuShown = true;
     try {
-      const modal = await this.modalController.create({ component: PdfViewerComponent, componentProps: { pdfURL: { getPdfURL: address } } });
-      void modal.onDidDismiss().then(() => (this.menuShown = false));
-      await modal.present();
+      await presentPdfViewer(this.modalController, address, () => (this.menuShown = false));
     } catch {
       // a viewer that cannot open leaves the screen as it is, and the menu can be asked for again
       this.menuShown = false;

@@ -9,20 +9,13 @@ import { LocalizationService } from '../../services/shell/localization-service';
 import { AppState } from '../../services/state/app-state';
 import { AppFlags } from '../../services/state/app-flags';
 import { StorageService } from '../../services/state/storage-service';
+import { quietly } from '../../services/http/quiet-step';
 
 /** The screen a completed change of password ends on. */
 export const LOGIN_ROUTE = 'login';
 
 /** The login page's query parameter after a change: the mode as JSON text. */
 export const LOGIN_SPECIAL_PARAM = 'special';
-
-async function quietly(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // the sign-out goes on: the session must end even when one step fails
-  }
-}
 
 /**
  * The local sign-out after a completed change of the own password. The server ended the session

@@ -8,6 +8,7 @@ import { AppFlags } from '../state/app-flags';
 import { DEVICE_LOCALE } from '../state/device-locale';
 import { StorageService } from '../state/storage-service';
 import { SessionRounds } from './session-rounds';
+import { quietly } from './quiet-step';
 
 /** The screen a session that has ended returns to. */
 export const WELCOME_ROUTE = 'welcome-page';
@@ -89,10 +90,10 @@ export class SessionExpiryCleanup {
     void this.storage.remove(StorageKeys.userDetailsForChat);
     this.forgetSessionInMemory();
     void this.storage.storageClear();
-    await this.quietly(() => this.locale.setDefaultAppLanguage());
+    await quietly(() => this.locale.setDefaultAppLanguage());
     this.flags.stopSessionExpire = true;
-    await this.quietly(() => this.closeDialogs());
-    await this.quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
+    await quietly(() => this.closeDialogs());
+    await quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
   }
 
   /**
@@ -110,7 +111,7 @@ export class SessionExpiryCleanup {
     this.forgetSessionInMemory();
     if (this.flags.dashboardApi) {
       this.flags.dashboardApi = false;
-      await this.quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
+      await quietly(() => this.navController.navigateRoot(WELCOME_ROUTE));
     }
   }
 
@@ -141,14 +142,6 @@ export class SessionExpiryCleanup {
       } catch {
         // one holder that fails must not keep the others from forgetting
       }
-    }
-  }
-
-  private async quietly(step: () => Promise<unknown>): Promise<void> {
-    try {
-      await step();
-    } catch {
-      // the clean-up goes on: the session must end even when a step fails
     }
   }
 }

@@ -21,6 +21,7 @@ import { POSITION_TIME_LIMIT_MS } from './location-service';
 import { SideMenuState } from './side-menu-state';
 import { LatLng, kilometresToOneDecimal, numberOf, sphericalDistanceMeters } from './spherical-distance';
 import { timeLimited } from '../platform/time-limited';
+import { quietly } from '../http/quiet-step';
 
 export const SELECT_OUTLET_ROUTE = 'select-outlet';
 
@@ -328,13 +329,5 @@ function pointOf(point: GeoPoint): LatLng {
 /** A hotel's position field as stored in the page access: the server's number, or nothing. */
 function positionField(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-async function quietly(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // the sign-out goes on: the session must end even when one step fails
-  }
 }
 

@@ -10,14 +10,7 @@ import { CommonService } from '../state/common-service';
 import { StorageService } from '../state/storage-service';
 import { LocalizationService } from './localization-service';
 import { UnheardLogout, wasUnheard } from './unheard-logout';
-
-async function quietly(step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // the sign-out goes on: the session must end even when one step fails
-  }
-}
+import { quietly } from '../http/quiet-step';
 
 /**
  * Signs the associate out: the device forgets the stored session at once, before the server is

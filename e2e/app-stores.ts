@@ -89,6 +89,30 @@ export async function readRawEntries(page: Page): Promise<Record<string, string>
   );
 }
 
+/** Writes `entries` into the app's database and `plain` into the plain store of `page`. */
+export async function writeStores(page: Page, entries: Record<string, string>, plain: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    async ({ entries, plain, name, store }) => {
+      await new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction(store, 'readwrite');
+          for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      });
+      for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
+    },
+    { entries, plain, name: DATABASE_NAME, store: OBJECT_STORE },
+  );
+}
+
 /**
  * The decrypted text of each session entry that is present, with the stand-in's fixed key pairs;
  * an entry sealed to the device is first opened with the page's own device key, as the app does.

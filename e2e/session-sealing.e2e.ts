@@ -1,7 +1,7 @@
 import { Page, devices } from '@playwright/test';
 import { ANONYMOUS_KEY_PAIR, KeyPair, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
 import { DEMO_PASSWORD } from '../mock-server/src/seed/associates';
-import { DATABASE_NAME, DEVICE_SEALED_PREFIX, OBJECT_STORE, SESSION_ENTRIES, readRawEntries, readSessionTexts, readStores } from './app-stores';
+import { DEVICE_SEALED_PREFIX, SESSION_ENTRIES, readRawEntries, readSessionTexts, readStores, writeStores } from './app-stores';
 import { expect, test, watchProblems } from './fixtures';
 import { seedStoredSignIn } from './session-seed';
 
@@ -28,30 +28,6 @@ async function openWithPair(page: Page, entries: Record<string, string>, pair: K
       return texts;
     },
     { entries, pair },
-  );
-}
-
-/** Writes `entries` into the app's database and `plain` into the plain store of `page`. */
-async function putStores(page: Page, entries: Record<string, string>, plain: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    async ({ entries, plain, name, store }) => {
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction(store, 'readwrite');
-          for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      });
-      for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
-    },
-    { entries, plain, name: DATABASE_NAME, store: OBJECT_STORE },
   );
 }
 
@@ -90,7 +66,7 @@ test.describe('stored session sealed to the device', () => {
     await other.goto('/');
     await expect(other).toHaveURL(/\/welcome-page$/);
     await expect.poll(async () => (await readStores(other)).database).toContain('setting:app_init_data');
-    await putStores(other, copy, plain);
+    await writeStores(other, copy, plain);
     await stand.clearRequests();
     await other.reload();
 

@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { ANONYMOUS_KEY_PAIR, KeyPair, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
-import { DATABASE_NAME, OBJECT_STORE, readStores } from './app-stores';
+import { readStores, writeStores } from './app-stores';
 import { StandIn } from './stand-in';
 
 /** One encrypted entry as the app's store writes it: the value's text sealed with a key pair. */
@@ -68,33 +68,18 @@ export async function seedStoredSignIn(
     loggedUser: 'true',
     userPreferredLanguage: JSON.stringify(login['preferredLanguage']),
   };
-  await page.evaluate(
-    async ({ entries, plain, name, store }) => {
-      const utf8 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(new TextEncoder().encode(text));
-      const seal = async (text: string, pair: { secureKey: string; secureIV: string }): Promise<string> => {
-        const key = await crypto.subtle.importKey('raw', utf8(pair.secureKey), { name: 'AES-CBC' }, false, ['encrypt']);
-        const bytes = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8(pair.secureIV) }, key, utf8(text)));
-        return btoa(String.fromCharCode(...bytes));
-      };
-      const sealed = await Promise.all(entries.map(async (entry) => ({ key: entry.key, value: await seal(entry.text, entry.pair) })));
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction(store, 'readwrite');
-          for (const { key, value } of sealed) transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      });
-      for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
-    },
-    { entries, plain, name: DATABASE_NAME, store: OBJECT_STORE },
-  );
+  const sealed = await page.evaluate(async (entries) => {
+    const utf8 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(new TextEncoder().encode(text));
+    const seal = async (text: string, pair: { secureKey: string; secureIV: string }): Promise<string> => {
+      const key = await crypto.subtle.importKey('raw', utf8(pair.secureKey), { name: 'AES-CBC' }, false, ['encrypt']);
+      const bytes = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8(pair.secureIV) }, key, utf8(text)));
+      return btoa(String.fromCharCode(...bytes));
+    };
+    const values: Record<string, string> = {};
+    for (const entry of entries) values[entry.key] = await seal(entry.text, entry.pair);
+    return values;
+  }, entries);
+  await writeStores(page, sealed, plain);
   await stand.clearRequests();
   return { employeeId, sessionid: session.sessionid, login };
 }

@@ -288,6 +288,16 @@ const ENTRIES: Entry[] = [
     calls: [],
   },
   {
+    // today's reservations wait behind the closed "Reservations Today" header: nothing drawn, nothing more asked
+    name: 'view reservations, untouched',
+    associate: AARAV.id,
+    enter: async (page) => {
+      await menuEntry(page, 'viewreservations');
+      await expect(page.locator('app-view-reservations [data-testid="today-header"]')).toBeVisible();
+    },
+    calls: ['GET reservations?status=AR&startDate=<date>&endDate=<date>&searchText=&bucketNo=1&bucketSize=5'],
+  },
+  {
     name: 'own profile',
     associate: AARAV.id,
     enter: openProfile,

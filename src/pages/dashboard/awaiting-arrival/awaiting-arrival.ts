@@ -32,6 +32,8 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryOf } from '../../../services/facades/table-number';
 import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
+import { growingList } from '../../../components/growing-list';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const DASHBOARD_ROUTE = 'dashboard';
 
@@ -52,7 +54,7 @@ type Dialog = 'table' | 'arrival' | 'names';
 @Component({
   selector: 'app-awaiting-arrival',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     IonContent, IonIcon, IonButton, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
     BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent, ReservationCardActionsComponent,
   ],
@@ -81,16 +83,29 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   );
 
   /** The reservations by time, times in order of first appearance, cards in answer order. */
-  readonly timeGroups = computed<TimeGroup[]>(() => {
-    const groups: TimeGroup[] = [];
-    for (const reservation of flatReservations(this.pages.groups())) {
-      const time = shownText(reservation.reservationTime);
-      let group = groups.find((g) => g.time === time);
-      if (!group) groups.push((group = { time, reservations: [] }));
-      group.reservations.push(reservation);
-    }
-    return groups;
-  });
+  readonly timeGroups = growingList(
+    () => this.pages.groups(),
+    (): TimeGroup[] => [],
+    (built, added) => {
+      const reservations = flatReservations(added);
+      if (reservations.length === 0) return built;
+      // only the groups a page adds to are copied; the others stay as they were drawn
+      const groups = [...built];
+      const at = new Map(groups.map((group, index) => [group.time, index]));
+      for (const reservation of reservations) {
+        const time = shownText(reservation.reservationTime);
+        const index = at.get(time);
+        if (index === undefined) {
+          at.set(time, groups.length);
+          groups.push({ time, reservations: [reservation] });
+        } else {
+          const group = groups[index] as TimeGroup;
+          groups[index] = { time, reservations: [...group.reservations, reservation] };
+        }
+      }
+      return groups;
+    },
+  );
 
   readonly outletType = signal('');
   readonly maySeat = signal(false);

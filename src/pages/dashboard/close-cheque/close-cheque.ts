@@ -23,6 +23,7 @@ import { ReservationRecord } from '../../../services/records/reservation-records
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 type ListView = 'loading' | 'shown' | 'failed';
 
@@ -40,7 +41,7 @@ export function settlesHere(outletType: string, reservation: ReservationRecord):
 @Component({
   selector: 'app-close-cheque',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, RangeRowComponent],
+  imports: [NearViewDirective, IonContent, IonButton, IonSkeletonText, TranslatePipe, BackButtonComponent, InPageDialogComponent, RangeRowComponent],
   templateUrl: './close-cheque.html',
   styleUrl: './close-cheque.scss',
 })

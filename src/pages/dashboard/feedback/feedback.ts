@@ -33,6 +33,7 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { dayLabelOf, feedbackCountOf, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { presentRespondModel } from './respondmodel';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
 export type FeedbackListState = 'loading' | 'data' | 'empty' | 'failed';
@@ -72,7 +73,7 @@ interface SearchTerms {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     IonContent,
     IonButton,
     IonIcon,

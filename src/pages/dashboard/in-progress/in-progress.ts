@@ -19,6 +19,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const RESTAURANT = 'Restaurant';
 
@@ -31,7 +32,7 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-in-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
+  imports: [NearViewDirective, IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
   templateUrl: './in-progress.html',
   styleUrl: './in-progress.scss',
 })

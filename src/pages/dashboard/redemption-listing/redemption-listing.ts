@@ -25,6 +25,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { AppState } from '../../../services/state/app-state';
 import { CommonService, LoaderTicket } from '../../../services/state/common-service';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const DASHBOARD_ROUTE = 'dashboard';
 const SETTLE_POLICY = 'POST_SETTLE_CHEQUE';
@@ -41,7 +42,7 @@ type ListView = 'loading' | 'shown' | 'failed';
 @Component({
   selector: 'app-redemption-listing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
+  imports: [NearViewDirective, IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent],
   templateUrl: './redemption-listing.html',
   styleUrl: './redemption-listing.scss',
 })

@@ -32,6 +32,7 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const REPORT_POLICY = 'POST_SEND_REPORT';
 const NEXT_PAGE_PAUSE_MS = 1000;
@@ -47,7 +48,7 @@ const REPORTED = Symbol('reported');
 @Component({
   selector: 'app-redemption-log',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     IonContent,
     IonFooter,
     IonButton,

@@ -31,6 +31,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 /** What a card shows beside the record: worked out once, when its page arrives. */
 interface CardExtras {
@@ -47,7 +48,7 @@ interface CardExtras {
 @Component({
   selector: 'app-reservations-awaiting-confirmation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent],
+  imports: [NearViewDirective, IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFailedComponent, MemberPictureComponent, MoreReservationsComponent],
   templateUrl: './reservations-awaiting-confirmation.html',
   styleUrl: './reservations-awaiting-confirmation.scss',
 })

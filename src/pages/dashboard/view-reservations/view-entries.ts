@@ -45,3 +45,11 @@ export function splitToday(entries: readonly ViewEntry[], today: string, headerS
     viewreservationDetailsArr: entries.filter((entry) => entry.date !== today),
   };
 }
+
+/** The split of a list followed by the split of the entries after it. */
+export function joinSplits(first: ViewSplit, then: ViewSplit): ViewSplit {
+  return {
+    currentData: then.currentData.length ? [...first.currentData, ...then.currentData] : first.currentData,
+    viewreservationDetailsArr: then.viewreservationDetailsArr.length ? [...first.viewreservationDetailsArr, ...then.viewreservationDetailsArr] : first.viewreservationDetailsArr,
+  };
+}

@@ -15,6 +15,8 @@ import { MemberPictureComponent } from '../../../components/member-picture/membe
 import { ReservationCardActionsComponent } from '../../../components/reservation-card-actions/reservation-card-actions';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
+import { growingList } from '../../../components/growing-list';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
 import { ScreenTitle } from '../../../components/screen-title';
 import { SetDateData } from '../../../components/set-date/set-date-records';
@@ -33,7 +35,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ViewEntry, splitToday, nextDays } from './view-entries';
+import { ViewEntry, ViewSplit, joinSplits, splitToday, nextDays } from './view-entries';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
 
@@ -49,7 +51,7 @@ const MAIL_REPORT_MODAL = 'mailReportModal';
   imports: [
     IonContent, IonFooter, IonButton, IonIcon, IonSkeletonText, NgTemplateOutlet, TranslatePipe,
     BackButtonComponent, InPageDialogComponent, MemberPictureComponent, MoreReservationsComponent, RangeRowComponent,
-    ReservationCardActionsComponent,
+    NearViewDirective, ReservationCardActionsComponent,
   ],
   templateUrl: './view-reservations.html',
   styleUrl: './view-reservations.scss',
@@ -91,8 +93,16 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   );
 
   readonly headerShown = computed(() => this.range().kind === ViewReservationsKeys.TODAY && this.appliedSearch() === null);
-  readonly entries = computed(() => nextDays(this.pages.groups()));
-  readonly split = computed(() => splitToday(this.entries(), this.newDate, this.headerShown()));
+  // each page adds its own entries to those of the pages before
+  readonly entries = growingList(() => this.pages.groups(), (): ViewEntry[] => [], (built, added) => (added.length ? [...built, ...nextDays(added)] : built));
+  private readonly todaySplit = growingList(
+    () => this.entries(),
+    (): ViewSplit => ({ currentData: [], viewreservationDetailsArr: [] }),
+    (built, added) => (added.length ? joinSplits(built, splitToday(added, this.newDate, true)) : built),
+  );
+  readonly split = computed(() => (this.headerShown() ? this.todaySplit() : { currentData: [], viewreservationDetailsArr: this.entries() }));
+  /** The cards drawn: today's only while their block is open. */
+  readonly drawnCount = computed(() => (this.arrow() ? this.split().currentData.length : 0) + this.split().viewreservationDetailsArr.length);
   readonly reportEnabled = computed(
     () => mayDo(this.appState.getAppData(), ReservationPolicies.sendReport) && this.entries().length > 0 && !this.reporting(),
   );

@@ -1,0 +1,81 @@
+import { DOCUMENT, Directive, EmbeddedViewRef, Injector, OnDestroy, OnInit, TemplateRef, ViewContainerRef, afterNextRender, inject } from '@angular/core';
+import { NearViewWatcher } from './near-view-watcher';
+
+/**
+ * Draws a list entry only while it is near the drawn part of its list (or the list is short). An
+ * entry put away leaves a plain box of its last drawn size (margins included) in its place, so the
+ * list keeps its length and scroll position, and scrolling back draws it again where it was. A page
+ * of a long list then costs what the entries near the view cost, however many came before. Entries
+ * may nest (a day's group and its cards): a far group goes whole.
+ *
+ * Put it on the entry's outermost element: `<div class="card" *appNearView>…</div>`.
+ */
+@Directive({ selector: '[appNearView]' })
+export class NearViewDirective implements OnInit, OnDestroy {
+  private readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly watcher = inject(NearViewWatcher);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+
+  private view: EmbeddedViewRef<unknown> | null = null;
+  private stand: HTMLElement | null = null;
+  private stopWatching: (() => void) | null = null;
+  private gone = false;
+
+  ngOnInit(): void {
+    // a new entry is drawn at once: it came in near the view, and tests and readers find it whole
+    this.draw();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.stopWatching?.();
+    this.stand?.remove();
+  }
+
+  private draw(): EmbeddedViewRef<unknown> {
+    const view = this.container.createEmbeddedView(this.template);
+    this.view = view;
+    afterNextRender({ read: () => this.watchDrawn() }, { injector: this.injector });
+    return view;
+  }
+
+  private watchDrawn(): void {
+    const element = this.drawnElement();
+    if (this.gone || !element) return;
+    this.stopWatching = this.watcher.watchDrawn(element, { putAway: (box) => this.putAway(element, box) });
+  }
+
+  /** Replaces the drawn entry by a box of its size. */
+  private putAway(element: HTMLElement, box: DOMRectReadOnly): void {
+    if (this.gone || !this.view) return;
+    const style = getComputedStyle(element);
+    const stand = this.document.createElement('div');
+    stand.className = 'near-view-stand';
+    stand.setAttribute('aria-hidden', 'true');
+    stand.style.cssText = `display:block;flex:none;height:${box.height}px;margin:${style.marginTop} 0 ${style.marginBottom}`;
+    element.before(stand);
+    this.stopWatching?.();
+    this.container.clear();
+    this.view = null;
+    this.stand = stand;
+    this.stopWatching = this.watcher.watchStand(stand, () => this.bringBack());
+  }
+
+  /** Draws the entry again in its box's place. */
+  private bringBack(): void {
+    if (this.gone || this.view) return;
+    this.stopWatching?.();
+    this.stopWatching = null;
+    // drawn outside the screen's own check: its bindings are filled in here
+    this.draw().detectChanges();
+    this.stand?.remove();
+    this.stand = null;
+  }
+
+  private drawnElement(): HTMLElement | null {
+    const node = this.view?.rootNodes.find((root: Node) => root instanceof HTMLElement);
+    return node instanceof HTMLElement ? node : null;
+  }
+}

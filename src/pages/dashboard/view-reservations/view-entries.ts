@@ -46,10 +46,26 @@ export function splitToday(entries: readonly ViewEntry[], today: string, headerS
   };
 }
 
-/** The split of a list followed by the split of the entries after it. */
-export function joinSplits(first: ViewSplit, then: ViewSplit): ViewSplit {
+/** The entries of the pages so far, and the same page by page. */
+export interface ListedPages {
+  entries: ViewEntry[];
+  pages: ViewEntry[][];
+}
+
+/** A split as drawn: each page's part of the today block and of the day list in a box of its own. */
+export interface DrawnSplit extends ViewSplit {
+  todayPages: ViewEntry[][];
+  dayPages: ViewEntry[][];
+}
+
+/** The drawn split with the split of one more page after it. */
+export function addPage(drawn: DrawnSplit, page: ViewSplit): DrawnSplit {
   return {
-    currentData: then.currentData.length ? [...first.currentData, ...then.currentData] : first.currentData,
-    viewreservationDetailsArr: then.viewreservationDetailsArr.length ? [...first.viewreservationDetailsArr, ...then.viewreservationDetailsArr] : first.viewreservationDetailsArr,
+    currentData: page.currentData.length ? [...drawn.currentData, ...page.currentData] : drawn.currentData,
+    viewreservationDetailsArr: page.viewreservationDetailsArr.length
+      ? [...drawn.viewreservationDetailsArr, ...page.viewreservationDetailsArr]
+      : drawn.viewreservationDetailsArr,
+    todayPages: page.currentData.length ? [...drawn.todayPages, page.currentData] : drawn.todayPages,
+    dayPages: page.viewreservationDetailsArr.length ? [...drawn.dayPages, page.viewreservationDetailsArr] : drawn.dayPages,
   };
 }

@@ -35,7 +35,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ViewEntry, ViewSplit, joinSplits, splitToday, nextDays } from './view-entries';
+import { DrawnSplit, ListedPages, ViewEntry, addPage, splitToday, nextDays } from './view-entries';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
 
@@ -93,14 +93,27 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   );
 
   readonly headerShown = computed(() => this.range().kind === ViewReservationsKeys.TODAY && this.appliedSearch() === null);
-  // each page adds its own entries to those of the pages before
-  readonly entries = growingList(() => this.pages.groups(), (): ViewEntry[] => [], (built, added) => (added.length ? [...built, ...nextDays(added)] : built));
-  private readonly todaySplit = growingList(
-    () => this.entries(),
-    (): ViewSplit => ({ currentData: [], viewreservationDetailsArr: [] }),
-    (built, added) => (added.length ? joinSplits(built, splitToday(added, this.newDate, true)) : built),
+  // each page adds its own entries to those of the pages before, and is drawn as one box
+  private readonly listed = growingList(
+    () => this.pages.groups(),
+    (): ListedPages => ({ entries: [], pages: [] }),
+    (built, added) => {
+      const entries = nextDays(added);
+      return entries.length ? { entries: [...built.entries, ...entries], pages: [...built.pages, entries] } : built;
+    },
   );
-  readonly split = computed(() => (this.headerShown() ? this.todaySplit() : { currentData: [], viewreservationDetailsArr: this.entries() }));
+  readonly entries = computed(() => this.listed().entries);
+  private readonly todaySplit = growingList(
+    () => this.listed().pages,
+    (): DrawnSplit => ({ currentData: [], viewreservationDetailsArr: [], todayPages: [], dayPages: [] }),
+    (built, added) => added.reduce((drawn, page) => addPage(drawn, splitToday(page, this.newDate, true)), built),
+  );
+  readonly split = computed(
+    (): DrawnSplit =>
+      this.headerShown()
+        ? this.todaySplit()
+        : { currentData: [], viewreservationDetailsArr: this.entries(), todayPages: [], dayPages: this.listed().pages },
+  );
   /** The cards drawn: today's only while their block is open. */
   readonly drawnCount = computed(() => (this.arrow() ? this.split().currentData.length : 0) + this.split().viewreservationDetailsArr.length);
   readonly reportEnabled = computed(

@@ -54,6 +54,7 @@ import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
 import { isRouteAvailable } from '../../services/shell/route-availability';
+import { ScreenCodeWarmer } from '../../services/shell/screen-code-warmer';
 
 /** The pause before the counters are asked again after the server refused the CSRF token. */
 export const COUNTERS_RETRY_PAUSE_MS = 900;
@@ -103,6 +104,7 @@ export class DashboardPage implements ViewWillEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly chatService = inject(ChatService);
   private readonly notice = inject(ScreenNotice);
+  private readonly warmer = inject(ScreenCodeWarmer);
 
   /** The last counters received; none until the first answer. */
   protected readonly sfdcHomeData = signal<DashboardCounters | null>(null);
@@ -256,6 +258,11 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   /** A tap that opens another screen, by its code. */
+  /** The first touch of a tile starts fetching its screen's code. */
+  warmScreen(code: OpeningCode): void {
+    this.warmer.warm(DASHBOARD_OPENINGS[code].route);
+  }
+
   openPageDashboard(code: OpeningCode): void {
     if (!this.dashboardNetCheck()) {
       void this.notice.toast(DashboardTexts.offline);

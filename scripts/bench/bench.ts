@@ -70,7 +70,8 @@ async function main(): Promise<void> {
   const browserDir = values.dist ? resolve(values.dist) : BUILT_APP;
   if (!values['no-build'] && !values.dist) {
     console.log('Building the production app …');
-    execSync('npx ng build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
+    // as `npm run build` builds it: the initial chunks merged, so index.html names every one
+    execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
   }
 
   const bundle = initialBundle(browserDir);

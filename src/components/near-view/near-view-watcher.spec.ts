@@ -82,6 +82,19 @@ describe('the watcher of list entries', () => {
     expect(putAway).toEqual([3, 1, 7]);
   });
 
+  it('draws new entries at once up to the budget, and guesses the height of the others from those measured', () => {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const place = content.appendChild(document.createComment('entry'));
+    const atOnce = Array.from({ length: DRAWN_BUDGET + 2 }, () => watcher.drawsAtOnce(place));
+    expect(atOnce.filter(Boolean)).toHaveLength(DRAWN_BUDGET);
+    watcher.uncount(place);
+    expect(watcher.drawsAtOnce(place)).toBe(true);
+    expect(watcher.guessedHeight(place)).toBe(72);
+    watcher.measured(place, 100);
+    watcher.measured(place, 60);
+    expect(watcher.guessedHeight(place)).toBe(80);
+  });
+
   it('forgets an entry it was told to stop watching', async () => {
     const { observer, entries, putAway } = await drawnEntries(DRAWN_BUDGET + 1);
     entries[0]!.stop();

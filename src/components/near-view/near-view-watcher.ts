@@ -33,9 +33,62 @@ interface ScrollerWatch {
  * `DRAWN_BUDGET` are drawn. Without an observer (an old engine, a test without layout) nothing is
  * reported and every entry stays drawn.
  */
+/** An entry's height before it has ever been drawn in its list. */
+const FIRST_GUESS_PX = 72;
+
+/** What is known of a list at once, before its scroller answers: the entries it draws, and their sizes. */
+interface ListTally {
+  drawn: number;
+  measured: number;
+  totalHeight: number;
+}
+
 @Injectable({ providedIn: 'root' })
 export class NearViewWatcher {
   private readonly scrollers = new WeakMap<Element, Promise<ScrollerWatch | null>>();
+  private readonly tallies = new WeakMap<Node, ListTally>();
+
+  /**
+   * Whether a new entry at `place` is drawn at once: yes while its list draws fewer than the
+   * budget (so a short list, and each new page of a long one as it arrives, is whole at once);
+   * otherwise it starts as a box and is drawn once the watcher finds it near. A drawn entry is
+   * counted until `uncount`.
+   */
+  drawsAtOnce(place: Node): boolean {
+    const tally = this.tallyOf(place);
+    if (tally.drawn >= DRAWN_BUDGET) return false;
+    tally.drawn++;
+    return true;
+  }
+
+  count(place: Node): void {
+    this.tallyOf(place).drawn++;
+  }
+
+  uncount(place: Node): void {
+    const tally = this.tallyOf(place);
+    tally.drawn = Math.max(0, tally.drawn - 1);
+  }
+
+  /** Notes the height an entry of the list was drawn at. */
+  measured(place: Node, height: number): void {
+    const tally = this.tallyOf(place);
+    tally.measured++;
+    tally.totalHeight += height;
+  }
+
+  /** The height to give an entry of the list that has not been drawn yet: the mean of those that were. */
+  guessedHeight(place: Node): number {
+    const tally = this.tallyOf(place);
+    return tally.measured ? tally.totalHeight / tally.measured : FIRST_GUESS_PX;
+  }
+
+  private tallyOf(place: Node): ListTally {
+    const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
+    let tally = this.tallies.get(key);
+    if (!tally) this.tallies.set(key, (tally = { drawn: 0, measured: 0, totalHeight: 0 }));
+    return tally;
+  }
 
   /** Watches a drawn entry, which may be put away once far; the returned function stops it. */
   watchDrawn(element: Element, entry: DrawnEntry): () => void {

@@ -6,6 +6,25 @@ import { DrawnEntry, NearViewWatcher } from './near-view-watcher';
 /** A watcher the test drives: it puts a drawn entry away, or brings a put-away one back. */
 class ScriptedWatcher {
   readonly watched = new Map<Element, (height: number) => void>();
+  /** Whether the list is still short of its budget. */
+  roomLeft = true;
+  drawn = 0;
+  drawsAtOnce(): boolean {
+    if (this.roomLeft) this.drawn++;
+    return this.roomLeft;
+  }
+  count(): void {
+    this.drawn++;
+  }
+  uncount(): void {
+    this.drawn--;
+  }
+  measured(): void {
+    return undefined;
+  }
+  guessedHeight(): number {
+    return 64;
+  }
   watchDrawn(element: Element, entry: DrawnEntry): () => void {
     this.watched.set(element, (height) => entry.putAway({ height } as DOMRectReadOnly));
     return () => this.watched.delete(element);
@@ -72,6 +91,17 @@ describe('an entry drawn only near the view', () => {
     expect(watcher.watched.has(stand)).toBe(false);
   });
 
+  it('past the budget, starts as a box of the guessed height and is drawn once near', async () => {
+    watcher.roomLeft = false;
+    const { host, entries } = await drawn();
+    expect(entries()).toEqual([]);
+    const stands = [...host.querySelectorAll<HTMLElement>('.near-view-stand')];
+    expect(stands.map((stand) => stand.style.height)).toEqual(['64px', '64px']);
+    watcher.tell(stands[1]!);
+    expect(entries()).toEqual(['Ravi']);
+    expect(watcher.drawn).toBe(1);
+  });
+
   it('takes its box along when the entry leaves the list', async () => {
     const { fixture, host } = await drawn();
     watcher.tell(host.querySelector('.entry')!, 40);
@@ -79,5 +109,6 @@ describe('an entry drawn only near the view', () => {
     await fixture.whenStable();
     expect(host.querySelector('.near-view-stand')).toBeNull();
     expect(watcher.watched.size).toBe(0);
+    expect(watcher.drawn).toBe(0);
   });
 });

@@ -24,16 +24,27 @@ export class NearViewDirective implements OnInit, OnDestroy {
   private gone = false;
 
   ngOnInit(): void {
-    // a new entry is drawn at once: it came in near the view, and tests and readers find it whole
-    this.draw();
+    // a new entry is drawn at once while its list is short of the budget; past it (a long list
+    // arriving whole) it waits as a box until found near
+    if (!this.anchor.parentNode || this.watcher.drawsAtOnce(this.anchor)) {
+      if (!this.anchor.parentNode) this.watcher.count(this.anchor);
+      this.draw();
+    }
+    else this.standIn(this.watcher.guessedHeight(this.anchor), '0px', '0px');
   }
 
   ngOnDestroy(): void {
     this.gone = true;
     this.stopWatching?.();
     this.stand?.remove();
+    if (this.view) this.watcher.uncount(this.anchor);
   }
 
+  private get anchor(): Node {
+    return this.container.element.nativeElement as Node;
+  }
+
+  /** Draws the entry; the caller has counted it. */
   private draw(): EmbeddedViewRef<unknown> {
     const view = this.container.createEmbeddedView(this.template);
     this.view = view;
@@ -51,14 +62,21 @@ export class NearViewDirective implements OnInit, OnDestroy {
   private putAway(element: HTMLElement, box: DOMRectReadOnly): void {
     if (this.gone || !this.view) return;
     const style = getComputedStyle(element);
-    const stand = this.document.createElement('div');
-    stand.className = 'near-view-stand';
-    stand.setAttribute('aria-hidden', 'true');
-    stand.style.cssText = `display:block;flex:none;height:${box.height}px;margin:${style.marginTop} 0 ${style.marginBottom}`;
-    element.before(stand);
     this.stopWatching?.();
     this.container.clear();
     this.view = null;
+    this.watcher.uncount(this.anchor);
+    this.watcher.measured(this.anchor, box.height);
+    this.standIn(box.height, style.marginTop, style.marginBottom);
+  }
+
+  /** Puts a plain box of the entry's size in its place, and watches for it to come near. */
+  private standIn(height: number, marginTop: string, marginBottom: string): void {
+    const stand = this.document.createElement('div');
+    stand.className = 'near-view-stand';
+    stand.setAttribute('aria-hidden', 'true');
+    stand.style.cssText = `display:block;flex:none;height:${height}px;margin:${marginTop} 0 ${marginBottom}`;
+    this.anchor.parentNode?.insertBefore(stand, this.anchor);
     this.stand = stand;
     this.stopWatching = this.watcher.watchStand(stand, () => this.bringBack());
   }
@@ -68,6 +86,7 @@ export class NearViewDirective implements OnInit, OnDestroy {
     if (this.gone || this.view) return;
     this.stopWatching?.();
     this.stopWatching = null;
+    this.watcher.count(this.anchor);
     // drawn outside the screen's own check: its bindings are filled in here
     this.draw().detectChanges();
     this.stand?.remove();

@@ -33,7 +33,8 @@ declare global {
 
 /**
  * The page's long tasks and frame times from its start, and the lists' pause before a next page
- * taken out (every 2,000 ms timer fires at once), so a run measures the app's own work.
+ * taken out (every 2,000 ms timer, and the 1,000 ms one of the feedback list, fires at once), so a
+ * run measures the app's own work.
  */
 const LIST_PROBES = `(() => {
   window.__benchLongTasks = [];
@@ -44,7 +45,7 @@ const LIST_PROBES = `(() => {
   const frame = (time) => { window.__benchFrames.push(time); requestAnimationFrame(frame); };
   requestAnimationFrame(frame);
   const wait = window.setTimeout.bind(window);
-  window.setTimeout = (handler, ms, ...rest) => wait(handler, ms === 2000 ? 0 : ms, ...rest);
+  window.setTimeout = (handler, ms, ...rest) => wait(handler, ms === 2000 || ms === 1000 ? 0 : ms, ...rest);
   window.__name = (target) => target;
 })();`;
 

@@ -147,7 +147,8 @@ export async function scrollToEnd(browser: Browser, baseURL: string, cpu: number
         const scroller = await content.getScrollElement();
         scroller.scrollTop = scroller.scrollHeight;
       });
-      const deadline = Date.now() + 1500;
+      // a busy machine can hold a page back for a while: only two quiet scrolls in a row end the run
+      const deadline = Date.now() + 4000;
       while (answered === before && Date.now() < deadline) await page.waitForTimeout(20);
       if (answered === before) {
         quiet++;

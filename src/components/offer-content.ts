@@ -2,6 +2,7 @@ import { OfferKeys } from '../services/constants/dashboard-keys';
 import { pictureAddress } from '../services/facades/picture-address';
 import { ContentKey, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
+import { isServerRecord } from '../services/facades/unusable-answer';
 
 /** One picture or video of an offer's content. */
 export interface OfferMedium extends ServerRecord {
@@ -24,7 +25,7 @@ export type OfferMedia = { kind: 'image'; address: string } | { kind: 'video'; a
 /** The content keys of the outlet's offers, one per offer, in the server's order. */
 export function promotionKeys(offerData: readonly unknown[]): ContentKey[] {
   return offerData.map((offer) => {
-    const identifier = isRecord(offer) ? offer['aemidentifier'] : undefined;
+    const identifier = isServerRecord(offer) ? offer['aemidentifier'] : undefined;
     return { identifier: typeof identifier === 'string' ? identifier : '', identifierType: OfferKeys.PROMTION };
   });
 }
@@ -33,7 +34,7 @@ export function promotionKeys(offerData: readonly unknown[]): ContentKey[] {
 export function offerPages(answer: ContentLookupAnswer | null | undefined): OfferDetailPage[] {
   const items = answer?.data?.items;
   if (!Array.isArray(items)) return [];
-  return items.map((item) => (isRecord(item) ? item['detailPage'] : undefined)).filter(isRecord);
+  return items.map((item) => (isServerRecord(item) ? item['detailPage'] : undefined)).filter(isServerRecord);
 }
 
 /**
@@ -42,7 +43,7 @@ export function offerPages(answer: ContentLookupAnswer | null | undefined): Offe
  */
 export function offerMedia(page: OfferDetailPage): OfferMedia | null {
   const first = Array.isArray(page.bgImages) ? page.bgImages[0] : undefined;
-  if (!isRecord(first)) return null;
+  if (!isServerRecord(first)) return null;
   const source = page.assetType === 'image' ? first['image'] : page.assetType === 'video' ? first['videoPath'] : undefined;
   const address = pictureAddress(source);
   if (address === null) return null;
@@ -54,12 +55,8 @@ export function handedOverPage(special: unknown): OfferDetailPage | null {
   if (typeof special !== 'string' || special === '') return null;
   try {
     const page: unknown = JSON.parse(special);
-    return isRecord(page) ? page : null;
+    return isServerRecord(page) ? page : null;
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

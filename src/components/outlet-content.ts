@@ -1,6 +1,7 @@
 import { pictureAddress } from '../services/facades/picture-address';
 import { ContentLookup, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
+import { isServerRecord } from '../services/facades/unusable-answer';
 
 /** One picture of the outlet's content. */
 export interface ContentPicture extends ServerRecord {
@@ -43,7 +44,7 @@ export function firstContentEntry(answer: ContentLookupAnswer | null | undefined
   const items = answer?.data?.items;
   if (!Array.isArray(items)) return undefined;
   const first: unknown = items[0];
-  return isRecord(first) ? (first as OutletContent) : null;
+  return isServerRecord(first) ? (first as OutletContent) : null;
 }
 
 /** A text field of content data, or the empty text. */
@@ -68,7 +69,7 @@ export function pictureAddresses(content: OutletContent | null | undefined): str
   const pictures = content?.items?.bgImages;
   if (!Array.isArray(pictures)) return [];
   return pictures
-    .map((picture) => (isRecord(picture) ? contentText(picture['image']) : ''))
+    .map((picture) => (isServerRecord(picture) ? contentText(picture['image']) : ''))
     .map((address) => pictureAddress(address))
     .filter((address): address is string => address !== null);
 }
@@ -78,12 +79,8 @@ export function storedOutletContent(text: string | undefined): OutletContent | n
   if (text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as OutletContent) : null;
+    return isServerRecord(value) ? (value as OutletContent) : null;
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,3 +1,5 @@
+import { isLooseRecord, textOf } from '../../services/records/record-fields';
+
 /** The outlet tree of "{program_id}/outlets?status=Live" and the four cascading lists built from it. */
 
 /** Degrees or kilometres as the server sends them: a number, or a number in text. */
@@ -76,19 +78,11 @@ export interface OutletOption {
   status: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Ids are compared by value, so that a number and its text form match. */
 function idOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value.trim() !== '') return value.trim();
   return undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function positionOf(value: unknown): PositionValue {
@@ -99,7 +93,7 @@ function positionOf(value: unknown): PositionValue {
 function listOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const node = isRecord(entry) ? read(entry) : undefined;
+    const node = isLooseRecord(entry) ? read(entry) : undefined;
     return node === undefined ? [] : [node];
   });
 }
@@ -147,7 +141,7 @@ function readCountry(entry: Record<string, unknown>): CountryNode | undefined {
 
 /** The countries of an answer, in the server's order; anything unreadable counts as no entry. */
 export function readOutletTree(answer: unknown): CountryNode[] {
-  return isRecord(answer) ? listOf(answer['countries'], readCountry) : [];
+  return isLooseRecord(answer) ? listOf(answer['countries'], readCountry) : [];
 }
 
 export function countryOptions(tree: readonly CountryNode[]): CountryOption[] {

@@ -2,6 +2,7 @@ import { ReservationDayGroup, ReservationMember, ReservationRecord } from '../re
 import { MEMBER_PLACEHOLDER_PHOTO } from '../constants/member-photo';
 import { pictureAddress } from './picture-address';
 import { isServerRecord } from './unusable-answer';
+import { textOf } from '../records/record-fields';
 
 /**
  * How every reservation screen reads the records of the reservation answers: day groups that may
@@ -69,9 +70,7 @@ export function isTrueText(value: unknown): boolean {
 }
 
 /** A field as shown: a text or a number as it came; anything else shows nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const shownText = textOf;
 
 /** The member's number as the hand-over takes it: as it came, the empty text when absent. */
 export function membershipNumberOf(reservation: ReservationRecord | null | undefined): string {

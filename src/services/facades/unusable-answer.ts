@@ -1,5 +1,6 @@
 import { HttpFailure } from '../http/http-types';
 import { ServerRecord } from '../records/server-record';
+import { isLooseRecord } from '../records/record-fields';
 
 /**
  * The failure reported for a success answer whose body the screen cannot read (a list or a text
@@ -17,5 +18,5 @@ export function answerWithMessage(message: string): HttpFailure {
 
 /** A JSON object: not null, not a list. */
 export function isServerRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isLooseRecord(value);
 }

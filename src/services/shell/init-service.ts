@@ -22,6 +22,7 @@ import { StorageService } from '../state/storage-service';
 import { hasAppInitShape } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
+import { isLooseRecord } from '../records/record-fields';
 
 /** Plain-store key of the time of the last app-init fetch that brought data (ms since the epoch, as text). */
 export const CURRENT_TIME_KEY = 'currentTime';
@@ -45,15 +46,10 @@ function isKeyPair(value: unknown): value is SecureKeyPair {
   return typeof pair?.secureKey === 'string' && pair.secureKey !== '' && typeof pair.secureIV === 'string' && pair.secureIV !== '';
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A stored time is used only when it is plain milliseconds; anything else counts as missing. */
 function storedMillis(text: string | undefined): string | undefined {
   return text !== undefined && /^\d{1,16}$/.test(text) ? text : undefined;
 }
-
 
 /**
  * The three server calls of the start-up (the anonymous key pair, the app init data, the signed-in
@@ -145,10 +141,10 @@ export class InitService {
       return undefined;
     }
     // an empty body counts as "nothing changed": the stored data stays and the start-up goes on
-    if (answer === null || (isRecord(answer) && Object.keys(answer).length === 0 && kind === 'checkUpdatedData')) {
+    if (answer === null || (isLooseRecord(answer) && Object.keys(answer).length === 0 && kind === 'checkUpdatedData')) {
       return {};
     }
-    if (!isRecord(answer)) {
+    if (!isLooseRecord(answer)) {
       // not the record the screens read: keep what is stored
       this.handleError(unusableAnswer());
       return undefined;

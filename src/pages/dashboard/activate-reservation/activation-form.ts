@@ -4,6 +4,7 @@ import { ValidationPatterns } from '../../../services/constants/validation-patte
 import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { InitCountryCode } from '../../../services/state/app-data';
 import { GUEST_NAME_CHECKS, MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
+import { textOf } from '../../../services/records/record-fields';
 
 export type ActivationForm = FormGroup<{
   countryCodeSelected: FormControl<InitCountryCode>;
@@ -39,8 +40,4 @@ export function fillActivationForm(form: ActivationForm, entry: ReservationListE
     mobile: textOf(entry?.Mobile_no),
   });
   form.setValidators(validatePhoneNumber('countryCodeSelected', 'mobile'));
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

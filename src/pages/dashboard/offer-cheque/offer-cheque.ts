@@ -18,6 +18,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 /**
  * The promotions of the current outlet: the server names the offers, the content service gives
@@ -134,7 +135,7 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     if (!this.isCurrent()) return;
     // refused offline: the wrapper has said so already
     if (answer === undefined) return this.loadFailed();
-    const offers = isRecord(answer) ? answer['offerData'] : undefined;
+    const offers = isLooseRecord(answer) ? answer['offerData'] : undefined;
     if (!Array.isArray(offers)) return this.loadFailed(unusableAnswer());
     await this.getAEMData(promotionKeys(offers));
   }
@@ -188,8 +189,4 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private isCurrent(): boolean {
     return !this.destroyed && this.appState.getAppData().userDetails?.outletId === this.outletId;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -56,6 +56,7 @@ import {
   maskValue,
 } from './open-reservation-form';
 import { GuestContact, NOTHING_PROVED, ProvedContact, verificationHolds } from './verification-hold';
+import { textOf } from '../../../services/records/record-fields';
 
 type Block = 'mobile' | 'name' | 'email' | '';
 const NOT_A_MEMBER = 'KRV-973';
@@ -681,8 +682,4 @@ const isOutletListAnswer = recordWithList('property') as (value: unknown) => val
 
 function listOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter((entry): entry is ServerRecord => typeof entry === 'object' && entry !== null) : [];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -21,14 +21,11 @@ import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
+import { textOf } from '../../../services/records/record-fields';
 
 /** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
 export function redeemedAtText(at: Date): string {
   return formatDate(at, ' MMM d, y, h:mm a', 'en-US');
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The parts of a QR redemption's answer the result shows. */

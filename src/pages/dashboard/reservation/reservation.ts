@@ -36,6 +36,7 @@ import { needsFields } from '../../../services/facades/write-answer';
 import { CreatedReservation } from '../../../services/records/booking-records';
 import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
+import { textOf } from '../../../services/records/record-fields';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
 type PreferenceKind = 'food' | 'beverage';
@@ -525,8 +526,4 @@ function preferencesOf(list: unknown, fallback: readonly string[]): Preference[]
 function positive(value: unknown): number {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : 1;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -1,4 +1,5 @@
 import { ReportKeys, ReportPeriod } from '../../../services/constants/dashboard-keys';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 export type { ReportPeriod } from '../../../services/constants/dashboard-keys';
 
@@ -67,18 +68,18 @@ export function hasReportShape(period: ReportPeriod, report: unknown): report is
 }
 
 function isChartBlock(block: unknown): boolean {
-  if (!isRecord(block)) return false;
+  if (!isLooseRecord(block)) return false;
   const { xAxis, yAxis } = block;
   if (!Array.isArray(xAxis) || !xAxis.every((label) => typeof label === 'string' || typeof label === 'number')) return false;
   if (!Array.isArray(yAxis)) return false;
   return SERIES_KEYS.every((_key, index) => {
     const entry: unknown = yAxis[index];
-    return isRecord(entry) && Array.isArray(entry['data']) && entry['data'].every((value) => value === null || numberOrGap(value) !== null);
+    return isLooseRecord(entry) && Array.isArray(entry['data']) && entry['data'].every((value) => value === null || numberOrGap(value) !== null);
   });
 }
 
 function drawingOf(area: ChartArea, block: unknown, translate: (key: string) => string): ChartDrawing {
-  const fields = isRecord(block) ? block : {};
+  const fields = isLooseRecord(block) ? block : {};
   const categories = Array.isArray(fields['xAxis']) ? fields['xAxis'].map(categoryText) : [];
   const yAxis = Array.isArray(fields['yAxis']) ? fields['yAxis'] : [];
   return {
@@ -93,7 +94,7 @@ function drawingOf(area: ChartArea, block: unknown, translate: (key: string) => 
 }
 
 function seriesData(entry: unknown, length: number): Array<number | null> {
-  const data = isRecord(entry) && Array.isArray(entry['data']) ? entry['data'] : [];
+  const data = isLooseRecord(entry) && Array.isArray(entry['data']) ? entry['data'] : [];
   return Array.from({ length }, (_, index) => numberOrGap(data[index]));
 }
 
@@ -108,10 +109,6 @@ function numberOrGap(value: unknown): number | null {
 
 function categoryText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -5,6 +5,10 @@ import { localDateText } from '../../../../services/dates/local-date';
 import { photoAddress } from '../../../../services/facades/reservation-reading';
 import { pictureAddress } from '../../../../services/facades/picture-address';
 import { ReportPeriod } from '../report-charts';
+import { isServerRecord } from '../../../../services/facades/unusable-answer';
+
+/** A shown text of a field as the server sent it; nothing for anything but a text or a number. */
+export { textOf as shownText } from '../../../../services/records/record-fields';
 
 /** One entry of the top-spenders list. */
 export interface TopSpender extends ServerRecord {
@@ -48,7 +52,7 @@ export function spenderWindow(period: ReportPeriod, now: Date): SpenderWindow {
 
 /** The list entries of an answer's `results`; entries that are not records are left out. */
 export function spenderList(results: unknown): TopSpender[] {
-  return Array.isArray(results) ? results.filter(isRecord) : [];
+  return Array.isArray(results) ? results.filter(isServerRecord) : [];
 }
 
 /**
@@ -56,7 +60,7 @@ export function spenderList(results: unknown): TopSpender[] {
  * `results` is there but not a list. An answer without `results` lists nobody.
  */
 export function spendersOfAnswer(answer: unknown): TopSpender[] | null {
-  if (!isRecord(answer)) return null;
+  if (!isServerRecord(answer)) return null;
   const results = answer['results'];
   if (results !== undefined && results !== null && !Array.isArray(results)) return null;
   return spenderList(results);
@@ -66,17 +70,12 @@ export function photoOf(spender: TopSpender | null | undefined): string {
   return photoAddress(spender?.photoURL);
 }
 
-/** A shown text of a field as the server sent it; nothing for anything but a text or a number. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The membership entries of a member answer, each with its sets copied so the answer stays untouched. */
 export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
   if (!Array.isArray(aemIdentifier)) return [];
-  return aemIdentifier.filter(isRecord).map((entry) => ({
+  return aemIdentifier.filter(isServerRecord).map((entry) => ({
     ...entry,
-    customerSets: Array.isArray(entry['customerSets']) ? entry['customerSets'].filter(isRecord).map((set) => ({ ...set })) : [],
+    customerSets: Array.isArray(entry['customerSets']) ? entry['customerSets'].filter(isServerRecord).map((set) => ({ ...set })) : [],
   }));
 }
 
@@ -85,7 +84,7 @@ export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
  * its `aemIdentifier` is there but not a list.
  */
 export function membershipsOfAnswer(answer: unknown): MembershipEntry[] | null {
-  if (!isRecord(answer)) return null;
+  if (!isServerRecord(answer)) return null;
   const list = answer['aemIdentifier'];
   if (list !== undefined && list !== null && !Array.isArray(list)) return null;
   return membershipEntries(list);
@@ -114,7 +113,7 @@ export function completeSetIdentifiers(entries: MembershipEntry[], language: str
  * that may not load) gets no picture.
  */
 export function attachCardImages(entries: MembershipEntry[], cards: unknown): void {
-  const list = Array.isArray(cards) ? cards.filter(isRecord) : [];
+  const list = Array.isArray(cards) ? cards.filter(isServerRecord) : [];
   for (const set of setsOf(entries)) {
     const kind = lastSegment(set.customerSetIdentifier);
     for (const card of list as CardImageEntry[]) {
@@ -149,8 +148,4 @@ export function setsOf(entries: MembershipEntry[]): CustomerSet[] {
 function lastSegment(identifier: unknown): string {
   if (typeof identifier !== 'string') return '';
   return identifier.slice(identifier.lastIndexOf('/') + 1);
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,7 +7,7 @@ import { LoginTypes } from '../constants/login-keys';
 import { StorageKeys } from '../constants/storage-keys';
 import { FullResponse, ResponseHeaders, newRequestOptions } from '../http/http-types';
 import { HttpWrapper } from '../http/http-wrapper';
-import { SecureKeyPair } from '../state/app-data';
+import { SecureKeyPair, isKeyPair } from '../state/app-data';
 import { AppState } from '../state/app-state';
 import { CommonService, LoaderTicket } from '../state/common-service';
 import { unusableAnswer } from './unusable-answer';
@@ -461,7 +461,3 @@ function accountOf(target: OtpTarget): string {
   return accountSfId;
 }
 
-function isKeyPair(value: unknown): value is SecureKeyPair {
-  const pair = value as Partial<SecureKeyPair> | null | undefined;
-  return typeof pair?.secureKey === 'string' && pair.secureKey !== '' && typeof pair.secureIV === 'string' && pair.secureIV !== '';
-}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../constants/storage-keys';
 import { AppState } from '../state/app-state';
-import { SecureKeyPair } from '../state/app-data';
+import { SecureKeyPair, isKeyPair } from '../state/app-data';
 import { EncryptService } from '../state/encrypt-service';
 import { FullResponse, HttpFailure, RequestOptions, newRequestOptions } from './http-types';
 import { RequestRoad } from './request-road';
@@ -11,18 +11,6 @@ export const ANONYMOUS_KEY_PATH = 'program/anonymouskey';
 
 /** The response header that carries the CSRF token. */
 export const CSRF_TOKEN_HEADER = 'csrftoken';
-
-function isKeyPair(body: unknown): body is SecureKeyPair {
-  const pair = body as Partial<SecureKeyPair> | null;
-  return (
-    typeof pair === 'object' &&
-    pair !== null &&
-    typeof pair.secureKey === 'string' &&
-    pair.secureKey !== '' &&
-    typeof pair.secureIV === 'string' &&
-    pair.secureIV !== ''
-  );
-}
 
 /**
  * Renews the anonymous key pair and the CSRF token after the server has rejected the token

@@ -14,7 +14,7 @@ import { FullResponse, newRequestOptions } from '../http/http-types';
 import { HttpWrapper } from '../http/http-wrapper';
 import { CSRF_TOKEN_HEADER } from '../http/token-check';
 import { SPLASH_SCREEN } from '../platform/shell-adapters';
-import { AppInitData, SecureKeyPair, isLoginFlagSet } from '../state/app-data';
+import { AppInitData, SecureKeyPair, isKeyPair, isLoginFlagSet } from '../state/app-data';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { EncryptService } from '../state/encrypt-service';
@@ -40,11 +40,6 @@ export type AnonymousKeyOutcome =
 
 /** An app-init answer without fields: nothing changed since `lastReadTime`. */
 export type UnchangedAppInit = Record<string, never>;
-
-function isKeyPair(value: unknown): value is SecureKeyPair {
-  const pair = value as Partial<SecureKeyPair> | null | undefined;
-  return typeof pair?.secureKey === 'string' && pair.secureKey !== '' && typeof pair.secureIV === 'string' && pair.secureIV !== '';
-}
 
 /** A stored time is used only when it is plain milliseconds; anything else counts as missing. */
 function storedMillis(text: string | undefined): string | undefined {

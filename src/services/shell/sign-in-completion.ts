@@ -15,6 +15,7 @@ import { DASHBOARD_ROUTE, InitService } from './init-service';
 import { LocalizationService } from './localization-service';
 import { LocationChack, SELECT_OUTLET_ROUTE, SignInCheckOutcome } from './location-guard';
 import { SideMenuState } from './side-menu-state';
+import { textOf } from '../records/record-fields';
 
 /** The three screens whose sign-in ends here. */
 export type SignInRoad = 'login' | 'sso' | 'setup';
@@ -53,11 +54,6 @@ export interface CompletionOptions {
   onKeyAnswered?: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-
 /**
  * How a sign-in goes on from its answer: with an activated account the completion runs; no answer
  * (offline, or a failure already reported) ends it quietly; an account not yet activated is told
@@ -75,15 +71,15 @@ export const NOT_ACTIVATED_KEY = 'loginPage.not_activated';
 
 export function userDetailsOf(answer: LoginResponse): UserDetails {
   return {
-    employeeId: text(answer.employeeID),
-    outletId: text(answer.outletID),
-    sfid: text(answer.sfid),
-    outletName: text(answer.outletName),
-    outletAemIdentifier: text(answer.outletAemIdentifier),
-    outletType: text(answer.outletType),
-    name: `${text(answer.firstName)} ${text(answer.lastName)}`.trim(),
-    hotelPropertyId: text(answer.propertyID),
-    propertyName: text(answer.propertyName),
+    employeeId: textOf(answer.employeeID),
+    outletId: textOf(answer.outletID),
+    sfid: textOf(answer.sfid),
+    outletName: textOf(answer.outletName),
+    outletAemIdentifier: textOf(answer.outletAemIdentifier),
+    outletType: textOf(answer.outletType),
+    name: `${textOf(answer.firstName)} ${textOf(answer.lastName)}`.trim(),
+    hotelPropertyId: textOf(answer.propertyID),
+    propertyName: textOf(answer.propertyName),
     totalOutlets: typeof answer.totalOutlets === 'number' || typeof answer.totalOutlets === 'string' ? answer.totalOutlets : 0,
   };
 }
@@ -127,7 +123,7 @@ export class SignInCompletion {
   /** Completes a sign-in whose answer has `accountActivated` true. */
   async complete(road: SignInRoad, answer: LoginResponse, options: CompletionOptions = {}): Promise<SignInOutcome> {
     const rules = ROADS[road];
-    const employeeId = text(answer.employeeID).trim();
+    const employeeId = textOf(answer.employeeID).trim();
     if (employeeId === '') {
       this.dismiss(options.loader);
       await this.common.errorHandler(unusableAnswer(), options.loader);
@@ -190,7 +186,7 @@ export class SignInCompletion {
       this.initRefresh = undefined;
       // a sign-out in the meantime (a location refusal where the app cannot close, a quick Logout)
       // has emptied the stores: a refresh now would write the init data and its time back
-      if (!text(this.appState.getAppData().employeeidHeader).trim()) return;
+      if (!textOf(this.appState.getAppData().employeeidHeader).trim()) return;
       void this.initService.checkFirstTimeUserStateData().catch(() => undefined);
     }, INIT_REFRESH_DELAY_MS);
   }

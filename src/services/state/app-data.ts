@@ -8,6 +8,12 @@ export interface SecureKeyPair {
   secureIV: string;
 }
 
+/** A key pair that can be used: both keys are texts and neither is empty. */
+export function isKeyPair(value: unknown): value is SecureKeyPair {
+  const pair = value as Partial<SecureKeyPair> | null | undefined;
+  return typeof pair?.secureKey === 'string' && pair.secureKey !== '' && typeof pair.secureIV === 'string' && pair.secureIV !== '';
+}
+
 /** The signed-in associate and the chosen outlet (fields in the order of the password sign-in). */
 export interface UserDetails {
   employeeId: string;

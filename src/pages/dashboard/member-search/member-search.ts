@@ -28,8 +28,8 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
 const SEARCH_POLICY = 'GET_MEMBER_SEARCH';
 const SEATING_POLICY = 'PUT_ALLOT_REG_TABLE';
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
@@ -69,6 +69,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly translate = inject(TranslateService);
 
@@ -197,9 +198,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   }
 
   gotToGuestProfie(membershipNumber: string | undefined): void {
-    this.profileService.membershipNumber = membershipNumber ?? '';
-    if (!membershipNumber) return;
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    void this.guestProfile.openIfNumbered(membershipNumber ?? '');
   }
 
   tableAssignGuestReach(member: MemberSearchResult): void {

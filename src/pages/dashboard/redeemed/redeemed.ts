@@ -21,6 +21,7 @@ import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
 export function redeemedAtText(at: Date): string {
@@ -76,6 +77,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
 
   /** The mode, read once and cleared, so a later QR redemption shows its own result. */
@@ -143,8 +145,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   goToProfile(): void {
     if (this.leaving || !this.infoShow.membershipNumber) return;
     this.leaving = true;
-    this.profileService.membershipNumber = this.infoShow.membershipNumber;
-    void this.navController.navigateForward('guest-profile').catch(() => (this.leaving = false));
+    void this.guestProfile.openOrReject(this.infoShow.membershipNumber).catch(() => (this.leaving = false));
   }
 
   goToHome(): void {

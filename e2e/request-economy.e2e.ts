@@ -129,6 +129,19 @@ function screensFetchedDuringChain(page: Page, lastCall: string): () => string[]
   };
 }
 
+/** The screens whose code the page has fetched so far, by their element names, in order, each once. */
+function screensFetched(page: Page): () => string[] {
+  const code: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) code.push(path);
+  });
+  return () => {
+    const screens = code.flatMap((path) => [...readFileSync(join(BUILT_APP, path), 'utf8').matchAll(/selectors:\[\["(app-[a-z-]+)"/g)].map((m) => m[1] as string));
+    return [...new Set(screens)].filter((screen) => screen !== 'app-root' && !SIDE_MENU_PARTS.includes(screen));
+  };
+}
+
 /**
  * The screens whose code the page fetches before the last of the dashboard's loads has answered,
  * counted from the chain's last call on. Other screens' code waits for the dashboard's calls.
@@ -286,6 +299,16 @@ const ENTRIES: Entry[] = [
       await expect(page).toHaveURL(/\/offer-cheque$/);
     },
     calls: [],
+  },
+  {
+    // today's reservations wait behind the closed "Reservations Today" header: nothing drawn, nothing more asked
+    name: 'view reservations, untouched',
+    associate: AARAV.id,
+    enter: async (page) => {
+      await menuEntry(page, 'viewreservations');
+      await expect(page.locator('app-view-reservations [data-testid="today-header"]')).toBeVisible();
+    },
+    calls: ['GET reservations?status=AR&startDate=<date>&endDate=<date>&searchText=&bucketNo=1&bucketSize=5'],
   },
   {
     name: 'own profile',
@@ -461,6 +484,21 @@ test.describe('request economy', () => {
       expect(await fetches.all()).toEqual(sorted(entry.calls));
     });
   }
+
+  test('a first visit fetches the code of no screen it cannot open; with data saving, a sign-in fetches none ahead either', async ({ page, stand }) => {
+    const screens = screensFetched(page);
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-sso')).toBeVisible();
+    await new Fetches(page, stand).settle();
+    await page.waitForTimeout(1500);
+    expect(screens()).toEqual(['app-welcome-page']);
+
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true }));
+    await openDashboard(page, stand, AARAV.id);
+    await new Fetches(page, stand).settle();
+    await page.waitForTimeout(1500);
+    expect(screens()).toEqual(['app-welcome-page', 'app-dashboard']);
+  });
 
   test('leaving the settings unchanged saves nothing; the dashboard loads again', async ({ page, stand }) => {
     const fetches = new Fetches(page, stand);

@@ -32,11 +32,22 @@ test.describe('view reservations', () => {
     await openDashboard(page, stand, '100245');
     await openViewReservations(page);
     await expect(page.locator(`${VIEW} back-button [data-testid="header-title"]`)).toHaveText('View Reservations');
+    // the closed block asks for no page beyond the first; opened, it pages as it is scrolled
+    const todayCards = page.locator(`${VIEW} [data-testid="today-card"]`);
+    await expect(todayCards).toHaveCount(0);
+    await page.locator(`${VIEW} [data-testid="today-header"]`).click();
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, VIEW);
+          return todayCards.count();
+        },
+        { timeout: 30_000, intervals: [1000] },
+      )
+      .toBe(11);
     // today's open reservations: 3 to confirm, 6 to seat, 2 in progress; the closed ones are left out
     await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText('11');
-    await expect(page.locator(`${VIEW} [data-testid="today-card"]`)).toHaveCount(0);
-    await page.locator(`${VIEW} [data-testid="today-header"]`).click();
-    await expect(page.locator(`${VIEW} [data-testid="today-card"]`)).toHaveCount(11);
+    await expect(todayCards).toHaveCount(11);
     const first = (await callsOf(stand, 'reservations'))[0];
     expect(first?.query).toMatchObject({ status: 'AR', startDate: today, endDate: today, searchText: '', bucketNo: '1', bucketSize: '5' });
 
@@ -130,6 +141,7 @@ test.describe('view reservations', () => {
     await page.locator('ion-alert button').click();
     await expect(page.locator(`${VIEW} [data-testid="list-failed"]`)).toBeVisible();
     await page.locator(`${VIEW} [data-testid="list-retry"]`).click();
+    await page.locator(`${VIEW} [data-testid="today-header"]`).click();
     await expect(page.locator(`${VIEW} [data-testid="today-badge"]`)).toHaveText('4');
     await expect(page.locator(`${VIEW} [data-testid="email-report"]`)).toHaveAttribute('disabled');
   });

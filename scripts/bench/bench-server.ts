@@ -5,6 +5,7 @@ import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { contentTypeOf } from '../../mock-server/src/http/static-files';
 import { createMockServer } from '../../mock-server/src/server';
+import { MockState } from '../../mock-server/src/state/mock-state';
 
 /** Paths that the stand-in answers (the API, its control endpoints, the content service, the sign-on pages). */
 const STAND_IN_PATHS = /^\/(api|__control|bin|content|saml)\//;
@@ -13,6 +14,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 
 export interface BenchServer {
   url: string;
+  /** The stand-in's data, which a run may grow to the scale it measures. */
+  state: MockState;
   /** The delay before each call to the stand-in is answered (its control endpoints excepted). */
   setCallDelay(ms: number): void;
   /** The delay before each of the app's own files is answered. */
@@ -101,6 +104,7 @@ export async function startBenchServer(browserDir: string): Promise<BenchServer>
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    state: stand.state,
     setCallDelay: (ms) => (callDelay = ms),
     setFileDelay: (ms) => (fileDelay = ms),
     close: async () => {

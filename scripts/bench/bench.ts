@@ -5,16 +5,21 @@ import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { firstScreen, launchBrowser, signedInLaunches } from './browser-runs';
-import { startBenchServer } from './bench-server';
+import { Browser } from '@playwright/test';
+import { BenchServer, startBenchServer } from './bench-server';
+import { ListRun, LIST_SCENARIOS, historyFirstCard, scrollToEnd } from './list-runs';
+import { seedAtScale } from './list-scale';
 import { initialBundle } from './initial-bundle';
 import { LIGHTHOUSE, lighthouse } from './lighthouse-run';
 
-const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--dist <dir>] [--no-lighthouse] [--serve]
+const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--dist <dir>] [--no-lighthouse] [--no-lists] [--only-lists] [--serve]
   --runs           launches measured per figure; the median is printed (default 7)
   --delay          latency of each request in the delayed runs (default 100)
   --cpu            CPU slowdown of the first-screen runs (default 4)
   --no-build       measure the build already in dist/app/browser
   --dist           measure the built app in this folder instead (an older build, to compare); implies --no-build
+  --no-lists       leave out the long lists (scrolled to their end at two sizes, at --cpu slowdown)
+  --only-lists     measure the long lists alone
   --no-lighthouse  leave out the Lighthouse run (${LIGHTHOUSE}, fetched by npx on first use)
   --serve          only serve the build compressed beside the stand-in, with --delay per call, until Ctrl+C`;
 
@@ -46,6 +51,8 @@ async function main(): Promise<void> {
       'no-build': { type: 'boolean' },
       dist: { type: 'string' },
       'no-lighthouse': { type: 'boolean' },
+      'no-lists': { type: 'boolean' },
+      'only-lists': { type: 'boolean' },
       serve: { type: 'boolean' },
       help: { type: 'boolean' },
     },
@@ -63,7 +70,8 @@ async function main(): Promise<void> {
   const browserDir = values.dist ? resolve(values.dist) : BUILT_APP;
   if (!values['no-build'] && !values.dist) {
     console.log('Building the production app …');
-    execSync('npx ng build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
+    // as `npm run build` builds it: the initial chunks merged, so index.html names every one
+    execSync('npm run build', { stdio: ['ignore', 'ignore', 'inherit'], cwd: join(__dirname, '../..') });
   }
 
   const bundle = initialBundle(browserDir);
@@ -79,6 +87,11 @@ async function main(): Promise<void> {
   }
   const browser = await launchBrowser();
   try {
+    if (!values['no-lists']) await longLists(browser, server, cpu);
+    if (values['only-lists']) {
+      await server.close();
+      return;
+    }
     const first = async (latency: number) => {
       server.setCallDelay(latency);
       server.setFileDelay(latency);
@@ -118,7 +131,7 @@ async function main(): Promise<void> {
     await browser.close();
   }
 
-  if (!values['no-lighthouse']) {
+  if (!values['no-lighthouse'] && !values['only-lists']) {
     server.setCallDelay(0);
     server.setFileDelay(0);
     try {
@@ -132,6 +145,40 @@ async function main(): Promise<void> {
     }
   }
   await server.close();
+}
+
+/** The sizes each list is measured at: a quiet day and an outlet's real scale, with their ratio. */
+const LIST_SIZES: Record<string, readonly [number, number]> = {
+  'awaiting confirmation': [200, 2000],
+  'view reservations (today block open)': [200, 2000],
+  'member search': [100, 1000],
+  feedback: [100, 1000],
+};
+
+async function longLists(browser: Browser, server: BenchServer, cpu: number): Promise<void> {
+  console.log(`\nLong lists, ${cpu}× CPU slowdown, phone profile, scrolled to the end page by page (the pause before each page taken out):`);
+  const results = new Map<string, ListRun>();
+  for (const scenario of LIST_SCENARIOS) {
+    for (const size of LIST_SIZES[scenario.name] ?? []) {
+      seedAtScale(server.state, size);
+      const run = await scrollToEnd(browser, server.url, cpu, scenario);
+      results.set(`${scenario.name}@${size}`, run);
+      console.log(
+        `  ${scenario.name}, ${size}: to the end ${(run.endMs / 1000).toFixed(1)} s over ${run.pages} pages; long tasks ${ms(run.longTaskTotalMs)} total, ` +
+          `longest ${ms(run.longestTaskMs)}; ${run.fps.toFixed(0)} fps; ${run.nodes} nodes at the end`,
+      );
+    }
+    const [small, large] = (LIST_SIZES[scenario.name] ?? []).map((size) => results.get(`${scenario.name}@${size}`));
+    if (small && large) {
+      console.log(
+        `    ratio: to the end ${(large.endMs / small.endMs).toFixed(1)}×, long-task total ${(large.longTaskTotalMs / Math.max(small.longTaskTotalMs, 1)).toFixed(1)}×`,
+      );
+    }
+  }
+  seedAtScale(server.state, 1000);
+  const history = await historyFirstCard(browser, server.url, cpu);
+  console.log(`  guest profile, 1000 activities: first card ${ms(history.firstCardMs)} after the tap; ${history.nodes} nodes`);
+  server.state.reset();
 }
 
 main().catch((error: unknown) => {

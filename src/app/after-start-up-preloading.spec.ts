@@ -5,10 +5,13 @@ import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { PRELOAD_ORDER } from './preload-order';
+import { PreloadScope } from './preload-scope';
 
 describe('screen code preloading', () => {
   let endStartUp: () => void;
   let fetched: string[];
+  /** What the associate's tiles and menu open, and whether the connection asks to save data. */
+  let scope: { offered: string[] | 'all'; constrained: boolean };
 
   function setUp(storedSignIn = false): AfterStartUpPreloading {
     fetched = [];
@@ -17,6 +20,13 @@ describe('screen code preloading', () => {
       providers: [
         { provide: AppStartup, useValue: { startedUp } },
         { provide: LaunchPlan, useValue: { storedSignIn } },
+        {
+          provide: PreloadScope,
+          useValue: {
+            constrained: () => scope.constrained,
+            offers: (path: string) => scope.offered === 'all' || scope.offered.includes(path),
+          },
+        },
       ],
     });
     return TestBed.inject(AfterStartUpPreloading);
@@ -25,6 +35,8 @@ describe('screen code preloading', () => {
   const loader = (path: string) => () => defer(() => (fetched.push(path), of(path)));
   const preload = (strategy: AfterStartUpPreloading, path: string) => firstValueFrom(strategy.preload({ path }, loader(path)));
   const waitABit = () => new Promise((resolve) => setTimeout(resolve, 120));
+
+  beforeEach(() => (scope = { offered: 'all', constrained: false }));
 
   it("fetches a screen's code only once the start-up has ended and the first screen's loads have answered", async () => {
     const strategy = setUp();
@@ -59,6 +71,24 @@ describe('screen code preloading', () => {
     void preload(strategy, 'faqs');
     await expect(dashboard).resolves.toBe('dashboard');
     expect(fetched).toEqual(['dashboard']);
+  });
+
+  it.each([
+    ['the screens this associate cannot open', { offered: ['faqs'], constrained: false }, ['faqs']],
+    ['anything on a connection that saves data or is slow', { offered: 'all' as const, constrained: true }, []],
+  ])('leaves %s for their opening', async (_, given, expected) => {
+    scope = given;
+    const strategy = setUp();
+    const preloads = Promise.all(['faqs', 'feedback', 'member-search'].map((path) => preload(strategy, path)));
+    endStartUp();
+    await preloads;
+    expect(fetched).toEqual(expected);
+  });
+
+  it("still fetches the dashboard's code at once on a launch with a stored sign-in", async () => {
+    scope = { offered: [], constrained: true };
+    const strategy = setUp(true);
+    await expect(preload(strategy, 'dashboard')).resolves.toBe('dashboard');
   });
 
   it('a screen whose code cannot be fetched is left for its opening, without an error', async () => {

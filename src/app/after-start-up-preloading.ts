@@ -7,6 +7,7 @@ import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { browserIdle } from './browser-idle';
 import { preloadRank } from './preload-order';
+import { PreloadScope } from './preload-scope';
 
 /** Screens whose code is fetched at the same time. */
 const AT_ONCE = 2;
@@ -25,7 +26,9 @@ interface Waiting {
  * Fetches the screens' code in the background, once the launch's start-up has ended, the first
  * screen's loads have answered and the browser is idle: until then the key exchange, the app init
  * fetch, the signed-in key and the dashboard's calls have the line to themselves. The screens a
- * tile or menu entry offers come first, two at a time, each in an idle moment.
+ * tile or menu entry offers come first, two at a time, each in an idle moment. Only the screens
+ * this associate can open are fetched so (the router asks again after each navigation, so a sign-in
+ * widens them), and none on a connection that asks to save data or is slow.
  *
  * A launch with a stored sign-in ends on the dashboard: its code is fetched at once, while the
  * key exchange runs, so that the dashboard opens as soon as the signed-in key has answered. A
@@ -36,6 +39,7 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
   private readonly startup = inject(AppStartup);
   private readonly launchPlan = inject(LaunchPlan);
   private readonly screenLoads = inject(ScreenLoads);
+  private readonly scope = inject(PreloadScope);
   private readonly waiting: Waiting[] = [];
   private arrivals = 0;
   private running = 0;
@@ -44,6 +48,8 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const early = route.path === DASHBOARD_ROUTE && this.launchPlan.storedSignIn;
+    // left for its opening, or for a later navigation that offers it
+    if (!early && (this.scope.constrained() || !this.scope.offers(route.path))) return of(null);
     const turn = early ? Promise.resolve() : this.turn(preloadRank(route.path));
     return from(turn).pipe(
       switchMap(() => load()),

@@ -33,6 +33,7 @@ import {
 } from '../services/shell/side-menu-entries';
 import { SIDE_MENU_ID, SideMenuState } from '../services/shell/side-menu-state';
 import { SignOutService } from '../services/shell/sign-out-service';
+import { ScreenCodeWarmer } from '../services/shell/screen-code-warmer';
 
 /**
  * The side menu: the associate's name with Edit Profile, then the entries the policy codes and
@@ -90,6 +91,7 @@ import { SignOutService } from '../services/shell/sign-out-service';
               [detail]="false"
               [attr.data-entry]="entry.key"
               (click)="entry.rowActs && act(entry)"
+              (pointerdown)="warmer.warm(entry.route)"
             >
               @if (entry.icon) {
                 @if (entry.iconActs) {
@@ -131,6 +133,7 @@ import { SignOutService } from '../services/shell/sign-out-service';
 })
 export class SideMenuComponent {
   protected readonly menu = inject(SideMenuState);
+  protected readonly warmer = inject(ScreenCodeWarmer);
   protected readonly network = inject(NetworkWatch);
   private readonly actions = inject(SideMenuActions);
   private readonly signOut = inject(SignOutService);

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListView, ReservationPages } from '../../services/facades/reservation-pages';
 import { ListFailedComponent } from '../list-failed/list-failed';
 import { MoreReservationsComponent } from '../more-reservations/more-reservations';
+import { NearViewDirective } from '../near-view/near-view';
 import { ListSection } from './list-section';
 import { ListSlotDirective, ListSlotName } from './list-slot';
 
@@ -15,13 +16,14 @@ export type SectionLayout = 'above' | 'beside';
 /**
  * The frame of every reservation list: the placeholder while page 1 loads, the sections with their
  * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
- * failed and empty notices. Every card of a list is drawn here and only here; the screen passes its
- * card, header and placeholder templates and its texts.
+ * failed and empty notices. Every card of a list is drawn here and only here, and only while near
+ * the view (sections and cards alike), so a long list costs what its near entries cost; the screen
+ * passes its card, header and placeholder templates and its texts.
  */
 @Component({
   selector: 'app-list-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
+  imports: [NgTemplateOutlet, NearViewDirective, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
   templateUrl: './list-frame.html',
   styleUrl: './list-frame.scss',
 })
@@ -48,6 +50,8 @@ export class ListFrameComponent {
   protected readonly skeleton = computed(() => this.slotOf('skeleton'));
   protected readonly top = computed(() => this.slotOf('top'));
 
+  /** The cards the sections hold: a section folded behind its header holds none, so its pages wait. */
+  protected readonly drawnCount = computed(() => this.sections().reduce((sum, section) => sum + section.items.length, 0));
   protected readonly isEmpty = computed(() => this.empty() ?? this.sections().every((section) => section.items.length === 0));
   protected readonly skeletonSections = computed(() => this.skeletonCards().map((count) => Array.from({ length: count }, (_, i) => i)));
 

@@ -14,7 +14,9 @@ const END_DISTANCE = '100px';
 /**
  * The foot of a paged reservation list: reaching it shows "Loading more data..." and, after the
  * pause, asks the list's next page; it goes once the list is complete. A list too short to be
- * scrolled asks its next page by itself, since no scroll could ever reach its end.
+ * scrolled asks its next page by itself, since no scroll could ever reach its end, but only after
+ * a page that drew something: a list whose entries wait behind a closed header asks nothing more
+ * until they are shown.
  */
 @Component({
   selector: 'app-more-reservations',
@@ -30,12 +32,16 @@ export class MoreReservationsComponent {
   readonly pages = input.required<ReservationPages>();
   /** The pause before the next page is asked, in ms. */
   readonly pauseMs = input(NEXT_PAGE_PAUSE_MS);
+  /** How many entries the list draws, where that is not one per day group (some wait behind a closed header). */
+  readonly drawn = input<number | undefined>(undefined);
 
   protected readonly endDistance = END_DISTANCE;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private pause: ReturnType<typeof setTimeout> | undefined;
   private gone = false;
+  /** The drawn count at the last time the screen was checked for room. */
+  private checkedAt = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -45,8 +51,10 @@ export class MoreReservationsComponent {
     // after every page that has been drawn, a list that does not fill the screen asks for more
     effect(() => {
       const pages = this.pages();
-      pages.groups();
-      if (pages.view() !== 'shown' || pages.complete()) return;
+      const drawn = this.drawn() ?? pages.groups().length;
+      if (pages.view() !== 'shown') this.checkedAt = 0;
+      if (pages.view() !== 'shown' || pages.complete() || drawn <= this.checkedAt) return;
+      this.checkedAt = drawn;
       afterNextRender(() => void this.fillScreen(pages), { injector: this.injector });
     });
   }

@@ -51,6 +51,7 @@ import { CurrentLoads, StillCurrent } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
+import { ScreenCodeWarmer } from '../../services/shell/screen-code-warmer';
 
 type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
 
@@ -95,6 +96,7 @@ export class DashboardPage implements ViewWillEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly chatService = inject(ChatService);
   private readonly notice = inject(ScreenNotice);
+  private readonly warmer = inject(ScreenCodeWarmer);
 
   /** The last counters received; none until the first answer. */
   protected readonly sfdcHomeData = signal<DashboardCounters | null>(null);
@@ -245,6 +247,11 @@ export class DashboardPage implements ViewWillEnter {
   }
 
   /** A tap that opens another screen, by its code. */
+  /** The first touch of a tile starts fetching its screen's code. */
+  warmScreen(code: OpeningCode): void {
+    this.warmer.warm(DASHBOARD_OPENINGS[code].route);
+  }
+
   openPageDashboard(code: OpeningCode): void {
     if (!this.dashboardNetCheck()) {
       void this.notice.toast(DashboardTexts.offline);

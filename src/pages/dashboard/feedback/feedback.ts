@@ -34,6 +34,7 @@ import { dayLabelOf, feedbackCountOf, isFeedbackCountAnswer, feedbackPageOf, gro
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { presentRespondModel } from './respondmodel';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
 export type FeedbackListState = 'loading' | 'data' | 'empty' | 'failed';
@@ -73,7 +74,7 @@ interface SearchTerms {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     IonContent,
     IonButton,
     IonIcon,

@@ -165,11 +165,11 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
     this.benefitCard.set(keys.cardBenfitDetails);
     this.photoFailed.set(false);
     this.memberResponseData.set(answer);
-    this.pastDetails.set(days);
+    this.pastDetails.set([]);
     this.view.set('profile');
     await localised;
-    // the headings arrive after the cards: draw them once all are there
-    if (current()) this.pastDetails.set([...days]);
+    // the history is drawn once, with its headings
+    if (current()) this.pastDetails.set(days);
   }
 
   /** The year the member joined, shown after "Member Since". */

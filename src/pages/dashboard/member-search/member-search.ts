@@ -29,6 +29,7 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const SEARCH_POLICY = 'GET_MEMBER_SEARCH';
 const SEATING_POLICY = 'PUT_ALLOT_REG_TABLE';
@@ -44,7 +45,7 @@ type SeatDialog = 'table' | 'cheque' | null;
 @Component({
   selector: 'app-member-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     FormsModule,
     NgTemplateOutlet,
     IonContent,

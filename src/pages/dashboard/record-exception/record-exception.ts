@@ -22,6 +22,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { candidatesOf, userRecordOf } from './exception-candidates';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 /** What the list area shows: placeholders, the cards, that nothing was found, or that the load failed. */
 export type ExceptionListState = 'loading' | 'data' | 'empty' | 'failed';
@@ -37,7 +38,7 @@ const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 @Component({
   selector: 'app-record-exception',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, SearchRowComponent],
+  imports: [NearViewDirective, IonContent, IonButton, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, SearchRowComponent],
   templateUrl: './record-exception.html',
   styleUrl: './record-exception.scss',
 })

@@ -33,6 +33,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
+import { NearViewDirective } from '../../../components/near-view/near-view';
 
 const REPORT_POLICY = 'POST_SEND_REPORT';
 const NEXT_PAGE_PAUSE_MS = 1000;
@@ -48,7 +49,7 @@ const REPORTED = Symbol('reported');
 @Component({
   selector: 'app-redemption-log',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [NearViewDirective, 
     IonContent,
     IonFooter,
     IonButton,

@@ -36,6 +36,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { ViewEntry, splitToday, nextDays } from './view-entries';
+import { growingList } from '../../../components/growing-list';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
 /** The section under the "Reservations Today" header. */
@@ -96,7 +97,12 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   );
 
   readonly headerShown = computed(() => this.range().kind === ViewReservationsKeys.TODAY && this.appliedSearch() === null);
-  readonly entries = computed(() => nextDays(this.pages.groups()));
+  // each page's entries are read once, when it arrives
+  readonly entries = growingList(
+    () => this.pages.groups(),
+    (): ViewEntry[] => [],
+    (built, added) => (added.length ? [...built, ...nextDays(added)] : built),
+  );
   readonly split = computed(() => splitToday(this.entries(), this.newDate, this.headerShown()));
   /** Today's block under its header (its cards only while it is open), then the day list. */
   readonly sections = computed<ListSection<ViewEntry>[]>(() => {

@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ActivityDay } from '../../../../services/records/member-records';
+import { NearViewDirective } from '../../../../components/near-view/near-view';
 import { ActivityCard, ActivityLine, activityCardOf } from './activity-cards';
 
 interface DrawnDay {
@@ -21,13 +22,13 @@ interface DrawnDay {
 @Component({
   selector: 'app-activity-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonIcon, NearViewDirective, NgTemplateOutlet, TranslatePipe],
   template: `
     @for (day of drawn(); track $index) {
-      <section class="day" data-testid="activity-day">
+      <section class="day" data-testid="activity-day" *appNearView>
         <h3 class="day__heading" data-testid="activity-heading">{{ day.heading }}</h3>
         @for (row of day.rows; track row.id) {
-          <div class="row" data-testid="activity-row">
+          <div class="row" data-testid="activity-row" *appNearView>
             @if (row.card; as card) {
               <div class="card" data-testid="activity-card" [class.card--expanding]="!!card.panel">
                 <img class="card__icon" [src]="card.icon" alt="" />

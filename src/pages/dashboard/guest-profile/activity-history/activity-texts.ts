@@ -12,7 +12,14 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
  * ("activities.CertificatePurchased") to a history, in place. Days without a date, and activities
  * without a type, get none. Settles once every lookup has answered.
  */
-export async function localiseHistory(days: readonly ActivityDay[], lookup: TextLookup): Promise<void> {
+export async function localiseHistory(days: readonly ActivityDay[], given: TextLookup): Promise<void> {
+  // a long history repeats a handful of keys: each is looked up once
+  const texts = new Map<string, Promise<string>>();
+  const lookup: TextLookup = (key) => {
+    let text = texts.get(key);
+    if (!text) texts.set(key, (text = given(key)));
+    return text;
+  };
   const lookups: Array<Promise<void>> = [];
   for (const day of days) {
     const date = day?.date;

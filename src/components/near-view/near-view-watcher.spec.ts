@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { DRAWN_BUDGET, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
+
+/** An observer the test drives: it reports what the test says is near or far. */
+class ScriptedObserver {
+  static last: ScriptedObserver | undefined;
+  readonly observed = new Set<Element>();
+  constructor(
+    private readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    ScriptedObserver.last = this;
+  }
+  observe(element: Element): void {
+    this.observed.add(element);
+  }
+  unobserve(element: Element): void {
+    this.observed.delete(element);
+  }
+  tell(near: boolean, ...targets: Element[]): void {
+    this.report(targets.map((target) => ({ target, isIntersecting: near })));
+  }
+}
+
+describe('the watcher of list entries', () => {
+  let scroller: HTMLElement;
+  let content: HTMLElement;
+
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', ScriptedObserver);
+    scroller = document.createElement('div');
+    content = Object.assign(document.createElement('ion-content'), { getScrollElement: () => Promise.resolve(scroller) });
+    document.body.append(content);
+  });
+
+  afterEach(() => {
+    content.remove();
+    vi.unstubAllGlobals();
+  });
+
+  async function drawnEntries(count: number) {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const putAway: number[] = [];
+    const entries: Array<{ element: Element; stop: () => void }> = [];
+    const add = async (more: number) => {
+      for (let n = 0; n < more; n++) {
+        const index = entries.length;
+        const element = content.appendChild(document.createElement('div'));
+        // as the directive does: an entry put away is watched no more
+        const stop = watcher.watchDrawn(element, { putAway: () => (putAway.push(index), stop()) });
+        entries.push({ element, stop });
+      }
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    await add(count);
+    return { add, entries, putAway, observer: ScriptedObserver.last as ScriptedObserver, element: (index: number) => entries[index]!.element };
+  }
+
+  it("watches against the screen's scroller, with the margin beyond it", async () => {
+    const { observer, entries } = await drawnEntries(2);
+    expect(observer.options).toEqual({ root: scroller, rootMargin: NEAR_MARGIN });
+    expect([...observer.observed]).toEqual(entries.map((entry) => entry.element));
+  });
+
+  it('keeps a short list whole, however far its entries', async () => {
+    const { observer, entries, putAway } = await drawnEntries(DRAWN_BUDGET);
+    observer.tell(false, ...entries.map((entry) => entry.element));
+    expect(putAway).toEqual([]);
+  });
+
+  it('puts away, once over the budget, the entries that went far first and are still far', async () => {
+    const { add, observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
+    observer.tell(false, element(3), element(1), element(2));
+    observer.tell(true, element(2));
+    expect(putAway).toEqual([]);
+    await add(2);
+    expect(putAway).toEqual([3, 1]);
+    // from now on each entry that goes far goes at once
+    await add(1);
+    observer.tell(false, element(7));
+    expect(putAway).toEqual([3, 1, 7]);
+  });
+
+  it('draws new entries at once up to the budget, and guesses the height of the others from those measured', () => {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const place = content.appendChild(document.createComment('entry'));
+    const atOnce = Array.from({ length: DRAWN_BUDGET + 2 }, () => watcher.drawsAtOnce(place));
+    expect(atOnce.filter(Boolean)).toHaveLength(DRAWN_BUDGET);
+    watcher.uncount(place);
+    expect(watcher.drawsAtOnce(place)).toBe(true);
+    expect(watcher.guessedHeight(place)).toBe(72);
+    watcher.measured(place, 100);
+    watcher.measured(place, 60);
+    expect(watcher.guessedHeight(place)).toBe(80);
+  });
+
+  it('forgets an entry it was told to stop watching', async () => {
+    const { observer, entries, putAway } = await drawnEntries(DRAWN_BUDGET + 1);
+    entries[0]!.stop();
+    expect(observer.observed.has(entries[0]!.element)).toBe(false);
+    observer.tell(false, entries[0]!.element, entries[1]!.element);
+    expect(putAway).toEqual([]);
+  });
+});

@@ -25,6 +25,8 @@ import { CustomerPersonalDetails } from '../../services/records/member-records';
 import { LocalizationService } from '../../services/shell/localization-service';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { OutletTypes } from '../../services/constants/outlet-types';
+import { PolicyCodes } from '../../services/constants/policy-codes';
 
 export type BenefitKind = 'certificate' | 'cardbenefit';
 
@@ -42,10 +44,9 @@ const KINDS: Readonly<Record<BenefitKind, KindTexts>> = {
   cardbenefit: { texts: 'cardBenifit_Page.', empty: 'no_cardavailable', picture: 'cardBenefitImage', id: 'cardBenefitId' },
 };
 
-const RESTAURANT = 'Restaurant';
 /** Outlets that seat no one from a benefit. */
-const NO_RESERVE_TYPES: readonly string[] = ['Spa', 'Pool', 'Accommodation'];
-const SEAT_POLICY = 'PUT_ALLOT_REG_TABLE';
+const NO_RESERVE_TYPES: readonly string[] = [OutletTypes.spa, OutletTypes.pool, OutletTypes.accommodation];
+const SEAT_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
 export const CHEQUE_MIN_LENGTH = 2;
 export const CHEQUE_MAX_LENGTH = 10;
 export const TABLE_MAX_LENGTH = 3;
@@ -89,7 +90,7 @@ export class BenefitListComponent {
   private readonly policies = signal<readonly string[]>([]);
   readonly canSeat = computed(() => this.policies().includes(SEAT_POLICY));
   readonly showReserve = computed(() => !NO_RESERVE_TYPES.includes(this.outletType()));
-  readonly showContinue = computed(() => this.outletType() === RESTAURANT);
+  readonly showContinue = computed(() => this.outletType() === OutletTypes.restaurant);
 
   readonly dialog = signal<SeatDialog | null>(null);
   readonly tableNo = signal('');
@@ -221,13 +222,13 @@ export class BenefitListComponent {
     this.checkReserveContinue = reserve ? true : '';
     this.reserved = reserve && item ? this.pairsOf(item) : null;
     this.seatFailed.set(false);
-    this.dialog.set(this.outletType() === RESTAURANT ? 'table' : 'cheque');
+    this.dialog.set(this.outletType() === OutletTypes.restaurant ? 'table' : 'cheque');
   }
 
   closeModal(): void {
     if (this.busy()) return;
     this.dialog.set(null);
-    if (this.outletType() === RESTAURANT) {
+    if (this.outletType() === OutletTypes.restaurant) {
       this.tableNo.set('');
       this.checkNo.set('');
     }

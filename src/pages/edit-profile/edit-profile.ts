@@ -23,9 +23,10 @@ import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { EmployeeProfileView, contactTargetOf, profileViewOf } from './employee-profile-view';
+import { PolicyCodes } from '../../services/constants/policy-codes';
 
 /** The policy under which the profile offers the change of the own password. */
-export const CHANGE_PASSWORD_POLICY = 'POST_CHANGE_PASSWORD';
+export const CHANGE_PASSWORD_POLICY = PolicyCodes.POST_CHANGE_PASSWORD;
 
 /**
  * The associate's own profile: who they are, the masked e-mail address and mobile number (each with

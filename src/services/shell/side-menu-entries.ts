@@ -1,14 +1,16 @@
 import { MenuPageKey } from '../constants/menu-page-keys';
+import { OutletTypes } from '../constants/outlet-types';
+import { PolicyCodes } from '../constants/policy-codes';
 
 /** The page-access codes the side menu tests. */
 export const MenuPolicyCodes = Object.freeze({
-  GET_MEMBER_PROFILE: 'GET_MEMBER_PROFILE',
-  POST_REDEEM_WITHQR: 'POST_REDEEM_WITHQR',
-  GET_IPREGESRVATIONS: 'GET_IPREGESRVATIONS',
-  GET_REDEM_LOG: 'GET_REDEM_LOG',
-  GET_FEEDBACK_SEARCH: 'GET_FEEDBACK_SEARCH',
-  GET_REG_MASTER: 'GET_REG_MASTER',
-  GET_ACCOUNT_SETTINGS: 'GET_ACCOUNT_SETTINGS',
+  GET_MEMBER_PROFILE: PolicyCodes.GET_MEMBER_PROFILE,
+  POST_REDEEM_WITHQR: PolicyCodes.POST_REDEEM_WITHQR,
+  GET_IPREGESRVATIONS: PolicyCodes.GET_IPREGESRVATIONS,
+  GET_REDEM_LOG: PolicyCodes.GET_REDEM_LOG,
+  GET_FEEDBACK_SEARCH: PolicyCodes.GET_FEEDBACK_SEARCH,
+  GET_REG_MASTER: PolicyCodes.GET_REG_MASTER,
+  GET_ACCOUNT_SETTINGS: PolicyCodes.GET_ACCOUNT_SETTINGS,
 } as const);
 
 /** What the entries are shown by: the menu's copy of the policy codes and the chosen outlet. */
@@ -88,13 +90,13 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
     dividerAfter: true,
     shown: has(MenuPolicyCodes.GET_IPREGESRVATIONS),
   },
-  { no: 5, key: 'openReservation', text: 'settingPage.Open_Reservation', route: 'open-reservation', shown: outletIs('Restaurant') },
+  { no: 5, key: 'openReservation', text: 'settingPage.Open_Reservation', route: 'open-reservation', shown: outletIs(OutletTypes.restaurant) },
   {
     no: 6,
     key: 'viewreservations',
     text: 'settingPage.viewReservations',
     route: 'view-reservations',
-    shown: outletIs('Pool', 'Restaurant', 'Spa'),
+    shown: outletIs(OutletTypes.pool, OutletTypes.restaurant, OutletTypes.spa),
   },
   { no: 7, key: 'redemption', text: 'settingPage.redemptionLog', route: 'redemption-log', shown: has(MenuPolicyCodes.GET_REDEM_LOG) },
   { no: 8, key: 'feedback', text: 'settingPage.feedbackHistory', route: 'feedback', shown: has(MenuPolicyCodes.GET_FEEDBACK_SEARCH) },
@@ -105,7 +107,7 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
     text: 'settingPage.reservationmaster',
     route: 'reservation-master',
     tooltip: 'settingPage.tooltipReservationMaster',
-    shown: (context) => has(MenuPolicyCodes.GET_REG_MASTER)(context) && outletIs('Restaurant')(context),
+    shown: (context) => has(MenuPolicyCodes.GET_REG_MASTER)(context) && outletIs(OutletTypes.restaurant)(context),
   },
   {
     no: 11,

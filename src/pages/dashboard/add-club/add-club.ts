@@ -31,8 +31,9 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
 import { NameField, ProspectForm, buildProspectForm, nameMessageKey, onlyDigits, prospectRequestOf } from './prospect-form';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
 
-const PROSPECT_POLICY = 'POST_ADDPROSPECT';
+const PROSPECT_POLICY = PolicyCodes.POST_ADDPROSPECT;
 
 /**
  * Registers a person interested in the programme as a prospect: salutation, names, mobile with its

@@ -30,9 +30,10 @@ import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAn
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
 
-const SEARCH_POLICY = 'GET_MEMBER_SEARCH';
-const SEATING_POLICY = 'PUT_ALLOT_REG_TABLE';
+const SEARCH_POLICY = PolicyCodes.GET_MEMBER_SEARCH;
+const SEATING_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
 
 type SeatDialog = 'table' | 'cheque' | null;

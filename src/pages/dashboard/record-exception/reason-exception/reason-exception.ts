@@ -23,9 +23,10 @@ import { CommonService } from '../../../../services/state/common-service';
 import { ScreenTitle } from '../../../../components/screen-title';
 import { exceptionCategoriesOf } from './exception-categories';
 import { presentExceptionCategory } from './record-exception-category';
+import { PolicyCodes } from '../../../../services/constants/policy-codes';
 
 /** The policy code under which an exception may be sent. */
-export const POST_RECORD_EXCEPTION = 'POST_RECORD_EXCEPTION';
+export const POST_RECORD_EXCEPTION = PolicyCodes.POST_RECORD_EXCEPTION;
 export const RECORD_EXCEPTION_ROUTE = 'record-exception';
 
 /**

@@ -27,6 +27,7 @@ import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { OutletTypes } from '../../services/constants/outlet-types';
 import { PolicyCodes } from '../../services/constants/policy-codes';
+import { RouteNames } from '../../services/constants/route-names';
 
 export type BenefitKind = 'certificate' | 'cardbenefit';
 
@@ -190,7 +191,7 @@ export class BenefitListComponent {
     this.busy.set(true);
     this.onboarding.certificateCardDetails = pairs;
     this.profileService.checkCertificateScreen = 'guestProfile';
-    void this.navController.navigateForward('certificate-detail').catch(() => this.busy.set(false));
+    void this.navController.navigateForward(RouteNames.certificateDetail).catch(() => this.busy.set(false));
   }
 
   /** Redeem For Guest: the benefit's details, then the redemption. */
@@ -214,7 +215,7 @@ export class BenefitListComponent {
       return;
     }
     this.profileService.outletApiResponce = details;
-    await this.navController.navigateForward('redeem-benefits').catch(() => this.busy.set(false));
+    await this.navController.navigateForward(RouteNames.redeemBenefits).catch(() => this.busy.set(false));
   }
 
   /** Reserve For Guest (with the item's benefit) or Continue (without): the seat dialog of the outlet. */
@@ -267,7 +268,7 @@ export class BenefitListComponent {
     if (this.destroyed) return;
     if (isServerRecord(answer) && !isRefusalAnswer(answer)) {
       this.dialog.set(null);
-      await this.navController.navigateRoot('dashboard');
+      await this.navController.navigateRoot(RouteNames.dashboard);
       return;
     }
     if (isRefusalAnswer(answer)) await this.common.errorHandler(refusalFailure(answer));

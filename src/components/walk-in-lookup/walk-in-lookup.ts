@@ -18,6 +18,7 @@ import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { ScreenTitle } from '../screen-title';
 import { buildWalkInLookupForm } from './walk-in-lookup-form';
 import { GuestProfileOpener } from '../../services/shell/guest-profile-opener';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The member dialog of the page beneath, which the way on to the guest profile closes. */
 const CUSTOM_MODAL_ID = 'customModal';
@@ -116,7 +117,7 @@ export class WalkInComponent implements ViewWillEnter {
 
   /** Defined for the dialog but bound to no control: back to the dashboard. */
   backDashboard(): void {
-    void this.navController.navigateRoot('dashboard').catch(() => false);
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
   }
 
   /** Defined but bound to no control: the guest lookup of the chosen kind. */

@@ -27,6 +27,7 @@ import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { OutletTypes } from '../../../services/constants/outlet-types';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** Which tables an outlet settles here: a Restaurant those with a redeemed benefit, a Pool or Spa every one. */
 export function settlesHere(outletType: string, reservation: ReservationRecord): boolean {
@@ -167,7 +168,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
       if (this.gone) return;
       if (outcome.done) {
         this.noticeShown.set(false);
-        this.screens.forward('dashboard');
+        this.screens.forward(RouteNames.dashboard);
       } else {
         this.settleFailure.set(outcome.message ?? this.common.checkLanguage('manageReservationPage.notSaved'));
       }

@@ -31,6 +31,7 @@ import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, table
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
 const SEARCH_POLICY = PolicyCodes.GET_MEMBER_SEARCH;
 const SEATING_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
@@ -273,7 +274,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     const errorCode = (answer as { errorCode?: unknown } | null | undefined)?.errorCode;
     if (answer && !errorCode) {
       this.seatDialog.set(null);
-      void this.navController.navigateRoot('dashboard').catch(() => false);
+      void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
       return;
     }
     if (answer && errorCode) await this.common.errorHandler({ status: 200, error: answer });

@@ -20,6 +20,7 @@ import { MemberBenefitOption, OutletAndBenefitDetails, PendingRedemption } from 
 import { AppState } from '../../../services/state/app-state';
 import { PendingWarnings, afterMinus, limitOf, startCount, warningAfterPlus } from './redeem-counter';
 import { OutletTypes } from '../../../services/constants/outlet-types';
+import { RouteNames } from '../../../services/constants/route-names';
 
 type Counter = 'guest' | 'adult';
 
@@ -142,6 +143,6 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
       outletType: this.outletType(),
     };
     this.profileService.dataForReedemBenifit = pending;
-    void this.navController.navigateForward('redeem-otp').catch(() => (this.leaving = false));
+    void this.navController.navigateForward(RouteNames.redeemOtp).catch(() => (this.leaving = false));
   }
 }

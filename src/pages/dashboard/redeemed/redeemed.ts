@@ -22,6 +22,7 @@ import { BenefitContent, PendingRedemption } from '../../../services/records/ben
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
 export function redeemedAtText(at: Date): string {
@@ -151,6 +152,6 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   goToHome(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.navController.navigateRoot('dashboard').catch(() => (this.leaving = false));
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => (this.leaving = false));
   }
 }

@@ -30,8 +30,9 @@ import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
-const DASHBOARD_ROUTE = 'dashboard';
+const DASHBOARD_ROUTE = RouteNames.dashboard;
 const SETTLE_POLICY = PolicyCodes.POST_SETTLE_CHEQUE;
 const CANCEL_POLICY = PolicyCodes.POST_REDEEM_CANCEL;
 

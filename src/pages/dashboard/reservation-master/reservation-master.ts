@@ -49,6 +49,7 @@ import { outletMoment, outletZoneOf } from './outlet-clock';
 import { WeekdaySelection, allDayCheckBox, changeWeekSelected, freshWeekdays, getWeekDay } from './weekday-selection';
 import { OutletTypes } from '../../../services/constants/outlet-types';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** How often the time rules are asked again while the screen is shown, so the save follows the clock. */
 export const CLOCK_TICK_MS = 15_000;
@@ -58,8 +59,8 @@ const YEARS_AHEAD = 3;
 
 const POST_OUTLET_RESTRICTIONS = PolicyCodes.POST_OUTLET_RESTRICTIONS;
 const GET_PAXCOUNT = PolicyCodes.GET_PAXCOUNT;
-const BLOCK_ROUTE = 'reservation-block';
-const COUNT_ROUTE = 'reservation-count';
+const BLOCK_ROUTE = RouteNames.reservationBlock;
+const COUNT_ROUTE = RouteNames.reservationCount;
 const CALENDAR_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', hi: 'hi-IN' };
 
 type Side = 'start' | 'end';

@@ -370,7 +370,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   /** A guest's name: the member's guest profile. */
   profile(record: FeedbackRecord): void {
     const number = record.memberDetails.membershipNumber;
-    if (number) this.guestProfile.open(number);
+    if (number) void this.guestProfile.open(number);
   }
 
   private askPage(terms: SearchTerms, bucketNo: number) {

@@ -133,7 +133,7 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   /** A card's picture: the member's guest profile. */
   profile(card: ExceptionCandidate): void {
     if (card.membershipNumber === undefined) return;
-    this.guestProfile.open(card.membershipNumber);
+    void this.guestProfile.open(card.membershipNumber);
     this.listState.set('loading');
   }
 

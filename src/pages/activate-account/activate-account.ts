@@ -19,6 +19,7 @@ import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** Characters of an employee number; the lookup runs when the field holds exactly this many. */
 export const EMPLOYEE_NUMBER_LENGTH = 6;
@@ -243,6 +244,6 @@ export class ActivateAccountPage implements ViewWillEnter {
   }
 
   onClick(): void {
-    void this.navController.navigateForward('setup-profile').catch(() => false);
+    void this.navController.navigateForward(RouteNames.setupProfile).catch(() => false);
   }
 }

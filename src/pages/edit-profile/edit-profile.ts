@@ -23,9 +23,11 @@ import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { EmployeeProfileView, contactTargetOf, profileViewOf } from './employee-profile-view';
+import { PolicyCodes } from '../../services/constants/policy-codes';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The policy under which the profile offers the change of the own password. */
-export const CHANGE_PASSWORD_POLICY = 'POST_CHANGE_PASSWORD';
+export const CHANGE_PASSWORD_POLICY = PolicyCodes.POST_CHANGE_PASSWORD;
 
 /**
  * The associate's own profile: who they are, the masked e-mail address and mobile number (each with
@@ -180,7 +182,7 @@ export class EditProfilePage implements ViewWillEnter {
     try {
       const answer = await this.onboarding.getMember(view.phoneNumber, EditProfileKeys.changePasswordType);
       this.common.dismissLoader(ticket);
-      if (isUsableMemberLookup(answer)) await this.navController.navigateForward('reset-password').catch(() => false);
+      if (isUsableMemberLookup(answer)) await this.navController.navigateForward(RouteNames.resetPassword).catch(() => false);
       // an answer that names no contact would open a change that cannot send its codes
       else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
     } catch (failure) {

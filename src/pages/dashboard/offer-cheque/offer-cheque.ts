@@ -19,6 +19,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
 import { isLooseRecord } from '../../../services/records/record-fields';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /**
  * The promotions of the current outlet: the server names the offers, the content service gives
@@ -157,7 +158,7 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** Opens the offer's details with its whole detail page. */
   goToDetailsPage(page: OfferDetailPage): void {
-    void this.navController.navigateForward('offer-details', { queryParams: { special: JSON.stringify(page) } }).catch(() => false);
+    void this.navController.navigateForward(RouteNames.offerDetails, { queryParams: { special: JSON.stringify(page) } }).catch(() => false);
   }
 
   protected text(value: unknown): string {

@@ -22,6 +22,8 @@ import { BenefitContent, PendingRedemption } from '../../../services/records/ben
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
 import { textOf } from '../../../services/records/record-fields';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
 export function redeemedAtText(at: Date): string {
@@ -73,6 +75,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
 
   /** The mode, read once and cleared, so a later QR redemption shows its own result. */
@@ -140,13 +143,12 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   goToProfile(): void {
     if (this.leaving || !this.infoShow.membershipNumber) return;
     this.leaving = true;
-    this.profileService.membershipNumber = this.infoShow.membershipNumber;
-    void this.navController.navigateForward('guest-profile').catch(() => (this.leaving = false));
+    void this.guestProfile.openOrReject(this.infoShow.membershipNumber).catch(() => (this.leaving = false));
   }
 
   goToHome(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.navController.navigateRoot('dashboard').catch(() => (this.leaving = false));
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => (this.leaving = false));
   }
 }

@@ -37,6 +37,7 @@ import { CreatedReservation } from '../../../services/records/booking-records';
 import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
 import { textOf } from '../../../services/records/record-fields';
+import { RouteNames } from '../../../services/constants/route-names';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
 type PreferenceKind = 'food' | 'beverage';
@@ -480,7 +481,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
 
   proceed(): void {
     this.dialog.set(null);
-    void this.navController.navigateRoot('dashboard').catch(() => false);
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
   }
 
   private open(dialog: TextDialog, key: string, params?: Record<string, unknown>): void {

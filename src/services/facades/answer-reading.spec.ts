@@ -1,4 +1,4 @@
-import { AnswerKind, readAnswer, readCall, readReportedCall, recordWithList, reportReading } from './answer-reading';
+import { AnswerKind, readAnswer, readCall, readReportedCall, readShape, readShapeCall, recordWithList, reportReading, reporterWith } from './answer-reading';
 
 const withResult = recordWithList('result');
 
@@ -57,5 +57,33 @@ describe('what the central handler is told of a reading', () => {
     const reported = await readReportedCall(Promise.resolve(null), withResult);
     expect(reported).toEqual({ kind: 'failed', reported: true });
     expect(await told(reported)).toEqual([]);
+  });
+});
+
+describe('reading an answer by its shape alone', () => {
+  it.each<[string, unknown, AnswerKind]>([
+    ['a body with its list', { result: [] }, 'usable'],
+    ['an errorCode beside the list', { result: [], errorCode: 'KRV-500' }, 'usable'],
+    ['a refusal without the list', { errorCode: 'KRV-043' }, 'unreadable'],
+    ['a bare list', [], 'unreadable'],
+    ['an empty body', null, 'empty'],
+    ['an empty text', '', 'empty'],
+    ['no answer (offline)', undefined, 'unanswered'],
+  ])('%s reads as %s', (_name, answer, kind) => {
+    expect(readShape(answer, withResult).kind).toBe(kind);
+  });
+
+  it.each<[string, unknown, AnswerKind]>([
+    ['a server failure', { status: 500, error: null }, 'failed'],
+    ['a call past its time limit', { status: 0, error: null, timedOut: true }, 'unanswered'],
+  ])('a call rejected with %s reads as %s, without rejecting', async (_name, failure, kind) => {
+    await expect(readShapeCall(Promise.reject(failure), withResult)).resolves.toMatchObject({ kind });
+  });
+
+  it('tells the central handler of a refusal without its fields as something went wrong, with the loader', async () => {
+    const seen: unknown[][] = [];
+    const handler = { errorHandler: async (failure: unknown, loader?: string) => void seen.push([failure, loader]) };
+    await reportReading(readShape({ errorCode: 'KRV-043' }, withResult), reporterWith(handler, 'ticket'));
+    expect(seen).toEqual([[{ status: 200, error: null }, 'ticket']]);
   });
 });

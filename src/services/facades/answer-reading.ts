@@ -43,6 +43,29 @@ export function readAnswer<T>(answer: unknown, isUsable: (value: unknown) => val
   return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
 }
 
+/**
+ * Reads a settled answer by its shape alone, for a screen that draws a body whenever it has the
+ * fields it needs: an `errorCode` beside them changes nothing, and a body without them (a refusal
+ * too) is unreadable, so the central alert says "Something Went Wrong" for it.
+ */
+export function readShape<T>(answer: unknown, isUsable: (value: unknown) => value is T): AnswerReading<T> {
+  if (answer === undefined) return { kind: 'unanswered' };
+  if (answer === null || answer === '') return { kind: 'empty' };
+  return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
+}
+
+/** Settles a facade call as one reading by its shape alone (see `readShape`); never rejects. */
+export async function readShapeCall<T>(
+  call: Promise<unknown>,
+  isUsable: (value: unknown) => value is T,
+): Promise<AnswerReading<T>> {
+  try {
+    return readShape(await call, isUsable);
+  } catch (failure) {
+    return readFailure(failure);
+  }
+}
+
 /** Reads a failure the facade handed back: past the time limit is no answer, anything else failed. */
 export function readFailure(failure: unknown, reported = false): AnswerReading<never> {
   if (isTimedOut(failure)) return { kind: 'unanswered', failure };
@@ -108,6 +131,14 @@ export function anyRecord(value: unknown): value is Record<string, unknown> {
 /** A record that has a list under `field` (an empty list counts: it is "nothing there"). */
 export function recordWithList(field: string): (value: unknown) => value is Record<string, unknown> {
   return (value: unknown): value is Record<string, unknown> => isLooseRecord(value) && Array.isArray(value[field]);
+}
+
+/** A reporter that closes the screen's loader ticket with its alert. */
+export function reporterWith<L>(
+  handler: { errorHandler(failure: unknown, loader?: L): Promise<void> },
+  loader: L | undefined,
+): FailureReporter {
+  return { errorHandler: (failure) => handler.errorHandler(failure, loader) };
 }
 
 /** What a screen shows of something it loads: its placeholder, the thing, or that it could not be loaded. */

@@ -30,7 +30,7 @@ import { dialableNumber } from '../../components/help-card/help-card';
 import { PdfViewerComponent } from '../../components/pdf-viewer/pdf-viewer';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { isUsableReading, readShapeCall, reportReading } from '../../services/facades/answer-reading';
+import { isUsableReading, readCall, readShape, reportReading } from '../../services/facades/answer-reading';
 import { isServerRecord } from '../../services/facades/unusable-answer';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { PlatformInfo } from '../../services/platform/platform-info';
@@ -152,7 +152,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     if (!details) return;
     const load = ++this.load;
     // without content nothing further is asked, so the placeholders stay: the alert says why
-    const reading = await readShapeCall(this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier)), hasContentData);
+    const reading = await readCall(this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier)), hasContentData, readShape);
     if (!this.isCurrent(load, details)) return;
     if (!isUsableReading(reading)) {
       await reportReading(reading, this.common);

@@ -1,4 +1,4 @@
-import { AnswerKind, readAnswer, readCall, readReportedCall, readShape, readShapeCall, recordWithList, reportReading, reporterWith } from './answer-reading';
+import { AnswerKind, readAnswer, readCall, readReportedCall, readShape, recordWithList, reportReading, reporterWith } from './answer-reading';
 
 const withResult = recordWithList('result');
 
@@ -77,7 +77,11 @@ describe('reading an answer by its shape alone', () => {
     ['a server failure', { status: 500, error: null }, 'failed'],
     ['a call past its time limit', { status: 0, error: null, timedOut: true }, 'unanswered'],
   ])('a call rejected with %s reads as %s, without rejecting', async (_name, failure, kind) => {
-    await expect(readShapeCall(Promise.reject(failure), withResult)).resolves.toMatchObject({ kind });
+    await expect(readCall(Promise.reject(failure), withResult, readShape)).resolves.toMatchObject({ kind });
+  });
+
+  it('reads an empty answer of an operation that reports its own failures as reported', async () => {
+    await expect(readReportedCall(Promise.resolve(null), withResult, readShape)).resolves.toEqual({ kind: 'failed', reported: true });
   });
 
   it('tells the central handler of a refusal without its fields as something went wrong, with the loader', async () => {

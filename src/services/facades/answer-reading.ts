@@ -54,31 +54,23 @@ export function readShape<T>(answer: unknown, isUsable: (value: unknown) => valu
   return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
 }
 
-/** Settles a facade call as one reading by its shape alone (see `readShape`); never rejects. */
-export async function readShapeCall<T>(
-  call: Promise<unknown>,
-  isUsable: (value: unknown) => value is T,
-): Promise<AnswerReading<T>> {
-  try {
-    return readShape(await call, isUsable);
-  } catch (failure) {
-    return readFailure(failure);
-  }
-}
-
 /** Reads a failure the facade handed back: past the time limit is no answer, anything else failed. */
 export function readFailure(failure: unknown, reported = false): AnswerReading<never> {
   if (isTimedOut(failure)) return { kind: 'unanswered', failure };
   return { kind: 'failed', reported, failure };
 }
 
+/** How a settled answer is read: `readAnswer`, or `readShape` where only the fields count. */
+export type AnswerReader = <T>(answer: unknown, isUsable: (value: unknown) => value is T) => AnswerReading<T>;
+
 /** Settles a facade call as one reading; never rejects. */
 export async function readCall<T>(
   call: Promise<unknown>,
   isUsable: (value: unknown) => value is T,
+  read: AnswerReader = readAnswer,
 ): Promise<AnswerReading<T>> {
   try {
-    return readAnswer(await call, isUsable);
+    return read(await call, isUsable);
   } catch (failure) {
     return readFailure(failure);
   }
@@ -91,8 +83,9 @@ export async function readCall<T>(
 export async function readReportedCall<T>(
   call: Promise<unknown>,
   isUsable: (value: unknown) => value is T,
+  read: AnswerReader = readAnswer,
 ): Promise<AnswerReading<T>> {
-  const reading = await readCall(call, isUsable);
+  const reading = await readCall(call, isUsable, read);
   return reading.kind === 'empty' ? { kind: 'failed', reported: true } : reading;
 }
 

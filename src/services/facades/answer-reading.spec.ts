@@ -1,4 +1,4 @@
-import { AnswerKind, readAnswer, readCall, readReportedCall, readShape, recordWithList, reportReading, reporterWith } from './answer-reading';
+import { AnswerKind, AnswerReading, anyBody, readAnswer, readThrough, readCall, readReportedCall, readShape, recordWithList, reportReading, reporterWith } from './answer-reading';
 
 const withResult = recordWithList('result');
 
@@ -89,5 +89,23 @@ describe('reading an answer by its shape alone', () => {
     const handler = { errorHandler: async (failure: unknown, loader?: string) => void seen.push([failure, loader]) };
     await reportReading(readShape({ errorCode: 'KRV-043' }, withResult), reporterWith(handler, 'ticket'));
     expect(seen).toEqual([[{ status: 200, error: null }, 'ticket']]);
+  });
+});
+
+describe('reading a usable answer further', () => {
+  const firstOf = (value: unknown) => (Array.isArray(value) ? (value[0] as unknown) : null);
+
+  it.each<[string, AnswerReading<unknown>, AnswerReading<unknown>]>([
+    ['a body that has what the screen draws', { kind: 'usable', value: [7] }, { kind: 'usable', value: 7 }],
+    ['a body from which nothing is got', { kind: 'usable', value: {} }, { kind: 'unreadable' }],
+    ['a failure, unchanged', { kind: 'failed', reported: true }, { kind: 'failed', reported: true }],
+    ['an empty answer, unchanged', { kind: 'empty' }, { kind: 'empty' }],
+  ])('%s', (_name, reading, expected) => {
+    expect(readThrough(reading, firstOf)).toEqual(expected);
+  });
+
+  it('takes any body as it is, by its shape alone', () => {
+    expect(readShape({ errorCode: 'KRV-500' }, anyBody)).toEqual({ kind: 'usable', value: { errorCode: 'KRV-500' } });
+    expect(readShape(null, anyBody).kind).toBe('empty');
   });
 });

@@ -116,6 +116,21 @@ export function isUsableReading<T>(reading: AnswerReading<T>): reading is { kind
   return reading.kind === 'usable';
 }
 
+/** Any body at all: the screen reads it further with `readThrough`. */
+export function anyBody(value: unknown): value is unknown {
+  return value !== undefined;
+}
+
+/**
+ * Reads a usable answer further into what the screen draws: a body from which `pick` gets nothing
+ * (null or undefined) is unreadable; any other reading stays as it was.
+ */
+export function readThrough<T, U>(reading: AnswerReading<T>, pick: (value: T) => U | null | undefined): AnswerReading<U> {
+  if (reading.kind !== 'usable') return reading;
+  const picked = pick(reading.value);
+  return picked === null || picked === undefined ? { kind: 'unreadable' } : { kind: 'usable', value: picked };
+}
+
 /** Any body that is a JSON object. */
 export function anyRecord(value: unknown): value is Record<string, unknown> {
   return isLooseRecord(value);

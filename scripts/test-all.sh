@@ -31,7 +31,7 @@ echo "== start script test (starts the app and the stand-in on free ports, then 
 npm run --silent test:start
 
 echo "== build (the bundle budget fails the build when the first load grows too large)"
-npm run --silent build
+npx ng build
 
 echo "== native projects in sync (cap sync of this build under Node 24 from the registry; no SDK needed)"
 npm run --silent native:check

@@ -44,7 +44,9 @@ describe('closed-window calendar', () => {
     const pairs = new Set(page.markedDays().map((mark) => `${mark.d}|${mark.color}`));
     expect(pairs.size).toBe(page.markedDays().length);
     expect(page.markedDays().length).toBe(new Set(page.markedDataDay().map((row) => row.color)).size * 1095);
-    expect(took).toBeLessThan(250);
+    // one pass over the windows takes tens of ms; a build that grows with the square of the windows
+    // takes near a second, so the bound leaves room for a loaded machine and still tells the two apart
+    expect(took).toBeLessThan(500);
   });
 
   it('a failed load says so with Try Again and reaches the central handler; Try Again loads again', async () => {

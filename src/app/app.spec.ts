@@ -7,6 +7,9 @@ import { ASSOCIATE, createShellBed, emptyRecord } from '../services/shell/testin
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { RootComponent } from './app';
 
+/** The menu's code is loaded lazily: on a busy machine it can take longer than the default second. */
+const MENU_DRAWN_MS = 5000;
+
 /** The app frames rendered; the toolkit's frame loads its helpers once idle. */
 const frames: Element[] = [];
 
@@ -54,7 +57,7 @@ describe('RootComponent', () => {
     await vi.waitFor(() => {
       fixture.detectChanges();
       if (!element.querySelector('ion-menu')) throw new Error('no menu yet');
-    });
+    }, { timeout: MENU_DRAWN_MS });
     return { bed, fixture, element };
   }
 
@@ -87,7 +90,7 @@ describe('RootComponent', () => {
     await vi.waitFor(() => {
       fixture.detectChanges();
       if (!element.querySelector('ion-menu')) throw new Error('no menu yet');
-    });
+    }, { timeout: MENU_DRAWN_MS });
   });
 
   it('shows the header only while online, and redraws the entries from the shared record', async () => {

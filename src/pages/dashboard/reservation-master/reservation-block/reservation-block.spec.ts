@@ -32,21 +32,32 @@ describe('closed-window calendar', () => {
     expect(allByTestId(fixture, 'block-row')).toHaveLength(0);
   });
 
-  it('builds the marks of twenty windows of three years each quickly, one per day and window', async () => {
+  it('builds the marks of twenty windows of three years each in one pass, one per day and window', async () => {
     const { facade, page } = await render();
-    const windows = Array.from({ length: 20 }, (_, index) => ({ ...WINDOW, startDateTime: '2099-01-01 10:00:00', endDateTime: '2101-12-31 10:00:00', days: [0, 1, 2, 3, 4, 5, 6], blockUniqueId: `U-${index}` }));
-    facade.reservationInfoGetApi.mockResolvedValue({ blockedDates: windows });
-    const started = performance.now();
-    await page.reservationInfoGet();
-    const took = performance.now() - started;
+    const windowsOf = (count: number) =>
+      Array.from({ length: count }, (_, index) => ({ ...WINDOW, startDateTime: '2099-01-01 10:00:00', endDateTime: '2101-12-31 10:00:00', days: [0, 1, 2, 3, 4, 5, 6], blockUniqueId: `U-${index}` }));
+    // the fastest of three loads, so a pause of the machine does not count as the build's own time
+    const loadTime = async (count: number) => {
+      facade.reservationInfoGetApi.mockResolvedValue({ blockedDates: windowsOf(count) });
+      let fastest = Infinity;
+      for (let round = 0; round < 3; round++) {
+        const started = performance.now();
+        await page.reservationInfoGet();
+        fastest = Math.min(fastest, performance.now() - started);
+      }
+      return fastest;
+    };
+    const five = await loadTime(5);
+    const twenty = await loadTime(20);
     expect(page.markedDataDay()).toHaveLength(20);
     // 1095 days a window; two windows may draw one colour, whose shared days are marked once
     const pairs = new Set(page.markedDays().map((mark) => `${mark.d}|${mark.color}`));
     expect(pairs.size).toBe(page.markedDays().length);
     expect(page.markedDays().length).toBe(new Set(page.markedDataDay().map((row) => row.color)).size * 1095);
-    // one pass over the windows takes tens of ms; a build that grows with the square of the windows
-    // takes near a second, so the bound leaves room for a loaded machine and still tells the two apart
-    expect(took).toBeLessThan(500);
+    // four times the windows cost about four times the time in one pass, sixteen times when each
+    // window walks the others; a machine's load slows both loads alike
+    expect(twenty / five).toBeLessThan(9);
+    expect(twenty).toBeLessThan(1500);
   });
 
   it('a failed load says so with Try Again and reaches the central handler; Try Again loads again', async () => {

@@ -16,6 +16,9 @@ export const signedInGuard: CanActivateFn = async () => {
   return signedIn ? true : welcomePage(router);
 };
 
+/** One guard per code, so that the route table's runs behind a code share it. */
+const policyGuards = new Map<string, CanActivateFn>();
+
 /**
  * Screens that the menu or a tile offers only under a policy code: they open only with a stored
  * sign-in whose page access holds the code. A signed-in associate without it stays where they are;
@@ -23,6 +26,15 @@ export const signedInGuard: CanActivateFn = async () => {
  * app is never left without a screen.
  */
 export function policyGuard(code: string): CanActivateFn {
+  let guard = policyGuards.get(code);
+  if (guard === undefined) {
+    guard = policyCheck(code);
+    policyGuards.set(code, guard);
+  }
+  return guard;
+}
+
+function policyCheck(code: string): CanActivateFn {
   return async () => {
     const router = inject(Router);
     const data = inject(AppState).getAppData();

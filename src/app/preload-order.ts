@@ -2,6 +2,7 @@ import { DASHBOARD_OPENINGS } from '../pages/dashboard/dashboard-openings';
 import { DASHBOARD_TILES } from '../pages/dashboard/dashboard-tiles';
 import { DashboardTileCodes } from '../services/constants/dashboard-keys';
 import { EDIT_PROFILE_ENTRY, SIDE_MENU_ENTRIES } from '../services/shell/side-menu-entries';
+import { RouteNames } from '../services/constants/route-names';
 
 /**
  * The screens in the order their code is fetched in the background: what the dashboard's tiles
@@ -12,7 +13,7 @@ export const PRELOAD_ORDER: readonly string[] = [
   ...new Set([
     ...DASHBOARD_TILES.map((tile) => DASHBOARD_OPENINGS[tile.code].route),
     DASHBOARD_OPENINGS[DashboardTileCodes.offercheque].route,
-    'outlet-details',
+    RouteNames.outletDetails,
     DASHBOARD_OPENINGS[DashboardTileCodes.addclub].route,
     EDIT_PROFILE_ENTRY.route,
     ...SIDE_MENU_ENTRIES.map((entry) => entry.route),

@@ -5,6 +5,7 @@ import { DashboardTileCodes } from '../services/constants/dashboard-keys';
 import { EDIT_PROFILE_ENTRY, shownEntries } from '../services/shell/side-menu-entries';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AppState } from '../services/state/app-state';
+import { RouteNames } from '../services/constants/route-names';
 
 /** The connection types on which no code is fetched ahead of use. */
 const SLOW_TYPES: readonly string[] = ['slow-2g', '2g', '3g'];
@@ -41,7 +42,7 @@ export class PreloadScope {
     return new Set([
       ...tiles.map((tile) => DASHBOARD_OPENINGS[tile.code].route),
       DASHBOARD_OPENINGS[DashboardTileCodes.offercheque].route,
-      'outlet-details',
+      RouteNames.outletDetails,
       DASHBOARD_OPENINGS[DashboardTileCodes.addclub].route,
       EDIT_PROFILE_ENTRY.route ?? '',
       ...shownEntries(this.menu.snapshotContext()).map((entry) => entry.route ?? ''),

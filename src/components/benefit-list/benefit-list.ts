@@ -27,6 +27,9 @@ import { CustomerPersonalDetails } from '../../services/records/member-records';
 import { LocalizationService } from '../../services/shell/localization-service';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
+import { OutletTypes } from '../../services/constants/outlet-types';
+import { PolicyCodes } from '../../services/constants/policy-codes';
+import { RouteNames } from '../../services/constants/route-names';
 
 export type BenefitKind = 'certificate' | 'cardbenefit';
 
@@ -44,10 +47,9 @@ const KINDS: Readonly<Record<BenefitKind, KindTexts>> = {
   cardbenefit: { texts: 'cardBenifit_Page.', empty: 'no_cardavailable', picture: 'cardBenefitImage', id: 'cardBenefitId' },
 };
 
-const RESTAURANT = 'Restaurant';
 /** Outlets that seat no one from a benefit. */
-const NO_RESERVE_TYPES: readonly string[] = ['Spa', 'Pool', 'Accommodation'];
-const SEAT_POLICY = 'PUT_ALLOT_REG_TABLE';
+const NO_RESERVE_TYPES: readonly string[] = [OutletTypes.spa, OutletTypes.pool, OutletTypes.accommodation];
+const SEAT_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
 export const CHEQUE_MIN_LENGTH = 2;
 export const CHEQUE_MAX_LENGTH = 10;
 export const TABLE_MAX_LENGTH = 3;
@@ -91,7 +93,7 @@ export class BenefitListComponent {
   private readonly policies = signal<readonly string[]>([]);
   readonly canSeat = computed(() => this.policies().includes(SEAT_POLICY));
   readonly showReserve = computed(() => !NO_RESERVE_TYPES.includes(this.outletType()));
-  readonly showContinue = computed(() => this.outletType() === RESTAURANT);
+  readonly showContinue = computed(() => this.outletType() === OutletTypes.restaurant);
 
   readonly dialog = signal<SeatDialog | null>(null);
   readonly tableNo = signal('');
@@ -185,7 +187,7 @@ export class BenefitListComponent {
     this.busy.set(true);
     this.onboarding.certificateCardDetails = pairs;
     this.profileService.checkCertificateScreen = 'guestProfile';
-    void this.navController.navigateForward('certificate-detail').catch(() => this.busy.set(false));
+    void this.navController.navigateForward(RouteNames.certificateDetail).catch(() => this.busy.set(false));
   }
 
   /** Redeem For Guest: the benefit's details, then the redemption. */
@@ -204,7 +206,7 @@ export class BenefitListComponent {
       return;
     }
     this.profileService.outletApiResponce = reading.value;
-    await this.navController.navigateForward('redeem-benefits').catch(() => this.busy.set(false));
+    await this.navController.navigateForward(RouteNames.redeemBenefits).catch(() => this.busy.set(false));
   }
 
   /** Reserve For Guest (with the item's benefit) or Continue (without): the seat dialog of the outlet. */
@@ -212,13 +214,13 @@ export class BenefitListComponent {
     this.checkReserveContinue = reserve ? true : '';
     this.reserved = reserve && item ? this.pairsOf(item) : null;
     this.seatFailed.set(false);
-    this.dialog.set(this.outletType() === RESTAURANT ? 'table' : 'cheque');
+    this.dialog.set(this.outletType() === OutletTypes.restaurant ? 'table' : 'cheque');
   }
 
   closeModal(): void {
     if (this.busy()) return;
     this.dialog.set(null);
-    if (this.outletType() === RESTAURANT) {
+    if (this.outletType() === OutletTypes.restaurant) {
       this.tableNo.set('');
       this.checkNo.set('');
     }
@@ -257,7 +259,7 @@ export class BenefitListComponent {
     if (this.destroyed) return;
     if (isServerRecord(answer) && !isRefusalAnswer(answer)) {
       this.dialog.set(null);
-      await this.navController.navigateRoot('dashboard');
+      await this.navController.navigateRoot(RouteNames.dashboard);
       return;
     }
     if (isRefusalAnswer(answer)) await this.common.errorHandler(refusalFailure(answer));

@@ -16,7 +16,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Counts, CountTexts } from '../../services/constants/counts';
+import { OtpLimits } from '../../services/constants/otp-limits';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { OtpWidgetKeys } from '../../services/constants/widget-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
@@ -28,8 +28,8 @@ import { CommonService, LoaderTicket } from '../../services/state/common-service
 /** The check's answer as the widget hands it on: the answer with the widget's channel added. */
 export type VerifiedOtpAnswer = OtpAnswer & { otpType: string };
 
-const CODE_LENGTH = Number(CountTexts.COUNT_4);
-const RESEND_SECONDS = Counts.COUNT_11;
+const CODE_LENGTH = OtpLimits.codeLength;
+const RESEND_SECONDS = OtpLimits.resendSeconds;
 const TICK_MS = 1000;
 /** Shown when no translation can be had; the key's own English. */
 const REQUEST_FIRST = 'Please request otp first';

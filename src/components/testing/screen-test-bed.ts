@@ -28,6 +28,8 @@ import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { provideCommonFake } from '../../services/state/testing/common-fake';
 import { StorageService } from '../../services/state/storage-service';
+import { OutletTypes } from '../../services/constants/outlet-types';
+import { PolicyCodes } from '../../services/constants/policy-codes';
 
 /** A promise the test settles when it wants: an answer that arrives late, or never. */
 export class Deferred<T> {
@@ -45,14 +47,14 @@ export const RESTAURANT_ASSOCIATE: UserDetails = {
   sfid: '0035g00000EmpAr245',
   outletName: 'Saffron Table',
   outletAemIdentifier: 'saffron-table-mumbai',
-  outletType: 'Restaurant',
+  outletType: OutletTypes.restaurant,
   name: 'Aarav Mehta',
   hotelPropertyId: 'a0P5g00000MumHtl01',
   propertyName: 'The Calvenor Mumbai',
   totalOutlets: 1,
 };
 
-export const EVERY_POLICY = ['GET_RESERVATIONS', 'GET_IPREGESRVATIONS', 'GET_OUTLET', 'GET_OUTLET_OFFER'];
+export const EVERY_POLICY = [PolicyCodes.GET_RESERVATIONS, PolicyCodes.GET_IPREGESRVATIONS, PolicyCodes.GET_OUTLET, PolicyCodes.GET_OUTLET_OFFER];
 
 export function signedInRecord(details: UserDetails | null = RESTAURANT_ASSOCIATE, policies: string[] = EVERY_POLICY): AppData {
   return {

@@ -17,8 +17,9 @@ import { CountryDialCode, CountryDialCodes } from '../../services/constants/coun
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
 import { ScreenTitle } from '../screen-title';
 import { buildWalkInLookupForm } from './walk-in-lookup-form';
+import { GuestProfileOpener } from '../../services/shell/guest-profile-opener';
+import { RouteNames } from '../../services/constants/route-names';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
 /** The member dialog of the page beneath, which the way on to the guest profile closes. */
 const CUSTOM_MODAL_ID = 'customModal';
 
@@ -82,6 +83,7 @@ const CUSTOM_MODAL_ID = 'customModal';
 export class WalkInComponent implements ViewWillEnter {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly dashboardService = inject(DashboardService);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly document = inject(DOCUMENT);
@@ -115,7 +117,7 @@ export class WalkInComponent implements ViewWillEnter {
 
   /** Defined for the dialog but bound to no control: back to the dashboard. */
   backDashboard(): void {
-    void this.navController.navigateRoot('dashboard').catch(() => false);
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
   }
 
   /** Defined but bound to no control: the guest lookup of the chosen kind. */
@@ -130,7 +132,7 @@ export class WalkInComponent implements ViewWillEnter {
    * holds, closing the page's member dialog where one is shown.
    */
   ProceedClick(): void {
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    void this.guestProfile.openNamed();
     this.document.getElementById(CUSTOM_MODAL_ID)?.classList.remove('show');
   }
 }

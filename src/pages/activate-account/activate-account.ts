@@ -20,6 +20,7 @@ import { isServerRecord } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** Characters of an employee number; the lookup runs when the field holds exactly this many. */
 export const EMPLOYEE_NUMBER_LENGTH = 6;
@@ -246,6 +247,6 @@ export class ActivateAccountPage implements ViewWillEnter {
   }
 
   onClick(): void {
-    void this.navController.navigateForward('setup-profile').catch(() => false);
+    void this.navController.navigateForward(RouteNames.setupProfile).catch(() => false);
   }
 }

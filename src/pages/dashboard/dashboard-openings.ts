@@ -2,6 +2,7 @@ import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { ReservationStatusCodes } from '../../services/constants/status-codes';
 import { DashboardCounters } from '../../services/records/dashboard-records';
 import { CounterField, TileCode } from './dashboard-tiles';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** Every code the dashboard's controls open a screen with: the six tiles, the prospect button and the offers button. */
 export type OpeningCode = TileCode | typeof DashboardTileCodes.addclub | typeof DashboardTileCodes.offercheque;
@@ -23,29 +24,29 @@ export const DASHBOARD_OPENINGS: Readonly<Record<OpeningCode, Opening>> = Object
   [DashboardTileCodes.confirmation]: {
     blockedByZero: 'reservationsAwaitingConfirmation',
     handOver: { field: 'reservationsTypeData', value: ReservationStatusCodes.awaitingConfirmation },
-    route: 'reservations-awaiting-confirmation',
+    route: RouteNames.reservationsAwaitingConfirmation,
   },
   [DashboardTileCodes.awaiting]: {
     blockedByZero: 'reservationsAwaitingArrival',
     handOver: { field: 'reservationsTypeData', value: ReservationStatusCodes.awaitingArrival },
-    route: 'awaiting-arrival',
+    route: RouteNames.awaitingArrival,
   },
   [DashboardTileCodes.progress]: {
     blockedByZero: 'reservationsInProgress',
     handOver: { field: 'reservationsTypeData', value: ReservationStatusCodes.inProgress },
-    route: 'in-progress',
+    route: RouteNames.inProgress,
   },
   [DashboardTileCodes.guestSearch]: {
     handOver: { field: 'memberseachEnable', value: true },
-    route: 'member-search',
+    route: RouteNames.memberSearch,
   },
   [DashboardTileCodes.Redemption]: {
     handOver: { field: 'reservationsTypeData', value: ReservationStatusCodes.walkinIn },
-    route: 'redemption-listing',
+    route: RouteNames.redemptionListing,
   },
-  [DashboardTileCodes.FeedBackPage]: { blockedByZero: 'feedbackCount', route: 'feedback' },
-  [DashboardTileCodes.addclub]: { route: 'add-club' },
-  [DashboardTileCodes.offercheque]: { route: 'offer-cheque' },
+  [DashboardTileCodes.FeedBackPage]: { blockedByZero: 'feedbackCount', route: RouteNames.feedback },
+  [DashboardTileCodes.addclub]: { route: RouteNames.addClub },
+  [DashboardTileCodes.offercheque]: { route: RouteNames.offerCheque },
 });
 
 /**

@@ -1,16 +1,18 @@
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { DashboardCounters } from '../../services/records/dashboard-records';
+import { OutletTypes } from '../../services/constants/outlet-types';
+import { PolicyCodes } from '../../services/constants/policy-codes';
 
 /** The page-access codes the dashboard tests. */
 export const DashboardPolicyCodes = Object.freeze({
-  GET_RESERVATIONS: 'GET_RESERVATIONS',
-  GET_IPREGESRVATIONS: 'GET_IPREGESRVATIONS',
-  GET_OUTLET_OFFER: 'GET_OUTLET_OFFER',
-  GET_OUTLET: 'GET_OUTLET',
+  GET_RESERVATIONS: PolicyCodes.GET_RESERVATIONS,
+  GET_IPREGESRVATIONS: PolicyCodes.GET_IPREGESRVATIONS,
+  GET_OUTLET_OFFER: PolicyCodes.GET_OUTLET_OFFER,
+  GET_OUTLET: PolicyCodes.GET_OUTLET,
 } as const);
 
 /** The outlet types whose tiles deal with reservations and feedback. */
-const SERVICE_OUTLETS: readonly string[] = ['Restaurant', 'Pool', 'Spa'];
+const SERVICE_OUTLETS: readonly string[] = [OutletTypes.restaurant, OutletTypes.pool, OutletTypes.spa];
 
 /** What a tile's gate reads: the policy codes and the outlet type of the session record. */
 export interface TileContext {

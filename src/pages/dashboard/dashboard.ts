@@ -55,6 +55,7 @@ import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenCodeWarmer } from '../../services/shell/screen-code-warmer';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The home answer the tiles draw from: a body with its `dashboardData` counters. */
 function hasCounters(value: unknown): value is DashboardAnswer & { dashboardData: DashboardCounters } {
@@ -289,7 +290,7 @@ export class DashboardPage implements ViewWillEnter {
       void this.notice.toast(DashboardTexts.offline);
       return;
     }
-    void this.navController.navigateForward('outlet-details').catch(() => false);
+    void this.navController.navigateForward(RouteNames.outletDetails).catch(() => false);
   }
 
   /** The menu button: the menu opens and the root component takes the policy codes again. */

@@ -24,9 +24,11 @@ import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { EmployeeProfileView, contactTargetOf, profileViewOf } from './employee-profile-view';
+import { PolicyCodes } from '../../services/constants/policy-codes';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The policy under which the profile offers the change of the own password. */
-export const CHANGE_PASSWORD_POLICY = 'POST_CHANGE_PASSWORD';
+export const CHANGE_PASSWORD_POLICY = PolicyCodes.POST_CHANGE_PASSWORD;
 
 /**
  * The associate's own profile: who they are, the masked e-mail address and mobile number (each with
@@ -178,7 +180,7 @@ export class EditProfilePage implements ViewWillEnter {
     try {
       const reading = await readCall(this.onboarding.getMember(view.phoneNumber, EditProfileKeys.changePasswordType), isUsableMemberLookup, readShape);
       if (reading.kind !== 'failed' && reading.kind !== 'unanswered') this.common.dismissLoader(ticket);
-      if (isUsableReading(reading)) await this.navController.navigateForward('reset-password').catch(() => false);
+      if (isUsableReading(reading)) await this.navController.navigateForward(RouteNames.resetPassword).catch(() => false);
       // an answer that names no contact would open a change that cannot send its codes; an empty one changes nothing
       else if (reading.kind !== 'empty') await reportReading(reading, reporterWith(this.common, ticket));
     } catch (failure) {

@@ -43,9 +43,10 @@ import {
   isDialCode,
   switchLoginKind,
 } from './login-form';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The screen a found member's password is reset on. */
-export const RESET_PASSWORD_ROUTE = 'reset-password';
+export const RESET_PASSWORD_ROUTE = RouteNames.resetPassword;
 
 
 /** The `special` query parameter: JSON text whose value, when true as a condition, hides the way back. */

@@ -46,6 +46,7 @@ import { ServerHtml } from '../../components/server-html';
 import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
 import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
+import { OutletTypes } from '../../services/constants/outlet-types';
 
 /** The slider's settings: it opens on the second picture, one picture in view, 400 ms per change. */
 export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, speed: 400 });
@@ -53,8 +54,6 @@ export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, 
 /** The menu opens without an address bar, with the browser's toolbar, its cache and session cookies cleared first. */
 export const MENU_BROWSER_TARGET = '_blank';
 export const MENU_BROWSER_OPTIONS = 'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes';
-
-const RESTAURANT = 'Restaurant';
 
 /** The content answer the screen draws from: a body with its `data`. */
 function hasContentData(value: unknown): value is ContentLookupAnswer {
@@ -112,7 +111,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly description = computed(() => this.serverHtml.safe(this.outletData()?.items?.descriptionLarge));
   protected readonly propertyName = computed(() => contentTextOr(this.outletSfdcData()?.propertyName, this.ownOutlet().propertyName));
   protected readonly callHref = computed(() => `tel:${dialableNumber(this.outletSfdcData()?.outletHelpdeskNumber)}`);
-  protected readonly isRestaurant = computed(() => this.outletType() === RESTAURANT);
+  protected readonly isRestaurant = computed(() => this.outletType() === OutletTypes.restaurant);
   protected readonly address = computed(() => addressLine(this.outletSfdcData()));
   /** Redrawn with the record and whenever the language changes. */
   protected readonly applause = signal('');

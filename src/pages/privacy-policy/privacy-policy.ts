@@ -17,6 +17,7 @@ import { appInitDataReady } from '../../services/account/app-init-data-ready';
 import { AppStartup } from '../../services/shell/app-startup';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppState } from '../../services/state/app-state';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The texts of the screen, as the app init data gives them (each empty when missing). */
 export interface PrivacyTexts {
@@ -147,6 +148,6 @@ export class PrivacyPolicyPage implements ViewWillEnter {
   }
 
   gotoActivate(): void {
-    void this.navController.navigateForward('activate-account').catch(() => false);
+    void this.navController.navigateForward(RouteNames.activateAccount).catch(() => false);
   }
 }

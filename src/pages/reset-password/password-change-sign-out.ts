@@ -9,9 +9,10 @@ import { LocalizationService } from '../../services/shell/localization-service';
 import { AppState } from '../../services/state/app-state';
 import { AppFlags } from '../../services/state/app-flags';
 import { StorageService } from '../../services/state/storage-service';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The screen a completed change of password ends on. */
-export const LOGIN_ROUTE = 'login';
+export const LOGIN_ROUTE = RouteNames.login;
 
 /** The login page's query parameter after a change: the mode as JSON text. */
 export const LOGIN_SPECIAL_PARAM = 'special';

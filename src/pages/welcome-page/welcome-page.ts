@@ -28,9 +28,10 @@ import { LaunchPlan } from '../../services/shell/launch-plan';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { SsoLogin } from '../../services/shell/sso-login';
 import { CommonService } from '../../services/state/common-service';
+import { RouteNames } from '../../services/constants/route-names';
 
 /** The first screen of the activation chain. */
-export const PRIVACY_POLICY_ROUTE = 'privacy-policy';
+export const PRIVACY_POLICY_ROUTE = RouteNames.privacyPolicy;
 
 /** The one slide text, kept by key so that it shows in the chosen language. */
 const SLIDE_TEXT_KEY = 'welcome.slide_description';

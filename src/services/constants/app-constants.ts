@@ -26,7 +26,6 @@ import {
 } from './capacity-keys';
 import { ChatSettings } from './chat-settings';
 import { CommonLiterals } from './common-literals';
-import { Counts, CountTexts } from './counts';
 import { DashboardTileCodes, OfferKeys, OutletDetailsKeys, ReportKeys } from './dashboard-keys';
 import { DateSpans, MonthKeys, MonthWords, ReviewHistoryKeys, SetDateKeys, SetModalKeys } from './date-keys';
 import { FeedbackHistoryKeys, RecordExceptionKeys, RespondLimits } from './feedback-keys';
@@ -39,6 +38,10 @@ import {
 } from './guest-profile-keys';
 import { LoginKeys, LoginTypes } from './login-keys';
 import { MenuPageKeys } from './menu-page-keys';
+import { OtpLimits } from './otp-limits';
+import { OutletTypes } from './outlet-types';
+import { PolicyCodes } from './policy-codes';
+import { RouteNames } from './route-names';
 import {
   AwaitingArrivalKeys,
   AwaitingConfirmationKeys,
@@ -102,8 +105,10 @@ export const AppConstants = Object.freeze({
   TitleEvents,
   MenuPageKeys,
   CommonLiterals,
-  Counts,
-  CountTexts,
+  OutletTypes,
+  PolicyCodes,
+  RouteNames,
+  OtpLimits,
   ChatSettings,
   SelectIconSelectors,
   // shared widgets
@@ -177,12 +182,15 @@ export * from './booking-keys';
 export * from './capacity-keys';
 export * from './chat-settings';
 export * from './common-literals';
-export * from './counts';
 export * from './dashboard-keys';
 export * from './date-keys';
 export * from './feedback-keys';
 export * from './guest-profile-keys';
 export * from './login-keys';
+export * from './otp-limits';
+export * from './outlet-types';
+export * from './policy-codes';
+export * from './route-names';
 export * from './menu-page-keys';
 export * from './reservation-keys';
 export * from './select-icon-selectors';

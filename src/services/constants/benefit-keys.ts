@@ -1,3 +1,5 @@
+import { OutletTypes } from './outlet-types';
+
 export const RedemptionLogKeys = Object.freeze({
   REDEMPTION_LOG: 'Components.REDEMPTION_LOG',
   TODAY: 'Today',
@@ -17,14 +19,14 @@ export const RedemptionLogKeys = Object.freeze({
 export const AvailableCertificatesKeys = Object.freeze({
   AVAILABLE_CERTIFICATES: 'Components.AVAILABLE_CERTIFICATES',
   guestProfile: 'guestProfile',
-  Restaurant: 'Restaurant',
+  Restaurant: OutletTypes.restaurant,
   tableNoModal: 'tableNoModal',
   arrivalArrivedGuestModal: 'arrivalArrivedGuestModal',
 } as const);
 
 export const CardBenefitsKeys = Object.freeze({
   CARD_BENEFITS: 'Components.CARD_BENEFITS',
-  Restaurant: 'Restaurant',
+  Restaurant: OutletTypes.restaurant,
   tableNoModal: 'tableNoModal',
   cardarrivalArrivedGuest: 'cardarrivalArrivedGuest',
   benefitRedeem: 'benefitRedeem',
@@ -68,9 +70,9 @@ export const RedeemedKeys = Object.freeze({
 
 export const RedemptionListKeys = Object.freeze({
   REDEMPTION_LIST: 'Components.REDEMPTION_LIST',
-  Restaurant: 'Restaurant',
-  spa: 'Spa',
-  pool: 'Pool',
+  Restaurant: OutletTypes.restaurant,
+  spa: OutletTypes.spa,
+  pool: OutletTypes.pool,
   customModal: 'customModal',
   closeChequeId: 'closeChequeId',
   cancelCloseCheque: 'cancelCloseCheque',

@@ -1,3 +1,5 @@
+import { PolicyCodes } from './policy-codes';
+
 export const FeedbackHistoryKeys = Object.freeze({
   FEEDBACK_HISTORY: 'Components.FEEDBACK_HISTORY',
   TODAY: 'Today',
@@ -5,7 +7,7 @@ export const FeedbackHistoryKeys = Object.freeze({
   MONTHLY: 'Monthly',
   CUSTOM: 'Custom',
   FEEDBACK_TYPE: 'feedbackHistory',
-  GET_FEEDBACK_COUNT: 'GET_FEEDBACK_COUNT',
+  GET_FEEDBACK_COUNT: PolicyCodes.GET_FEEDBACK_COUNT,
   feedbackDetails: 'feedbackDetails',
 } as const);
 

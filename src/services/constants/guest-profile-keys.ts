@@ -1,4 +1,5 @@
 import { ValueOf } from './value-of';
+import { OutletTypes } from './outlet-types';
 
 export const GuestProfileKeys = Object.freeze({
   GUEST_PROFILE: 'Components.GUEST_PROFILE',
@@ -56,7 +57,7 @@ export const HandleWithCareKeys = Object.freeze({
 
 export const MemberSearchKeys = Object.freeze({
   MEMBER_SEARCH: 'Components.MEMBER_SEARCH',
-  Restaurant: 'Restaurant',
+  Restaurant: OutletTypes.restaurant,
   customModal: 'customModal',
   arrivalArrivedGuest: 'arrivalArrivedGuest',
 } as const);

@@ -1,9 +1,12 @@
+import { OutletTypes } from './outlet-types';
+import { PolicyCodes } from './policy-codes';
+
 const HEIGHT_TRANSITION = 'max-height 0.2s linear';
 
 export const AwaitingArrivalKeys = Object.freeze({
   AWAITING_ARRIVAL: 'Components.AWAITING_ARRIVAL',
-  Pool: 'Pool',
-  Spa: 'Spa',
+  Pool: OutletTypes.pool,
+  Spa: OutletTypes.spa,
   arrivalArrived: 'arrivalArrived',
   customModal: 'customModal',
   arrivalArrivedGuestName: 'arrivalArrivedGuestName',
@@ -50,7 +53,7 @@ export const ManageReservationKeys = Object.freeze({
   Certificate: 'Certificate',
   In_Progress: 'In Progress',
   Redeemed: 'Redeemed',
-  GET_REDEEM_TRXN: 'GET_REDEEM_TRXN',
+  GET_REDEEM_TRXN: PolicyCodes.GET_REDEEM_TRXN,
 } as const);
 
 export const ReservationDetailsKeys = Object.freeze({
@@ -60,7 +63,7 @@ export const ReservationDetailsKeys = Object.freeze({
   reservationDetailsDateTime: 'reservationDetailsDateTime',
   RESTAURANT: 'restaurant',
   POOL: 'pool',
-  SPA: 'Spa',
+  SPA: OutletTypes.spa,
   GUEST: 'guest',
   CHILD: 'child',
   ADULT: 'adult',

@@ -1,3 +1,5 @@
+import { PolicyCodes } from './policy-codes';
+
 /** Single sign-on in the in-app browser. */
 export const SsoBrowserKeys = Object.freeze({
   BLANK: '_blank',
@@ -87,7 +89,7 @@ const ACCORDION_ITEM_CLASSES = 'accordion-item ion-focusable';
 
 export const SettingsKeys = Object.freeze({
   SETTINGS: 'Components.SETTINGS',
-  PUT_ACCOUNT_SETTINGS: 'PUT_ACCOUNT_SETTINGS',
+  PUT_ACCOUNT_SETTINGS: PolicyCodes.PUT_ACCOUNT_SETTINGS,
   FOCUSABLE_CLOSE: ACCORDION_ITEM_CLASSES,
   FOCUSABLE_OPEN: `open ${ACCORDION_ITEM_CLASSES}`,
 } as const);

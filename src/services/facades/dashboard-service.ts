@@ -41,6 +41,7 @@ import { InProgressTable, ReservationRecord } from '../records/reservation-recor
 import { ProfileService } from './profile-service';
 import { ServerRecord } from '../records/server-record';
 import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
+import { OutletTypes } from '../constants/outlet-types';
 
 /** The `kind` of `allReservationApi` that asks for one reservation instead of a list. */
 export const MANAGE_RESERVATION_KIND = 'manageReservation';
@@ -52,7 +53,6 @@ export const RESERVATION_BUCKET_SIZE: ReservationListQuery['bucketSize'] = 5;
 export const MEMBER_SEARCH_LIMIT = 10;
 
 /** The only outlet type that sends its table number for a check against its tables. */
-const RESTAURANT = 'Restaurant';
 
 /**
  * The dashboard facade: the day's dashboard, the reservation lists and everything done to a
@@ -171,7 +171,7 @@ export class DashboardService {
       reservationId: reservationSfid,
       employeeID: jsonNumberFromDigits(employeeId, 'employeeId'),
       tableNo: tableNo === null || tableNo === undefined ? '' : String(tableNo),
-      checkTable: outletType === RESTAURANT,
+      checkTable: outletType === OutletTypes.restaurant,
       guestNames: Array.isArray(guestNames) ? guestNames.join(',') : typeof guestNames === 'string' ? guestNames : '',
     };
     if (checkNumber !== undefined) {

@@ -1,4 +1,4 @@
-const POOL = 'Pool';
+import { OutletTypes } from '../constants/outlet-types';
 
 /**
  * The guest count of a reservation change or a redemption: at a Pool the adults plus the children of
@@ -10,7 +10,7 @@ export function guestCountOf(
   adults: number | string | undefined,
   children: number | string | undefined,
 ): number | string {
-  if (outletType === POOL) {
+  if (outletType === OutletTypes.pool) {
     const sum = countOf(adults) + countOf(children);
     if (sum !== 0) return sum;
   }

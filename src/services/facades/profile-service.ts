@@ -42,14 +42,13 @@ import {
 } from '../records/reservation-records';
 import { ServerRecord } from '../records/server-record';
 import { forgetAtSessionEnd } from '../http/session-expiry-cleanup';
+import { OutletTypes } from '../constants/outlet-types';
 
 /** Entries per page of the redemption log. */
 export const REDEMPTION_LOG_BUCKET_SIZE = 5;
 
 /** Spenders listed by the top-spenders report. */
 export const TOP_SPENDER_LIMIT = 25;
-
-const RESTAURANT = 'Restaurant';
 
 /**
  * The profile facade: the associate's own profile, a guest's member profile, redemption by one-time
@@ -186,7 +185,7 @@ export class ProfileService {
       offerUniqueIdentifier: offerId ?? '',
       checkNumber,
       tableNumber,
-      checkTable: outletType === RESTAURANT,
+      checkTable: outletType === OutletTypes.restaurant,
       guestNames: '',
     };
     return this.central(this.http.post<ServerRecord>(ApiPaths.reservationwalkinUrl, body));

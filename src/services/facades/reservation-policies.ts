@@ -1,4 +1,5 @@
 import { AppData } from '../state/app-data';
+import { PolicyCodes } from '../constants/policy-codes';
 
 /**
  * The page-access code behind each operation on a reservation. Every screen tests the same code for
@@ -6,14 +7,14 @@ import { AppData } from '../state/app-data';
  */
 export const ReservationPolicies = Object.freeze({
   /** Confirm, regret and no-show. */
-  changeStatus: 'POST_REGSTATUS',
-  modify: 'PUT_MODIFY_REG',
+  changeStatus: PolicyCodes.POST_REGSTATUS,
+  modify: PolicyCodes.PUT_MODIFY_REG,
   /** Seating an arrival and editing the table of one in progress. */
-  allotTable: 'PUT_ALLOT_REG_TABLE',
-  settleCheque: 'POST_SETTLE_CHEQUE',
-  cancelRedemption: 'POST_REDEEM_CANCEL',
-  redeemTransaction: 'GET_REDEEM_TRXN',
-  sendReport: 'POST_SEND_REPORT',
+  allotTable: PolicyCodes.PUT_ALLOT_REG_TABLE,
+  settleCheque: PolicyCodes.POST_SETTLE_CHEQUE,
+  cancelRedemption: PolicyCodes.POST_REDEEM_CANCEL,
+  redeemTransaction: PolicyCodes.GET_REDEEM_TRXN,
+  sendReport: PolicyCodes.POST_SEND_REPORT,
 } as const);
 
 export type ReservationPolicy = (typeof ReservationPolicies)[keyof typeof ReservationPolicies];

@@ -16,6 +16,7 @@ import { isHttpFailure, isTimedOut } from './http-types';
 import { SessionExpiryCleanup } from './session-expiry-cleanup';
 import { SessionRounds } from './session-rounds';
 import { TokenCheck } from './token-check';
+import { RouteNames } from '../constants/route-names';
 
 /** Codes the central handler acts on beyond showing the server's message. */
 export const HandledErrorCodes = Object.freeze({
@@ -28,7 +29,7 @@ export const HandledErrorCodes = Object.freeze({
 export const NO_ANSWER = 'The server did not answer. Please try again.';
 
 /** The screen "KRV-602" opens. */
-export const LOGIN_ROUTE = 'login';
+export const LOGIN_ROUTE = RouteNames.login;
 
 export { isCsrfRejection, readApiError } from './api-error';
 

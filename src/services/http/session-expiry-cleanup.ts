@@ -8,9 +8,10 @@ import { AppFlags } from '../state/app-flags';
 import { DEVICE_LOCALE } from '../state/device-locale';
 import { StorageService } from '../state/storage-service';
 import { SessionRounds } from './session-rounds';
+import { RouteNames } from '../constants/route-names';
 
 /** The screen a session that has ended returns to. */
-export const WELCOME_ROUTE = 'welcome-page';
+export const WELCOME_ROUTE = RouteNames.welcomePage;
 
 /** Dialogs closed at most when a session ends; a dialog that refuses to close stops the closing. */
 const MAX_DIALOGS_CLOSED = 10;

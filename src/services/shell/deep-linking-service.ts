@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ReservationStatusCodes } from '../constants/status-codes';
 import { DashboardService } from '../facades/dashboard-service';
+import { RouteNames } from '../constants/route-names';
 
 /** The two screens a followed link may open. */
 export type DeepLinkTarget = 'arrival' | 'manage';
@@ -22,8 +23,8 @@ export class DeepLinkingService {
     if (target === 'arrival') {
       this.reservationID = reservationId;
       this.dashboardService.reservationsTypeData = ReservationStatusCodes.awaitingArrival;
-      return this.navController.navigateForward('awaiting-arrival');
+      return this.navController.navigateForward(RouteNames.awaitingArrival);
     }
-    return this.navController.navigateForward('manage-reservation', { queryParams: { id: reservationId } });
+    return this.navController.navigateForward(RouteNames.manageReservation, { queryParams: { id: reservationId } });
   }
 }

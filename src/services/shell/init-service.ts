@@ -22,10 +22,11 @@ import { StorageService } from '../state/storage-service';
 import { hasAppInitShape } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
 import { EventBus, ShellEvents } from './event-bus';
+import { RouteNames } from '../constants/route-names';
 
 /** Plain-store key of the time of the last app-init fetch that brought data (ms since the epoch, as text). */
 export const CURRENT_TIME_KEY = 'currentTime';
-export const DASHBOARD_ROUTE = 'dashboard';
+export const DASHBOARD_ROUTE = RouteNames.dashboard;
 
 /** The two app-init fetches: everything, or what changed since the last one. */
 export type InitFetchKind = 'firstTimeUser' | 'checkUpdatedData';

@@ -21,8 +21,9 @@ import { POSITION_TIME_LIMIT_MS } from './location-service';
 import { SideMenuState } from './side-menu-state';
 import { LatLng, kilometresToOneDecimal, numberOf, sphericalDistanceMeters } from './spherical-distance';
 import { timeLimited } from '../platform/time-limited';
+import { RouteNames } from '../constants/route-names';
 
-export const SELECT_OUTLET_ROUTE = 'select-outlet';
+export const SELECT_OUTLET_ROUTE = RouteNames.selectOutlet;
 
 /** Longest wait for the location-services questions; past it the answer counts as unknown. */
 export const LOCATION_QUESTION_TIME_LIMIT_MS = 5000;

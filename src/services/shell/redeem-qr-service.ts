@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DashboardService } from '../facades/dashboard-service';
-import { ProfileService } from '../facades/profile-service';
 import { QR_SCANNER, QrScanBlocked, QrScanResult } from '../platform/shell-adapters';
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
@@ -9,15 +8,13 @@ import { AppData } from '../state/app-data';
 import { isServerRecord } from '../facades/unusable-answer';
 import { needsFields } from '../facades/write-answer';
 import { WriteSender } from '../facades/write-sender';
+import { RouteNames } from '../constants/route-names';
+import { GuestProfileOpener } from './guest-profile-opener';
 import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decision';
 import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
 import { ScanBlockedNotice } from './scan-blocked-notice';
 import { SideMenuState } from './side-menu-state';
 
-const DASHBOARD_ROUTE = 'dashboard';
-const REDEEMED_ROUTE = 'redeemed';
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
 
 /** A QR redemption is done only with its transaction code, which the result page shows. */
 const QR_REDEMPTION_ANSWER = needsFields(
@@ -37,7 +34,7 @@ export class RedeemQRService {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly dashboardService = inject(DashboardService);
-  private readonly profileService = inject(ProfileService);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly navController = inject(NavController);
   private readonly confirm = inject(QR_REDEEM_CONFIRM);
   private readonly blockedNotice = inject(ScanBlockedNotice);
@@ -83,15 +80,15 @@ export class RedeemQRService {
       loader,
     });
     this.common.dismissLoader(loader);
-    if (outcome.done) this.open(REDEEMED_ROUTE);
-    else if (outcome.message !== null) this.open(DASHBOARD_ROUTE);
+    if (outcome.done) this.open(RouteNames.redeemed);
+    else if (outcome.message !== null) this.open(RouteNames.dashboard);
   }
 
   private async act(decision: QrScanDecision, appData: AppData): Promise<void> {
     switch (decision.act) {
       case 'dashboard':
         if (decision.alert) await this.common[decision.alert]();
-        this.open(DASHBOARD_ROUTE);
+        this.open(RouteNames.dashboard);
         return;
       case 'stay':
         await this.common[decision.alert]();
@@ -100,18 +97,17 @@ export class RedeemQRService {
         await this.barCodeScannerAPICall(decision.text, appData);
         return;
       case 'profile':
-        this.profileService.membershipNumber = decision.membershipNumber;
-        this.open(GUEST_PROFILE_ROUTE, { state: { membershipNumber: decision.membershipNumber } });
+        void this.guestProfile.openWithState(decision.membershipNumber);
         return;
       case 'manageReservation':
-        this.open(MANAGE_RESERVATION_ROUTE, { queryParams: { id: decision.reservationSfid } });
+        this.open(RouteNames.manageReservation, { queryParams: { id: decision.reservationSfid } });
         return;
       default:
         return;
     }
   }
 
-  private open(route: string, extras?: { state?: Record<string, string>; queryParams?: Record<string, string> }): void {
+  private open(route: string, extras?: { queryParams: Record<string, string> }): void {
     void this.navController.navigateForward(route, extras).catch(() => false);
   }
 }

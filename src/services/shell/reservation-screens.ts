@@ -1,16 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { ProfileService } from '../facades/profile-service';
 import { shownText } from '../facades/reservation-reading';
 import { ReservationRecord } from '../records/reservation-records';
+import { RouteNames } from '../constants/route-names';
+import { GuestProfileOpener } from './guest-profile-opener';
 import { ScreenOpener } from './screen-opener';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const MANAGE_RESERVATION_ROUTE = 'manage-reservation';
 
 /** The two screens a card of a reservation list opens: the member's guest profile and the reservation. */
 @Injectable({ providedIn: 'root' })
 export class ReservationScreens {
-  private readonly profileService = inject(ProfileService);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screens = inject(ScreenOpener);
 
   /**
@@ -18,12 +17,11 @@ export class ReservationScreens {
    * (an empty one too, so no earlier member's stays behind); the profile opens only for a number.
    */
   openProfile(membershipNumber: string): void {
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber !== '') this.screens.forward(GUEST_PROFILE_ROUTE);
+    void this.guestProfile.openIfNumbered(membershipNumber);
   }
 
   /** The reservation on the manage-reservation screen. */
   openReservation(reservation: ReservationRecord): void {
-    this.screens.forward(MANAGE_RESERVATION_ROUTE, { id: shownText(reservation.reservationSFID) });
+    void this.screens.forward(RouteNames.manageReservation, { id: shownText(reservation.reservationSFID) });
   }
 }

@@ -1,14 +1,17 @@
 import { MenuPageKey } from '../constants/menu-page-keys';
+import { OutletTypes } from '../constants/outlet-types';
+import { PolicyCodes } from '../constants/policy-codes';
+import { RouteNames } from '../constants/route-names';
 
 /** The page-access codes the side menu tests. */
 export const MenuPolicyCodes = Object.freeze({
-  GET_MEMBER_PROFILE: 'GET_MEMBER_PROFILE',
-  POST_REDEEM_WITHQR: 'POST_REDEEM_WITHQR',
-  GET_IPREGESRVATIONS: 'GET_IPREGESRVATIONS',
-  GET_REDEM_LOG: 'GET_REDEM_LOG',
-  GET_FEEDBACK_SEARCH: 'GET_FEEDBACK_SEARCH',
-  GET_REG_MASTER: 'GET_REG_MASTER',
-  GET_ACCOUNT_SETTINGS: 'GET_ACCOUNT_SETTINGS',
+  GET_MEMBER_PROFILE: PolicyCodes.GET_MEMBER_PROFILE,
+  POST_REDEEM_WITHQR: PolicyCodes.POST_REDEEM_WITHQR,
+  GET_IPREGESRVATIONS: PolicyCodes.GET_IPREGESRVATIONS,
+  GET_REDEM_LOG: PolicyCodes.GET_REDEM_LOG,
+  GET_FEEDBACK_SEARCH: PolicyCodes.GET_FEEDBACK_SEARCH,
+  GET_REG_MASTER: PolicyCodes.GET_REG_MASTER,
+  GET_ACCOUNT_SETTINGS: PolicyCodes.GET_ACCOUNT_SETTINGS,
 } as const);
 
 /** What the entries are shown by: the menu's copy of the policy codes and the chosen outlet. */
@@ -61,7 +64,7 @@ export const EDIT_PROFILE_ENTRY: SideMenuEntry = {
   no: 1,
   key: 'edit',
   text: 'settingPage.editProfile',
-  route: 'edit-profile',
+  route: RouteNames.editProfile,
   shown: has(MenuPolicyCodes.GET_MEMBER_PROFILE),
 };
 
@@ -76,53 +79,53 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
     tooltip: 'settingPage.tooltipScanQR',
     shown: has(MenuPolicyCodes.POST_REDEEM_WITHQR),
   },
-  { no: 3, key: 'search', text: 'settingPage.guestSearch', route: 'member-search', icon: 'search-outline', shown: always },
+  { no: 3, key: 'search', text: 'settingPage.guestSearch', route: RouteNames.memberSearch, icon: 'search-outline', shown: always },
   {
     no: 4,
     key: 'exception',
     text: 'settingPage.record_an_exception',
-    route: 'record-exception',
+    route: RouteNames.recordException,
     icon: 'alert-circle-outline',
     iconActs: true,
     tooltip: 'settingPage.tooltipRecordException',
     dividerAfter: true,
     shown: has(MenuPolicyCodes.GET_IPREGESRVATIONS),
   },
-  { no: 5, key: 'openReservation', text: 'settingPage.Open_Reservation', route: 'open-reservation', shown: outletIs('Restaurant') },
+  { no: 5, key: 'openReservation', text: 'settingPage.Open_Reservation', route: RouteNames.openReservation, shown: outletIs(OutletTypes.restaurant) },
   {
     no: 6,
     key: 'viewreservations',
     text: 'settingPage.viewReservations',
-    route: 'view-reservations',
-    shown: outletIs('Pool', 'Restaurant', 'Spa'),
+    route: RouteNames.viewReservations,
+    shown: outletIs(OutletTypes.pool, OutletTypes.restaurant, OutletTypes.spa),
   },
-  { no: 7, key: 'redemption', text: 'settingPage.redemptionLog', route: 'redemption-log', shown: has(MenuPolicyCodes.GET_REDEM_LOG) },
-  { no: 8, key: 'feedback', text: 'settingPage.feedbackHistory', route: 'feedback', shown: has(MenuPolicyCodes.GET_FEEDBACK_SEARCH) },
-  { no: 9, key: 'dashboard', text: 'settingPage.report', route: 'user-dashboard', shown: always },
+  { no: 7, key: 'redemption', text: 'settingPage.redemptionLog', route: RouteNames.redemptionLog, shown: has(MenuPolicyCodes.GET_REDEM_LOG) },
+  { no: 8, key: 'feedback', text: 'settingPage.feedbackHistory', route: RouteNames.feedback, shown: has(MenuPolicyCodes.GET_FEEDBACK_SEARCH) },
+  { no: 9, key: 'dashboard', text: 'settingPage.report', route: RouteNames.userDashboard, shown: always },
   {
     no: 10,
     key: 'reservationsmaster',
     text: 'settingPage.reservationmaster',
-    route: 'reservation-master',
+    route: RouteNames.reservationMaster,
     tooltip: 'settingPage.tooltipReservationMaster',
-    shown: (context) => has(MenuPolicyCodes.GET_REG_MASTER)(context) && outletIs('Restaurant')(context),
+    shown: (context) => has(MenuPolicyCodes.GET_REG_MASTER)(context) && outletIs(OutletTypes.restaurant)(context),
   },
   {
     no: 11,
     key: 'switchoutlet',
     text: 'settingPage.switch_outlet',
-    route: 'select-outlet',
+    route: RouteNames.selectOutlet,
     rowActs: true,
     shown: (context) => outletCount(context) > 1,
   },
-  { no: 12, key: 'outletdetails', text: 'settingPage.outletView', route: 'outlet-details', shown: always },
-  { no: 13, key: 'offersevents', text: 'settingPage.offersEvents', route: 'offer-cheque', shown: always },
-  { no: 14, key: 'faq', text: 'settingPage.faqs', route: 'faqs', shown: always },
+  { no: 12, key: 'outletdetails', text: 'settingPage.outletView', route: RouteNames.outletDetails, shown: always },
+  { no: 13, key: 'offersevents', text: 'settingPage.offersEvents', route: RouteNames.offerCheque, shown: always },
+  { no: 14, key: 'faq', text: 'settingPage.faqs', route: RouteNames.faqs, shown: always },
   {
     no: 15,
     key: 'setting',
     text: 'settingPage.settings',
-    route: 'setting',
+    route: RouteNames.setting,
     dividerAfter: true,
     shown: has(MenuPolicyCodes.GET_ACCOUNT_SETTINGS),
   },

@@ -16,7 +16,7 @@ export interface UserDetails {
   /** Not set after a single sign-on until an outlet is chosen. */
   outletName?: string;
   outletAemIdentifier: string;
-  /** "Restaurant", "Pool", "Spa" or "Accommodation", as the server sends it. */
+  /** One of `OutletTypes`, as the server sends it. */
   outletType: string;
   name: string;
   hotelPropertyId: string;

@@ -31,8 +31,10 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { MOBILE_MAX_LENGTH, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from '../../../services/constants/guest-field-limits';
 import { NameField, ProspectForm, buildProspectForm, nameMessageKey, onlyDigits, prospectRequestOf } from './prospect-form';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
-const PROSPECT_POLICY = 'POST_ADDPROSPECT';
+const PROSPECT_POLICY = PolicyCodes.POST_ADDPROSPECT;
 
 /**
  * Registers a person interested in the programme as a prospect: salutation, names, mobile with its
@@ -199,7 +201,7 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   }
 
   gotClick(): void {
-    void this.navController.navigateRoot('dashboard').catch(() => false);
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
     this.dialogShown.set(false);
   }
 

@@ -33,8 +33,9 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
+import { RouteNames } from '../../../services/constants/route-names';
 
-const DASHBOARD_ROUTE = 'dashboard';
+const DASHBOARD_ROUTE = RouteNames.dashboard;
 
 /** Which seating dialog is on show; the arrival dialog may stay under the guest-names dialog. */
 type Dialog = 'table' | 'arrival' | 'names';

@@ -18,6 +18,7 @@ import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
+import { RouteNames } from '../../../services/constants/route-names';
 
 export const CERTIFICATE_PLACEHOLDER = 'assets/imgs/certificate-ben.png';
 
@@ -218,7 +219,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.profileService.outletApiResponce = answer;
-    await this.navController.navigateForward('redeem-benefits').catch(() => this.busy.set(false));
+    await this.navController.navigateForward(RouteNames.redeemBenefits).catch(() => this.busy.set(false));
   }
 
   /**

@@ -26,11 +26,13 @@ import { ReservationRecord } from '../../../services/records/reservation-records
 import { ScreenOpener } from '../../../services/shell/screen-opener';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { OutletTypes } from '../../../services/constants/outlet-types';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** Which tables an outlet settles here: a Restaurant those with a redeemed benefit, a Pool or Spa every one. */
 export function settlesHere(outletType: string, reservation: ReservationRecord): boolean {
-  if (outletType === 'Pool' || outletType === 'Spa') return true;
-  if (outletType !== 'Restaurant') return false;
+  if (outletType === OutletTypes.pool || outletType === OutletTypes.spa) return true;
+  if (outletType !== OutletTypes.restaurant) return false;
   return shownText(reservation.transactionCode) !== '' && shownText(reservation.benefitCode) !== '';
 }
 
@@ -59,6 +61,8 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   readonly inProgressresult = signal<ReservationRecord[]>([]);
   readonly currentDate = signal(Date.now());
   readonly outletType = signal('');
+  /** A restaurant's cards show the table number. */
+  protected readonly atRestaurant = computed(() => this.outletType() === OutletTypes.restaurant);
   readonly maySettle = signal(false);
   readonly cards = computed(() => this.inProgressresult().filter((reservation) => settlesHere(this.outletType(), reservation)));
   readonly sections = computed(() => oneSection(this.cards()));
@@ -164,7 +168,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
       if (this.gone) return;
       if (outcome.done) {
         this.noticeShown.set(false);
-        this.screens.forward('dashboard');
+        this.screens.forward(RouteNames.dashboard);
       } else {
         this.settleFailure.set(outcome.message ?? this.common.checkLanguage('manageReservationPage.notSaved'));
       }

@@ -34,13 +34,14 @@ import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { presentRespondModel } from './respondmodel';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
 export type FeedbackListState = 'loading' | 'data' | 'empty' | 'failed';
 
 export const FeedbackPolicies = Object.freeze({
-  count: 'GET_FEEDBACK_COUNT',
-  respond: 'POST_FEEDBACK_RESPONSE',
+  count: PolicyCodes.GET_FEEDBACK_COUNT,
+  respond: PolicyCodes.POST_FEEDBACK_RESPONSE,
 } as const);
 
 /** The pause at the end of the list before the next page is asked for. */
@@ -350,7 +351,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   /** A guest's name: the member's guest profile. */
   profile(record: FeedbackRecord): void {
     const number = record.memberDetails.membershipNumber;
-    if (number) this.guestProfile.open(number);
+    if (number) void this.guestProfile.open(number);
   }
 
   private askPage(terms: SearchTerms, bucketNo: number) {

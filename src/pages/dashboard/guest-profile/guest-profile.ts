@@ -25,15 +25,16 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { ActivityHistoryComponent } from './activity-history/activity-history';
 import { localiseHistory } from './activity-history/activity-texts';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** The sub-screens of a member, by the key of their card. */
 const SUB_SCREENS: Readonly<Record<string, string>> = {
-  [GuestProfileKeys.Handle]: 'handle-with-care',
-  [GuestProfileKeys.Certificates]: 'available-certificates',
-  [GuestProfileKeys.Benefits]: 'card-benefits',
-  [GuestProfileKeys.Points]: 'points',
-  [GuestProfileKeys.Preferences]: 'preferences',
-  [GuestProfileKeys.memberReview]: 'member-review',
+  [GuestProfileKeys.Handle]: RouteNames.handleWithCare,
+  [GuestProfileKeys.Certificates]: RouteNames.availableCertificates,
+  [GuestProfileKeys.Benefits]: RouteNames.cardBenefits,
+  [GuestProfileKeys.Points]: RouteNames.points,
+  [GuestProfileKeys.Preferences]: RouteNames.preferences,
+  [GuestProfileKeys.memberReview]: RouteNames.memberReview,
 };
 
 /** The cards that open a sub-screen, in the order shown; the GST card stands before the last. */

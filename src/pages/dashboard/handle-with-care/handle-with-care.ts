@@ -4,7 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '../../../services/state/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +22,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { presentAddInstance } from './add-instance-dialog';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /**
  * The handle-with-care instances of the member in hand, as the guest profile handed them over, and
@@ -76,7 +76,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
   private readonly months = inject(MonthNames);
@@ -110,7 +110,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   async openModal(kind: string): Promise<void> {
     if (kind !== HandleWithCareKeys.addInstance) return;
     const recorded = await presentAddInstance(this.modalController, (text) => this.recordInstance(text), this.dialogs);
-    if (recorded && this.shown) await this.navController.navigateBack('guest-profile');
+    if (recorded && this.shown) await this.guestProfile.back();
   }
 
   /** Sends one instance for the member in hand at the associate's outlet and hotel; true when taken. */

@@ -22,9 +22,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
-
-const RESTAURANT = 'Restaurant';
-
+import { OutletTypes } from '../../../services/constants/outlet-types';
 
 /**
  * Today's tables in progress as one column of member cards, the table number beside each at a
@@ -71,7 +69,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.shown = true;
     void this.screenTitle.publish(InProgressKeys.IN_PROGRESE, () => this.shown);
-    this.restaurant.set(this.appState.getAppData().userDetails?.outletType === RESTAURANT);
+    this.restaurant.set(this.appState.getAppData().userDetails?.outletType === OutletTypes.restaurant);
     void this.inProgressAPi();
   }
 

@@ -34,6 +34,8 @@ import { ModifySender, ReservationDetailsComponent } from './reservation-details
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteAction, WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { RegretChoice, ReservationRegretComponent } from './reservation-regret/reservation-regret';
+import { RouteNames } from '../../../services/constants/route-names';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /** The in-page dialogs, by element id; a modification's refusals are said inside its own dialog. */
 export type PageDialog =
@@ -46,13 +48,6 @@ export type PageDialog =
   | 'cancelCloseCheque';
 
 type DetailView = 'loading' | 'shown' | 'failed';
-
-const Routes = Object.freeze({
-  dashboard: 'dashboard',
-  inProgress: 'in-progress',
-  guestProfile: 'guest-profile',
-  certificateDetail: 'certificate-detail',
-});
 
 /**
  * One reservation of the outlet and what may be done to it: confirm, regret, no-show, modify, the
@@ -74,6 +69,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly sideMenu = inject(SideMenuState);
 
@@ -282,7 +278,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   reserveStatusChangeApi(status: string): void {
     if (status === this.typeManage.confirmed) {
       if (!this.controls().confirm.enabled) return;
-      void this.changeStatus(status, undefined, () => this.leaveTo(Routes.dashboard));
+      void this.changeStatus(status, undefined, () => this.leaveTo(RouteNames.dashboard));
     } else if (status === this.typeManage.noShow) {
       if (!this.controls().noShow.enabled) return;
       void this.changeStatus(status, undefined, () => this.openDialog.set('noShowModal'));
@@ -291,7 +287,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
 
   confirmNoShow(): void {
     this.openDialog.set(null);
-    this.leaveTo(Routes.dashboard);
+    this.leaveTo(RouteNames.dashboard);
   }
 
   /** The Regret button, with "regret". */
@@ -316,7 +312,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   /** OK of "regrettedModal": the regret with its reason, then the dashboard. */
   regrettedApi(): void {
     if (this.reservationRegreatReason === undefined) return;
-    void this.changeStatus(this.typeManage.regret, this.reservationRegreatReason, () => this.leaveTo(Routes.dashboard));
+    void this.changeStatus(this.typeManage.regret, this.reservationRegreatReason, () => this.leaveTo(RouteNames.dashboard));
   }
 
   /**
@@ -417,7 +413,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     void this.write(
       () => this.dashboardService.closeChequeApiFuntion(employeeId, this.reservationSfid(), memberOf(this.responseReservationData()).membershipNumber ?? ''),
       false,
-      () => this.leaveTo(Routes.dashboard),
+      () => this.leaveTo(RouteNames.dashboard),
     );
   }
 
@@ -434,7 +430,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
           memberOf(record).membershipNumber ?? '',
         ),
       'cancelRedemption',
-      () => this.leaveTo(Routes.inProgress),
+      () => this.leaveTo(RouteNames.inProgress),
     );
   }
 
@@ -480,12 +476,12 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   goToGuestProfile(): void {
     const record = this.responseReservationData();
     const membershipNumber = membershipNumberOf(record);
-    this.profileService.membershipNumber = membershipNumber;
-    if (membershipNumber === '') return;
-    const member = memberOf(record);
-    this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
-    this.view.set('loading');
-    void this.navController.navigateForward(Routes.guestProfile).catch(() => false);
+    if (membershipNumber !== '') {
+      const member = memberOf(record);
+      this.profileService.customerPersonalDetails = { mobile: shownText(member.mobile), email: shownText(member.email) };
+      this.view.set('loading');
+    }
+    void this.guestProfile.openIfNumbered(membershipNumber);
   }
 
   /** The benefit: a certificate opens its detail in manage-reservation mode; other benefits open nothing. */
@@ -494,7 +490,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!record || shownText(record.benefitType) !== ManageTexts.certificate) return;
     this.profileService.infoData = record;
     this.profileService.checkCertificateScreen = ManageReservationKeys.manageReservation;
-    void this.navController.navigateForward(Routes.certificateDetail).catch(() => false);
+    void this.navController.navigateForward(RouteNames.certificateDetail).catch(() => false);
   }
 
   private leaveTo(route: string): void {

@@ -1,5 +1,6 @@
 import { localDateText } from '../../../services/dates/local-date';
 import { ReservationPolicies } from '../../../services/facades/reservation-policies';
+import { OutletTypes } from '../../../services/constants/outlet-types';
 
 /** The statuses and types the card tests, as whole texts. */
 export const ManageTexts = Object.freeze({
@@ -7,7 +8,7 @@ export const ManageTexts = Object.freeze({
   confirmed: 'Confirmed',
   inProgress: 'In Progress',
   closeCheque: 'Close Cheque',
-  restaurant: 'Restaurant',
+  restaurant: OutletTypes.restaurant,
   promocode: 'promocode',
   certificate: 'Certificate',
 } as const);

@@ -28,11 +28,13 @@ import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
-const SEARCH_POLICY = 'GET_MEMBER_SEARCH';
-const SEATING_POLICY = 'PUT_ALLOT_REG_TABLE';
+const SEARCH_POLICY = PolicyCodes.GET_MEMBER_SEARCH;
+const SEATING_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
 
 type SeatDialog = 'table' | 'cheque' | null;
@@ -70,6 +72,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
   private readonly translate = inject(TranslateService);
 
@@ -198,9 +201,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   }
 
   gotToGuestProfie(membershipNumber: string | undefined): void {
-    this.profileService.membershipNumber = membershipNumber ?? '';
-    if (!membershipNumber) return;
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    void this.guestProfile.openIfNumbered(membershipNumber ?? '');
   }
 
   tableAssignGuestReach(member: MemberSearchResult): void {
@@ -273,7 +274,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     const errorCode = (answer as { errorCode?: unknown } | null | undefined)?.errorCode;
     if (answer && !errorCode) {
       this.seatDialog.set(null);
-      void this.navController.navigateRoot('dashboard').catch(() => false);
+      void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
       return;
     }
     if (answer && errorCode) await this.common.errorHandler({ status: 200, error: answer });

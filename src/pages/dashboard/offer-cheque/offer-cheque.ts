@@ -18,6 +18,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /**
  * The promotions of the current outlet: the server names the offers, the content service gives
@@ -155,7 +156,7 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   /** Opens the offer's details with its whole detail page. */
   goToDetailsPage(page: OfferDetailPage): void {
-    void this.navController.navigateForward('offer-details', { queryParams: { special: JSON.stringify(page) } }).catch(() => false);
+    void this.navController.navigateForward(RouteNames.offerDetails, { queryParams: { special: JSON.stringify(page) } }).catch(() => false);
   }
 
   protected text(value: unknown): string {

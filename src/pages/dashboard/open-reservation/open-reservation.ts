@@ -56,6 +56,7 @@ import {
   maskValue,
 } from './open-reservation-form';
 import { GuestContact, NOTHING_PROVED, ProvedContact, verificationHolds } from './verification-hold';
+import { RouteNames } from '../../../services/constants/route-names';
 
 type Block = 'mobile' | 'name' | 'email' | '';
 const NOT_A_MEMBER = 'KRV-973';
@@ -655,7 +656,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   private handOver(): void {
     if (!this.restaurantChosen()) return;
     const membershipDetails = JSON.stringify(this.membershipDetailForm.getRawValue());
-    void this.navController.navigateForward('reservation', { state: { membershipDetails } }).catch(() => false);
+    void this.navController.navigateForward(RouteNames.reservation, { state: { membershipDetails } }).catch(() => false);
   }
 
   private text(key: string): string {

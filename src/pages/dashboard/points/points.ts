@@ -3,10 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ScreenTitle } from '../../../components/screen-title';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /** A fixed sample of a member's points and a certificate bought with points; the same for every member. */
 @Component({
@@ -56,7 +56,7 @@ import { ScreenTitle } from '../../../components/screen-title';
 })
 export class PointsPage implements ViewWillEnter, ViewWillLeave {
   private readonly screenTitle = inject(ScreenTitle);
-  private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private shown = false;
 
   ionViewWillEnter(): void {
@@ -75,6 +75,6 @@ export class PointsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   backPoint(): void {
-    void this.navController.navigateForward('guest-profile');
+    void this.guestProfile.openNamed();
   }
 }

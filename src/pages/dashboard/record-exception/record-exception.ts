@@ -23,11 +23,12 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { candidatesOf, userRecordOf } from './exception-candidates';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** What the list area shows: placeholders, the cards, that nothing was found, or that the load failed. */
 export type ExceptionListState = 'loading' | 'data' | 'empty' | 'failed';
 
-export const REASON_EXCEPTION_ROUTE = 'reason-exception';
+export const REASON_EXCEPTION_ROUTE = RouteNames.reasonException;
 const PLACEHOLDER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /**
@@ -121,7 +122,7 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   /** A card's picture: the member's guest profile. */
   profile(card: ExceptionCandidate): void {
     if (card.membershipNumber === undefined) return;
-    this.guestProfile.open(card.membershipNumber);
+    void this.guestProfile.open(card.membershipNumber);
     this.listState.set('loading');
   }
 

@@ -19,6 +19,8 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { MemberBenefitOption, OutletAndBenefitDetails, PendingRedemption } from '../../../services/records/benefit-records';
 import { AppState } from '../../../services/state/app-state';
 import { PendingWarnings, afterMinus, limitOf, startCount, warningAfterPlus } from './redeem-counter';
+import { OutletTypes } from '../../../services/constants/outlet-types';
+import { RouteNames } from '../../../services/constants/route-names';
 
 type Counter = 'guest' | 'adult';
 
@@ -62,8 +64,8 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   readonly isCertificate = this.first?.sfdcData?.identifierType === 'certificate';
   readonly counter = computed<Counter | null>(() => {
     const type = this.outletType();
-    if (type === 'Restaurant' || type === 'Spa') return 'guest';
-    return type === 'Pool' ? 'adult' : null;
+    if (type === OutletTypes.restaurant || type === OutletTypes.spa) return 'guest';
+    return type === OutletTypes.pool ? 'adult' : null;
   });
   readonly callLink = computed(() => `tel:${this.contactCall()}`);
   private shown = false;
@@ -141,6 +143,6 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
       outletType: this.outletType(),
     };
     this.profileService.dataForReedemBenifit = pending;
-    void this.navController.navigateForward('redeem-otp').catch(() => (this.leaving = false));
+    void this.navController.navigateForward(RouteNames.redeemOtp).catch(() => (this.leaving = false));
   }
 }

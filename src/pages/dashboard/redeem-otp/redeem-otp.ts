@@ -21,6 +21,7 @@ import { OtpAnswer } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** Seconds before Resend OTP is offered after each send. */
 export const REDEEM_RESEND_SECONDS = 10;
@@ -213,7 +214,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     }
     this.progressValue.set(1);
     this.forgetCode();
-    await this.navController.navigateRoot('redeemed');
+    await this.navController.navigateRoot(RouteNames.redeemed);
   }
 
   private startCountdown(): void {

@@ -23,6 +23,8 @@ import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** " MMM d, y, h:mm a" in US English and the device's time zone: " Dec 31, 2026, 4:05 PM". */
 export function redeemedAtText(at: Date): string {
@@ -78,6 +80,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
 
   /** The mode, read once and cleared, so a later QR redemption shows its own result. */
@@ -146,13 +149,12 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   goToProfile(): void {
     if (this.leaving || !this.infoShow.membershipNumber) return;
     this.leaving = true;
-    this.profileService.membershipNumber = this.infoShow.membershipNumber;
-    void this.navController.navigateForward('guest-profile').catch(() => (this.leaving = false));
+    void this.guestProfile.openOrReject(this.infoShow.membershipNumber).catch(() => (this.leaving = false));
   }
 
   goToHome(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.navController.navigateRoot('dashboard').catch(() => (this.leaving = false));
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => (this.leaving = false));
   }
 }

@@ -29,10 +29,12 @@ import { CommonService, LoaderTicket } from '../../../services/state/common-serv
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { settlementTableNumber, settlesAtOnce } from './settlement-rules';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
-const DASHBOARD_ROUTE = 'dashboard';
-const SETTLE_POLICY = 'POST_SETTLE_CHEQUE';
-const CANCEL_POLICY = 'POST_REDEEM_CANCEL';
+const DASHBOARD_ROUTE = RouteNames.dashboard;
+const SETTLE_POLICY = PolicyCodes.POST_SETTLE_CHEQUE;
+const CANCEL_POLICY = PolicyCodes.POST_REDEEM_CANCEL;
 
 /**
  * The day's redemptions, to be settled (with a table and cheque number where the outlet needs them)

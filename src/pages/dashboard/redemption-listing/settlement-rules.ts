@@ -1,6 +1,8 @@
+import { OutletTypes } from '../../../services/constants/outlet-types';
+
 
 /** Outlet types whose redemption with a cheque number already on it is settled without the dialog. */
-const SETTLE_AT_ONCE_TYPES: readonly string[] = ['Restaurant', 'Spa', 'Pool'];
+const SETTLE_AT_ONCE_TYPES: readonly string[] = [OutletTypes.restaurant, OutletTypes.spa, OutletTypes.pool];
 
 /** Whether "Cheque Settled" settles at once: a cheque number is on the reservation at such an outlet. */
 export function settlesAtOnce(outletType: string, checkNo: string): boolean {

@@ -34,8 +34,9 @@ import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { LogRange, RedemptionSegment, dayLabelParts, guestCountOf, moneyText, rangeOfChoice, searchTypeOf } from './redemption-log-rules';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
 
-const REPORT_POLICY = 'POST_SEND_REPORT';
+const REPORT_POLICY = PolicyCodes.POST_SEND_REPORT;
 const NEXT_PAGE_PAUSE_MS = 1000;
 const TBD = 'TBD';
 

@@ -13,6 +13,7 @@ import { ReservationListEntry } from '../../../services/records/reservation-reco
 import { ProfileService } from '../../../services/facades/profile-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { RESERVATION_LIST_FILE, cellText, entriesOf } from './reservation-list-file';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /**
  * A table of guests from the app's own data file; a guest's icon, or the plus badge for nobody,
@@ -99,6 +100,6 @@ export class ReservationListPage implements ViewWillEnter, ViewWillLeave {
 
   gotoAddReservation(entry?: ReservationListEntry): void {
     this.profileService.listDetails = entry ?? {};
-    void this.navController.navigateForward('activate-reservation').catch(() => false);
+    void this.navController.navigateForward(RouteNames.activateReservation).catch(() => false);
   }
 }

@@ -47,6 +47,9 @@ import {
 } from './closed-window-rules';
 import { outletMoment, outletZoneOf } from './outlet-clock';
 import { WeekdaySelection, allDayCheckBox, changeWeekSelected, freshWeekdays, getWeekDay } from './weekday-selection';
+import { OutletTypes } from '../../../services/constants/outlet-types';
+import { PolicyCodes } from '../../../services/constants/policy-codes';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /** How often the time rules are asked again while the screen is shown, so the save follows the clock. */
 export const CLOCK_TICK_MS = 15_000;
@@ -54,11 +57,10 @@ export const CLOCK_TICK_MS = 15_000;
 /** Years after the current one that the date pickers still offer. */
 const YEARS_AHEAD = 3;
 
-const POST_OUTLET_RESTRICTIONS = 'POST_OUTLET_RESTRICTIONS';
-const GET_PAXCOUNT = 'GET_PAXCOUNT';
-const RESTAURANT = 'Restaurant';
-const BLOCK_ROUTE = 'reservation-block';
-const COUNT_ROUTE = 'reservation-count';
+const POST_OUTLET_RESTRICTIONS = PolicyCodes.POST_OUTLET_RESTRICTIONS;
+const GET_PAXCOUNT = PolicyCodes.GET_PAXCOUNT;
+const BLOCK_ROUTE = RouteNames.reservationBlock;
+const COUNT_ROUTE = RouteNames.reservationCount;
 const CALENDAR_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', hi: 'hi-IN' };
 
 type Side = 'start' | 'end';
@@ -154,7 +156,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     return Array.isArray(codes) ? codes : [];
   });
   readonly countLinkShown = computed(
-    () => this.policies().includes(GET_PAXCOUNT) && this.reservaertionMasterStorage()?.userDetails?.outletType === RESTAURANT,
+    () => this.policies().includes(GET_PAXCOUNT) && this.reservaertionMasterStorage()?.userDetails?.outletType === OutletTypes.restaurant,
   );
   private readonly windowDates = computed<WindowDates>(() => ({
     selectedStartDay: this.selectedStartDay(),

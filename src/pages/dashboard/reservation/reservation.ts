@@ -36,6 +36,7 @@ import { needsFields } from '../../../services/facades/write-answer';
 import { CreatedReservation } from '../../../services/records/booking-records';
 import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
+import { RouteNames } from '../../../services/constants/route-names';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
 type PreferenceKind = 'food' | 'beverage';
@@ -479,7 +480,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
 
   proceed(): void {
     this.dialog.set(null);
-    void this.navController.navigateRoot('dashboard').catch(() => false);
+    void this.navController.navigateRoot(RouteNames.dashboard).catch(() => false);
   }
 
   private open(dialog: TextDialog, key: string, params?: Record<string, unknown>): void {

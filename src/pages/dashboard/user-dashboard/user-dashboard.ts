@@ -21,6 +21,7 @@ import { ScreenTitle } from '../../../components/screen-title';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from './load-state';
 import { REPORT_CHARTS, ReportPeriod, chartDrawings, hasReportShape, isReportPeriod, periodQueryParams } from './report-charts';
+import { RouteNames } from '../../../services/constants/route-names';
 
 /**
  * The report screen: the outlet's month-to-date or year-to-date figures as grouped column charts of
@@ -183,7 +184,7 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   }
 
   spenders(period: ReportPeriod): void {
-    void this.navController.navigateForward('spenders', { queryParams: periodQueryParams(period) }).catch(() => false);
+    void this.navController.navigateForward(RouteNames.spenders, { queryParams: periodQueryParams(period) }).catch(() => false);
   }
 
   protected onSegment(detail: SegmentChangeEventDetail): void {

@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +22,7 @@ import { WalkInLookupKind } from '../../../services/records/reservation-records'
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { GUESTS_MAX_LENGTH, INFORMATION_TYPES, WalkInForm, buildWalkInForm, lookupArguments } from './walk-in-form';
+import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /**
  * The walk-in page: a guest's name and party size, and a lookup of the guest by e-mail, phone
@@ -51,7 +51,7 @@ import { GUESTS_MAX_LENGTH, INFORMATION_TYPES, WalkInForm, buildWalkInForm, look
 })
 export class WalkInPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
-  private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
 
   readonly walkInForm: WalkInForm = buildWalkInForm({
@@ -111,7 +111,7 @@ export class WalkInPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ProceedClick(): void {
-    void this.navController.navigateForward('guest-profile').catch(() => false);
+    void this.guestProfile.openNamed();
     this.dialogShown.set(false);
   }
 }

@@ -12,6 +12,7 @@ import { OnBoardingService } from '../onboarding-service';
 import { OpenReservationService } from '../open-reservation-service';
 import { ProfileService } from '../profile-service';
 import { RecordingHttpWrapper } from './recording-http-wrapper';
+import { OutletTypes } from '../../constants/outlet-types';
 
 /** Holds "&", "+", "/" and a blank: each must arrive encoded inside its one value. */
 export const AWKWARD_TEXT = 'a&b+c/d e';
@@ -23,7 +24,7 @@ export const USER: UserDetails = {
   sfid: 'SF001',
   outletName: 'The Terrace',
   outletAemIdentifier: '/outlets/terrace',
-  outletType: 'Restaurant',
+  outletType: OutletTypes.restaurant,
   name: 'Asha Rao',
   hotelPropertyId: 'H12',
   propertyName: 'Calvenor Bay',

@@ -1,3 +1,5 @@
+import { OutletTypes } from '../../constants/outlet-types';
+
 /**
  * The requests the facades send to the routes the stand-in serves, written out as they reach the
  * server. Two tests read this one table: a unit test checks that each facade operation builds exactly
@@ -14,7 +16,7 @@ export const CONTRACT_SEED = Object.freeze({
   employeeId: '100245',
   sfid: '0035g00000EmpAr245',
   outletId: 'a0O5g00000MumRst01',
-  outletType: 'Restaurant',
+  outletType: OutletTypes.restaurant,
   /**
    * The sign-in answer's content identifier of that restaurant, as the dashboard passes it on. It
    * has no leading "/", and the facade puts the prefix directly in front of it: the stand-in reads

@@ -19,6 +19,7 @@ import { StorageService } from '../../state/storage-service';
 import { LocalizationService } from '../localization-service';
 import type { SessionIdentity } from '../../http/http-types';
 import { EDIT_PROFILE_ENTRY, SIDE_MENU_ENTRIES } from '../side-menu-entries';
+import { OutletTypes } from '../../constants/outlet-types';
 
 /** What the fakes were asked, in order, so that a test can read the order of steps. */
 export class Steps {
@@ -36,7 +37,7 @@ export const ASSOCIATE: UserDetails = {
   sfid: '0035g00000EmpAr245',
   outletName: 'Saffron Table',
   outletAemIdentifier: 'MUM-RST-01',
-  outletType: 'Restaurant',
+  outletType: OutletTypes.restaurant,
   name: 'aarav mehta',
   hotelPropertyId: 'P-MUM',
   propertyName: 'The Calvenor Mumbai',

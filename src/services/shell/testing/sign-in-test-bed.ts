@@ -9,6 +9,8 @@ import { provideCommonFake } from '../../state/testing/common-fake';
 import { EncryptService } from '../../state/encrypt-service';
 import { InitService } from '../init-service';
 import { FakeCommon, ShellBed, Steps, createShellBed, settle } from './shell-test-bed';
+import { OutletTypes } from '../../constants/outlet-types';
+import { PolicyCodes } from '../../constants/policy-codes';
 
 /** The common service as the sign-in reaches it: texts read as their keys, failures recorded. */
 export class FakeSignInCommon extends FakeCommon {
@@ -117,11 +119,11 @@ export function loginAnswer(fields: Partial<LoginResponse> = {}): LoginResponse 
     outletID: 'a0O5g00000GoaRst01',
     outletName: 'Sea Breeze Grill',
     outletAemIdentifier: 'sea-breeze-grill-goa',
-    outletType: 'Restaurant',
+    outletType: OutletTypes.restaurant,
     propertyID: 'a0P5g00000GoaHtl01',
     propertyName: 'The Calvenor Goa',
     totalOutlets: 1,
-    policies: ['GET_RESERVATIONS'],
+    policies: [PolicyCodes.GET_RESERVATIONS],
     latitude: 15.5,
     longitude: 73.8,
     loginDistance: 2,

@@ -21,6 +21,7 @@ import { AppState } from '../../../../services/state/app-state';
 import { ownModalClose } from '../../../../components/own-modal';
 import { WheelDate, dayOptions, monthNamesOf, monthOptions, turnedDate, wheelDateOf, yearOptions } from './date-wheels';
 import { ModifyForm, Period, countOf, modifyResult, splitTime } from './modify-form';
+import { OutletTypes } from '../../../../services/constants/outlet-types';
 
 const TREATMENTS = [
   { value: 'Therapy', key: 'reservationDetailsModal.therapy' },
@@ -81,9 +82,9 @@ export class ReservationDetailsComponent implements OnInit {
   protected readonly minutes = MinuteOptions;
   protected readonly treatments = TREATMENTS;
   protected readonly durations = DURATIONS;
-  protected readonly showGuests = this.outletType === 'Restaurant' || this.outletType === 'Spa';
-  protected readonly showSpa = this.outletType === 'Spa';
-  protected readonly showAdults = this.outletType === 'Pool';
+  protected readonly showGuests = this.outletType === OutletTypes.restaurant || this.outletType === OutletTypes.spa;
+  protected readonly showSpa = this.outletType === OutletTypes.spa;
+  protected readonly showAdults = this.outletType === OutletTypes.pool;
   private readonly monthNames = signal<string[]>([]);
   /** The hour, minute and duration lists' headers. */
   protected readonly hourListOptions = signal({ header: '' });

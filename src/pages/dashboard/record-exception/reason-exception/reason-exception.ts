@@ -23,10 +23,12 @@ import { CommonService } from '../../../../services/state/common-service';
 import { ScreenTitle } from '../../../../components/screen-title';
 import { exceptionCategoriesOf } from './exception-categories';
 import { presentExceptionCategory } from './record-exception-category';
+import { PolicyCodes } from '../../../../services/constants/policy-codes';
+import { RouteNames } from '../../../../services/constants/route-names';
 
 /** The policy code under which an exception may be sent. */
-export const POST_RECORD_EXCEPTION = 'POST_RECORD_EXCEPTION';
-export const RECORD_EXCEPTION_ROUTE = 'record-exception';
+export const POST_RECORD_EXCEPTION = PolicyCodes.POST_RECORD_EXCEPTION;
+export const RECORD_EXCEPTION_ROUTE = RouteNames.recordException;
 
 /**
  * The reason for an exception against the reservation chosen on the record-exception list: a

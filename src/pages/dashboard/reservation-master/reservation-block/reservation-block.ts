@@ -20,8 +20,9 @@ import { CommonService } from '../../../../services/state/common-service';
 import { StorageService } from '../../../../services/state/storage-service';
 import { ScreenTitle } from '../../../../components/screen-title';
 import { BlockedDateRow, MONTH_WORDS, RowWords, blockedCalendar } from './blocked-windows';
+import { PolicyCodes } from '../../../../services/constants/policy-codes';
 
-const DELETE_OUTLET_RESTRICTIONS = 'DELETE_OUTLET_RESTRICTIONS';
+const DELETE_OUTLET_RESTRICTIONS = PolicyCodes.DELETE_OUTLET_RESTRICTIONS;
 
 /** What the list card shows: placeholders while loading, the windows (or that there are none), or that they could not be loaded. */
 export type BlockListState = 'loading' | 'list' | 'failed';

@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -38,8 +37,8 @@ import {
   validThruText,
 } from './spender-records';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
+import { GuestProfileOpener } from '../../../../services/shell/guest-profile-opener';
 
-const GUEST_PROFILE_ROUTE = 'guest-profile';
 
 /**
  * The top spenders of the month or year to date, and from a spender to one of their memberships
@@ -57,7 +56,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly localization = inject(LocalizationService);
-  private readonly navController = inject(NavController);
+  private readonly guestProfile = inject(GuestProfileOpener);
   private readonly screenTitle = inject(ScreenTitle);
 
   /** The period rebuilt from the route; none when the route does not name one. */
@@ -204,9 +203,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   navigateToGuestProfile(): void {
     const chosen = this.detailsmember;
     if (!chosen) return;
-    this.profileService.membershipNumber = shownText(chosen.membershipNumber);
     this.closemodal();
-    void this.navController.navigateForward(GUEST_PROFILE_ROUTE).catch(() => false);
+    void this.guestProfile.open(shownText(chosen.membershipNumber));
   }
 
   closemodal(): void {

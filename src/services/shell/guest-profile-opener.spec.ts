@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ProfileService } from '../facades/profile-service';
+import { GuestProfileOpener } from './guest-profile-opener';
+
+describe('GuestProfileOpener', () => {
+  function bed(outcome: () => Promise<boolean> = async () => true) {
+    const navigateForward = vi.fn((_url: string, _extras?: unknown) => outcome());
+    const navigateBack = vi.fn(async (_url: string) => true);
+    const profile = { membershipNumber: 'KRVM-EARLIER' as string | undefined };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { navigateForward, navigateBack } },
+        { provide: ProfileService, useValue: profile },
+      ],
+    });
+    return { navigateForward, navigateBack, profile, opener: TestBed.inject(GuestProfileOpener) };
+  }
+
+  it('names the member as text and opens the profile forward', async () => {
+    const { navigateForward, profile, opener } = bed();
+    expect(await opener.open(15)).toBe(true);
+    expect(profile.membershipNumber).toBe('15');
+    expect(navigateForward.mock.calls).toEqual([['guest-profile', undefined]]);
+  });
+
+  it('opens for an empty number only the hand-over, and nothing for a failed navigation', async () => {
+    const { navigateForward, profile, opener } = bed(() => Promise.reject(new Error('no screen')));
+    expect(await opener.openIfNumbered('')).toBe(false);
+    expect(profile.membershipNumber).toBe('');
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(await opener.openIfNumbered('KRVM0015')).toBe(false);
+    expect(profile.membershipNumber).toBe('KRVM0015');
+  });
+
+  it('keeps the number in the history entry when asked, and lets a caller see a failure', async () => {
+    const { navigateForward, opener } = bed();
+    await opener.openWithState('KRVM0015');
+    expect(navigateForward).toHaveBeenLastCalledWith('guest-profile', { state: { membershipNumber: 'KRVM0015' } });
+    navigateForward.mockImplementationOnce(() => Promise.reject(new Error('no screen')));
+    await expect(opener.openOrReject('KRVM0016')).rejects.toThrow('no screen');
+  });
+
+  it('opens the member already named without touching the facade, and goes back to the profile', async () => {
+    const { navigateForward, navigateBack, profile, opener } = bed();
+    await opener.openNamed();
+    await opener.back();
+    expect(profile.membershipNumber).toBe('KRVM-EARLIER');
+    expect(navigateForward).toHaveBeenCalledWith('guest-profile', undefined);
+    expect(navigateBack).toHaveBeenCalledWith('guest-profile');
+  });
+});

@@ -187,6 +187,21 @@ test.describe('reservation capacity', () => {
     expect(asked).toEqual([localDay(0), localDay(1), localDay(4)]);
   });
 
+  test('the blocked windows answered with an empty body: the failure line and "Something Went Wrong", Try Again lists them', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    await openReservationMaster(page);
+    await expect(page.getByTestId('covers-input')).toHaveValue('60');
+    await stand.answer({ path: LIMITS, rawBody: 'null', count: 1 });
+    await page.getByTestId('block-link').click();
+    await expect(page).toHaveURL(/\/reservation-block$/);
+    await expect(page.locator('ion-alert')).toContainText('Something Went Wrong');
+    await page.locator('ion-alert button').click();
+    await expect(page.getByTestId('block-failed')).toContainText('could not be loaded');
+    await expect(page.getByTestId('block-empty')).toHaveCount(0);
+    await page.getByTestId('block-retry').click();
+    await expect(page.getByTestId('block-row')).toHaveCount(1);
+  });
+
   test('without "POST_OUTLET_RESTRICTIONS" the save stays disabled; without "GET_PAXCOUNT" the count link is absent', async ({ page, stand }) => {
     await openDashboard(page, stand, '100967');
     await openReservationMaster(page);

@@ -19,6 +19,8 @@ import { ProfileService } from '../../services/facades/profile-service';
 import { tableNumberText } from '../../services/facades/table-number';
 import { pictureOr } from '../../services/facades/picture-address';
 import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { anyBody, isUsableReading, readCall, readReportedCall, readShape, readThrough, reportReading } from '../../services/facades/answer-reading';
+import { contentItemsOf } from '../../services/facades/content-items';
 import { isRefusalAnswer, refusalFailure } from '../../services/facades/write-answer';
 import { BenefitContent, BenefitKey, MemberBenefitOption } from '../../services/records/benefit-records';
 import { CustomerPersonalDetails } from '../../services/records/member-records';
@@ -161,21 +163,15 @@ export class BenefitListComponent {
   private async lookUpContent(): Promise<void> {
     const request = ++this.lookup;
     const prefix = contentPrefix(this.localization.getDeviceLanguage() || 'en');
-    let answer: unknown;
-    try {
-      answer = await this.onboarding.aemDataApi({ keys: lookupKeysOf(this.keys) });
-    } catch {
-      answer = undefined;
-    }
+    const reading = readThrough(await readCall(this.onboarding.aemDataApi({ keys: lookupKeysOf(this.keys) }), anyBody, readShape), contentItemsOf);
     if (this.destroyed || request !== this.lookup) return;
-    const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
-    if (!Array.isArray(items)) {
+    if (!isUsableReading(reading)) {
       // a later entry keeps the list it shows; only a first lookup that fails says so
       if (this.state() === 'loading') this.state.set('failed');
       return;
     }
     this.prefix = prefix;
-    this.detailedCertificate.set(heldContent(items, this.keys, prefix));
+    this.detailedCertificate.set(heldContent(reading.value, this.keys, prefix));
     this.state.set('shown');
   }
 
@@ -201,20 +197,15 @@ export class BenefitListComponent {
     if (pairs.length === 0) return;
     this.busy.set(true);
     this.onboarding.certificateCardDetails = pairs;
-    let details: unknown;
-    try {
-      details = await this.profileService.outletDeailsAPIFromGuest(pairs);
-    } catch (failure) {
-      await this.common.errorHandler(failure);
-      details = null;
-    }
+    const reading = await readReportedCall(this.profileService.outletDeailsAPIFromGuest(pairs), isServerRecord);
     if (this.destroyed) return;
-    if (!isServerRecord(details) || isRefusalAnswer(details)) {
-      if (details !== null && details !== undefined) await this.common.errorHandler(isRefusalAnswer(details) ? refusalFailure(details) : unusableAnswer());
+    if (!isUsableReading(reading)) {
+      // a refusal shows the server's message, a body of no use "Something Went Wrong"; a reported failure has spoken
+      await reportReading(reading, this.common);
       this.busy.set(false);
       return;
     }
-    this.profileService.outletApiResponce = details;
+    this.profileService.outletApiResponce = reading.value;
     await this.navController.navigateForward(RouteNames.redeemBenefits).catch(() => this.busy.set(false));
   }
 

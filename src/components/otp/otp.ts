@@ -21,7 +21,8 @@ import { StatusCodes } from '../../services/constants/status-codes';
 import { OtpWidgetKeys } from '../../services/constants/widget-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { OtpAnswer, OtpSendKind, OtpTarget } from '../../services/records/onboarding-records';
-import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
+import { isServerRecord } from '../../services/facades/unusable-answer';
 import { CommonService, LoaderTicket } from '../../services/state/common-service';
 
 /** The check's answer as the widget hands it on: the answer with the widget's channel added. */
@@ -256,12 +257,14 @@ export class OtpComponent implements OnInit, AfterViewInit {
     }
     this.sending.set(false);
     this.commonService.dismissLoader(ticket);
-    if (!answer || this.destroyed) return;
-    if (!isServerRecord(answer)) {
-      // not a sent code: no countdown, and Request OTP stays as it was
-      await this.commonService.errorHandler(unusableAnswer(), ticket);
+    if (this.destroyed) return;
+    const reading = readShape(answer, isServerRecord);
+    if (!isUsableReading(reading)) {
+      // not a sent code: no countdown, and Request OTP stays as it was; an empty answer says nothing
+      if (reading.kind === 'unreadable') await reportReading(reading, reporterWith(this.commonService, ticket));
       return;
     }
+    answer = reading.value;
     if (!this.redeemMode()) {
       this.startCountdown(RESEND_SECONDS);
     }
@@ -312,12 +315,14 @@ export class OtpComponent implements OnInit, AfterViewInit {
     }
     this.commonService.dismissLoader(ticket);
     // an answer to a code that has since been replaced, or for a widget that is gone, is dropped
-    if (!answer || this.destroyed || seq !== this.checkSeq) return;
-    if (!isServerRecord(answer)) {
-      // neither right nor wrong: said so, and nothing moves
-      await this.commonService.errorHandler(unusableAnswer(), ticket);
+    if (this.destroyed || seq !== this.checkSeq) return;
+    const reading = readShape(answer, isServerRecord);
+    if (!isUsableReading(reading)) {
+      // neither right nor wrong: a body is said so, and nothing moves; an empty answer says nothing
+      if (reading.kind === 'unreadable') await reportReading(reading, reporterWith(this.commonService, ticket));
       return;
     }
+    answer = reading.value;
     const statusCode = answer.statusCode === undefined || answer.statusCode === null ? undefined : String(answer.statusCode);
     const verified = statusCode === StatusCodes.statusCode;
     this.openReservationOtpVerified.emit({ ...answer, otpType });

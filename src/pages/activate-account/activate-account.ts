@@ -15,7 +15,8 @@ import { OtpComponent } from '../../components/otp/otp';
 import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { AccountActivation, AccountCodeTarget } from '../../services/records/onboarding-records';
-import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
+import { isServerRecord } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
@@ -207,12 +208,14 @@ export class ActivateAccountPage implements ViewWillEnter {
     } finally {
       this.common.dismissLoader(ticket);
     }
-    if (seq !== this.lookupSeq || !answer || this.showActiveUser()) return;
-    if (!isUsableLookup(answer)) {
-      // not "already active" either: the number stays for another try
-      await this.common.errorHandler(unusableAnswer(), ticket);
+    if (seq !== this.lookupSeq || this.showActiveUser()) return;
+    const reading = readShape(answer, isUsableLookup);
+    if (!isUsableReading(reading)) {
+      // not "already active" either: the number stays for another try; an empty answer says nothing
+      if (reading.kind === 'unreadable') await reportReading(reading, reporterWith(this.common, ticket));
       return;
     }
+    answer = reading.value;
     this.acountData.set(answer);
     if (!awaitsActivation(answer)) {
       this.alreadyActive.set(true);

@@ -30,12 +30,15 @@ import { MenuTooltipComponent } from '../../components/menu-tooltip';
 import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { StorageKeys } from '../../services/constants/storage-keys';
-import { DashboardCounters } from '../../services/records/dashboard-records';
+import { DashboardAnswer, DashboardCounters } from '../../services/records/dashboard-records';
+import { ServerRecord } from '../../services/records/server-record';
+import { hasEmployeeDetails } from '../../services/records/associate-records';
 import { pictureOr } from '../../services/facades/picture-address';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
-import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readReportedCall, readShape, reportReading } from '../../services/facades/answer-reading';
+import { isServerRecord } from '../../services/facades/unusable-answer';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { ChatService } from '../../services/shell/chat-service';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
@@ -53,6 +56,11 @@ import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContex
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenCodeWarmer } from '../../services/shell/screen-code-warmer';
 import { RouteNames } from '../../services/constants/route-names';
+
+/** The home answer the tiles draw from: a body with its `dashboardData` counters. */
+function hasCounters(value: unknown): value is DashboardAnswer & { dashboardData: DashboardCounters } {
+  return isServerRecord(value) && isServerRecord(value['dashboardData']);
+}
 
 type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
 
@@ -220,11 +228,10 @@ export class DashboardPage implements ViewWillEnter {
     const details = this.appData.userDetails;
     if (!details) return Promise.resolve();
     return this.loads.run('chat', details.outletId, async (stillCurrent) => {
-      const answer = await this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader);
-      if (!stillCurrent() || !answer) return;
-      const employee = isServerRecord(answer) ? answer['employeeDetails'] : undefined;
+      const reading = await readReportedCall(this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader), hasEmployeeDetails, readShape);
       // an answer without the associate keeps the chat identity stored before
-      if (!isServerRecord(employee)) return;
+      if (!stillCurrent() || !isUsableReading(reading)) return;
+      const employee = reading.value['employeeDetails'] as ServerRecord;
       const phone = employee['phoneNumber'];
       void this.appState.saveUserDetailsForChat({
         mobileNumber: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
@@ -238,12 +245,12 @@ export class DashboardPage implements ViewWillEnter {
     const details = this.appData.userDetails;
     if (!details) return Promise.resolve();
     return this.loads.run('outlet', details.outletId, async (stillCurrent) => {
-      const answer = await this.onboarding.outletDeailsAPIFromGuest(details);
+      const reading = await readReportedCall(this.onboarding.outletDeailsAPIFromGuest(details), isServerRecord, readShape);
       // only a record is handed to the later screens; anything else keeps what they had
-      if (!stillCurrent() || !isServerRecord(answer)) return;
+      if (!stillCurrent() || !isUsableReading(reading)) return;
       this.forEnableIcon = true;
       this.enableMenuIcon.set(true);
-      this.onboarding.outletDashboardDetails = answer;
+      this.onboarding.outletDashboardDetails = reading.value;
     });
   }
 
@@ -319,28 +326,16 @@ export class DashboardPage implements ViewWillEnter {
 
   private async loadCounters(details: UserDetails, stillCurrent: StillCurrent): Promise<void> {
     this.countersFailed.set(false);
-    let answer: Awaited<ReturnType<DashboardService['dashboardHomeApi']>>;
-    try {
-      answer = await this.dashboardService.dashboardHomeApi(details.sfid, details.outletId);
-    } catch (failure) {
-      if (!stillCurrent()) return;
-      this.countersFailed.set(true);
-      await this.common.errorHandler(failure);
-      return;
-    }
+    const reading = await readCall(this.dashboardService.dashboardHomeApi(details.sfid, details.outletId), hasCounters, readShape);
     if (!stillCurrent()) return;
-    if (answer === undefined) {
-      // refused offline: the alert has spoken, the line stays for the pull-down
+    if (!isUsableReading(reading)) {
+      // refused offline the alert has spoken; a failure, an empty body or one without the counters is
+      // said so; the tiles wait for the pull-down either way
       this.countersFailed.set(true);
+      await reportReading(reading, this.common);
       return;
     }
-    const counters = isServerRecord(answer) ? answer.dashboardData : undefined;
-    if (!isServerRecord(counters)) {
-      // an empty body or one without the counters is said so; the tiles wait for the pull-down, as after a failure
-      this.countersFailed.set(true);
-      await this.common.errorHandler(unusableAnswer());
-      return;
-    }
+    const counters = reading.value.dashboardData;
     this.sfdcHomeData.set(counters);
     this.dashboardNetCheck.set(true);
     this.skelton1.set(false);

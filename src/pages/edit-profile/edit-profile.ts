@@ -14,9 +14,10 @@ import { presentContactChange } from '../../components/edit-email-mobile/edit-em
 import { ContactKind, EditProfileKeys } from '../../services/constants/sign-in-keys';
 import { isUsableMemberLookup } from '../../services/facades/member-lookup';
 import { AccountCodeTarget } from '../../services/records/onboarding-records';
+import { hasEmployeeDetails } from '../../services/records/associate-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
-import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readReportedCall, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData } from '../../services/state/app-data';
@@ -156,18 +157,15 @@ export class EditProfilePage implements ViewWillEnter {
     const employeeId = data.userDetails?.employeeId || data.employeeidHeader;
     if (!employeeId) return;
     const seq = ++this.loadSeq;
-    const answer = await this.profileService.employeProfile(employeeId);
+    const reading = await readReportedCall(this.profileService.employeProfile(employeeId), hasEmployeeDetails, readShape);
     if (seq !== this.loadSeq) return;
-    if (!answer) {
-      this.loadFailed.set(!this.editProfileSkelton());
-      return;
-    }
-    if (!isServerRecord(answer) || !isServerRecord(answer['employeeDetails'])) {
+    if (!isUsableReading(reading)) {
       // no associate in the answer: an empty card would offer changes to nobody's contact data
       this.loadFailed.set(!this.editProfileSkelton());
-      await this.common.errorHandler(unusableAnswer());
+      await reportReading(reading, this.common);
       return;
     }
+    const answer = reading.value;
     const view = profileViewOf(answer);
     this.employeeDetails.set(view);
     this.editProfileSkelton.set(true);
@@ -180,11 +178,11 @@ export class EditProfilePage implements ViewWillEnter {
     this.lookingUp.set(true);
     const ticket = this.common.presentLoader();
     try {
-      const answer = await this.onboarding.getMember(view.phoneNumber, EditProfileKeys.changePasswordType);
-      this.common.dismissLoader(ticket);
-      if (isUsableMemberLookup(answer)) await this.navController.navigateForward(RouteNames.resetPassword).catch(() => false);
-      // an answer that names no contact would open a change that cannot send its codes
-      else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
+      const reading = await readCall(this.onboarding.getMember(view.phoneNumber, EditProfileKeys.changePasswordType), isUsableMemberLookup, readShape);
+      if (reading.kind !== 'failed' && reading.kind !== 'unanswered') this.common.dismissLoader(ticket);
+      if (isUsableReading(reading)) await this.navController.navigateForward(RouteNames.resetPassword).catch(() => false);
+      // an answer that names no contact would open a change that cannot send its codes; an empty one changes nothing
+      else if (reading.kind !== 'empty') await reportReading(reading, reporterWith(this.common, ticket));
     } catch (failure) {
       await this.common.errorHandler(failure, ticket);
     } finally {

@@ -28,11 +28,12 @@ import { isInputRefusal } from '../../services/facades/input-refusal';
 import { HARDWARE_BACK } from '../../services/platform/shell-adapters';
 import { BACK_BUTTON_PRIORITY } from '../../services/shell/back-button';
 import { SideMenuState } from '../../services/shell/side-menu-state';
-import { NOT_ACTIVATED_KEY, SignInCompletion, signInAnswerKind } from '../../services/shell/sign-in-completion';
+import { NOT_ACTIVATED_KEY, SignInCompletion, isActivatedSignIn, isSignInRecord } from '../../services/shell/sign-in-completion';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { isUsableMemberLookup } from '../../services/facades/member-lookup';
-import { answerWithMessage, unusableAnswer } from '../../services/facades/unusable-answer';
+import { answerWithMessage } from '../../services/facades/unusable-answer';
+import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
 import {
   INVALID_NUMBER_ERROR,
   LoginFormGroup,
@@ -322,9 +323,10 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
         return;
       }
       this.common.dismissLoader(ticket);
-      if (isUsableMemberLookup(answer)) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
-      // an answer that names no contact would open a reset that cannot send its codes
-      else if (answer) await this.common.errorHandler(unusableAnswer(), ticket);
+      const reading = readShape(answer, isUsableMemberLookup);
+      if (isUsableReading(reading)) await this.navController.navigateForward(RESET_PASSWORD_ROUTE).catch(() => false);
+      // an answer that names no contact would open a reset that cannot send its codes; an empty one changes nothing
+      else if (reading.kind === 'unreadable') await reportReading(reading, reporterWith(this.common, ticket));
     } finally {
       this.busy.set(false);
     }
@@ -350,16 +352,16 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       return;
     }
     // an empty body of a success is no sign-in either: it is reported, not passed over
-    const outcome = answer === null ? 'unusable' : signInAnswerKind(answer);
-    if (!answer || outcome !== 'activated') {
+    const reading = readShape(answer, isSignInRecord);
+    if (!isUsableReading(reading) || !isActivatedSignIn(reading.value)) {
       // no answer (offline, which has been said) ends quietly; a body that is
       // not a sign-in record, or an account not activated yet, is told, the form keeping its values
       this.common.dismissLoader(ticket);
-      if (outcome === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
-      if (outcome === 'notActivated') await this.common.errorHandler(answerWithMessage(this.common.checkLanguage(NOT_ACTIVATED_KEY)), ticket);
+      if (isUsableReading(reading)) await this.common.errorHandler(answerWithMessage(this.common.checkLanguage(NOT_ACTIVATED_KEY)), ticket);
+      else await reportReading(reading, reporterWith(this.common, ticket));
       return;
     }
-    await this.completion.complete('login', answer, { loader: ticket, onKeyAnswered: () => this.resetformControl() });
+    await this.completion.complete('login', reading.value, { loader: ticket, onKeyAnswered: () => this.resetformControl() });
   }
 
   private refuseNumber(): void {

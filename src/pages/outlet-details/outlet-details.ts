@@ -30,10 +30,12 @@ import { dialableNumber } from '../../components/help-card/help-card';
 import { presentPdfViewer } from '../../components/pdf-viewer/pdf-viewer';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
-import { isServerRecord, unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readShape, reportReading } from '../../services/facades/answer-reading';
+import { isServerRecord } from '../../services/facades/unusable-answer';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { SideMenuState } from '../../services/shell/side-menu-state';
+import { ContentLookupAnswer } from '../../services/records/onboarding-records';
 import { AppData, UserDetails } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
@@ -52,6 +54,11 @@ export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, 
 /** The menu opens without an address bar, with the browser's toolbar, its cache and session cookies cleared first. */
 export const MENU_BROWSER_TARGET = '_blank';
 export const MENU_BROWSER_OPTIONS = 'location=no,toolbar=yes,clearcache=yes,clearsessioncache=yes';
+
+/** The content answer the screen draws from: a body with its `data`. */
+function hasContentData(value: unknown): value is ContentLookupAnswer {
+  return isServerRecord(value) && Boolean(value['data']);
+}
 
 /** The part of the slider element this screen drives. */
 interface SliderElement extends HTMLElement {
@@ -143,20 +150,14 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     const details = this.outletDetailStorage.userDetails;
     if (!details) return;
     const load = ++this.load;
-    let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
-    try {
-      answer = await this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier));
-    } catch (failure) {
-      // without content nothing further is asked, so the placeholders stay: the alert says why
-      if (this.isCurrent(load, details)) await this.common.errorHandler(failure);
-      return;
-    }
+    // without content nothing further is asked, so the placeholders stay: the alert says why
+    const reading = await readCall(this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier)), hasContentData, readShape);
     if (!this.isCurrent(load, details)) return;
-    if (!isServerRecord(answer) || !answer.data) {
-      await this.common.errorHandler(unusableAnswer());
+    if (!isUsableReading(reading)) {
+      await reportReading(reading, this.common);
       return;
     }
-    this.outletData.set(firstContentEntry(answer) ?? null);
+    this.outletData.set(firstContentEntry(reading.value) ?? null);
     await this.getOutletDetailLocation(details, load);
   }
 

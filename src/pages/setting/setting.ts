@@ -18,7 +18,7 @@ import { SERVER_LINK_REL, SERVER_LINK_TARGET, sanitisedServerHtml, webAddress } 
 import { SettingsKeys } from '../../services/constants/sign-in-keys';
 import { AccountSettings } from '../../services/records/associate-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
-import { unusableAnswer } from '../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readShape, reportReading } from '../../services/facades/answer-reading';
 import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, AppInitData } from '../../services/state/app-data';
@@ -194,23 +194,14 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
 
   /** Loads the settings and merges them with their labels; a failure reaches the central handler. */
   async getSettingInFo(): Promise<void> {
-    let answer: AccountSettings | null | undefined;
-    try {
-      answer = await this.dashboardService.getSettingInFoAPI(this.appData);
-    } catch (failure) {
+    const reading = await readCall(this.dashboardService.getSettingInFoAPI(this.appData), isUsableSettingsAnswer, readShape);
+    if (!isUsableReading(reading)) {
       this.failed.set(true);
-      await this.common.errorHandler(failure);
+      // an empty body is said by the failure line alone; anything else also by the central alert
+      if (reading.kind !== 'empty') await reportReading(reading, this.common);
       return;
     }
-    if (!answer) {
-      this.failed.set(true);
-      return;
-    }
-    if (!isUsableSettingsAnswer(answer)) {
-      this.failed.set(true);
-      await this.common.errorHandler(unusableAnswer());
-      return;
-    }
+    const answer = reading.value;
     this.merged.set(mergeSettings(this.appData.appInitData?.settings, answer));
     this.skelton.set(false);
   }

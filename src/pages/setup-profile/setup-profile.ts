@@ -13,8 +13,8 @@ import { AccountActivation, LoginResponse } from '../../services/records/onboard
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
-import { unusableAnswer } from '../../services/facades/unusable-answer';
-import { signInAnswerKind } from '../../services/shell/sign-in-completion';
+import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
+import { isActivatedSignIn, isSignInRecord } from '../../services/shell/sign-in-completion';
 import { SetupSignIn } from './setup-sign-in';
 
 type SetupForm = FormGroup<{ password: FormControl<string>; confirmPassword: FormControl<string> }>;
@@ -134,11 +134,14 @@ export class SetupProfilePage implements ViewWillEnter {
       } finally {
         this.common.dismissLoader(ticket);
       }
-      const kind = signInAnswerKind(answer);
-      if (kind === 'unusable') await this.common.errorHandler(unusableAnswer(), ticket);
-      if (!answer || kind === 'unusable') return;
-      this.dataSetup = answer;
-      if (kind === 'activated') await this.setupSignIn.complete(answer);
+      const reading = readShape(answer, isSignInRecord);
+      if (!isUsableReading(reading)) {
+        // an empty answer or none ends quietly; a body that is not a sign-in record is told
+        if (reading.kind === 'unreadable') await reportReading(reading, reporterWith(this.common, ticket));
+        return;
+      }
+      this.dataSetup = reading.value;
+      if (isActivatedSignIn(reading.value)) await this.setupSignIn.complete(reading.value);
     } finally {
       this.sending.set(false);
     }

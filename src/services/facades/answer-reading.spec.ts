@@ -1,4 +1,4 @@
-import { AnswerKind, readAnswer, readCall, readReportedCall, recordWithList, reportReading } from './answer-reading';
+import { AnswerKind, AnswerReading, anyBody, readAnswer, readThrough, readCall, readReportedCall, readShape, recordWithList, reportReading, reporterWith } from './answer-reading';
 
 const withResult = recordWithList('result');
 
@@ -57,5 +57,55 @@ describe('what the central handler is told of a reading', () => {
     const reported = await readReportedCall(Promise.resolve(null), withResult);
     expect(reported).toEqual({ kind: 'failed', reported: true });
     expect(await told(reported)).toEqual([]);
+  });
+});
+
+describe('reading an answer by its shape alone', () => {
+  it.each<[string, unknown, AnswerKind]>([
+    ['a body with its list', { result: [] }, 'usable'],
+    ['an errorCode beside the list', { result: [], errorCode: 'KRV-500' }, 'usable'],
+    ['a refusal without the list', { errorCode: 'KRV-043' }, 'unreadable'],
+    ['a bare list', [], 'unreadable'],
+    ['an empty body', null, 'empty'],
+    ['an empty text', '', 'empty'],
+    ['no answer (offline)', undefined, 'unanswered'],
+  ])('%s reads as %s', (_name, answer, kind) => {
+    expect(readShape(answer, withResult).kind).toBe(kind);
+  });
+
+  it.each<[string, unknown, AnswerKind]>([
+    ['a server failure', { status: 500, error: null }, 'failed'],
+    ['a call past its time limit', { status: 0, error: null, timedOut: true }, 'unanswered'],
+  ])('a call rejected with %s reads as %s, without rejecting', async (_name, failure, kind) => {
+    await expect(readCall(Promise.reject(failure), withResult, readShape)).resolves.toMatchObject({ kind });
+  });
+
+  it('reads an empty answer of an operation that reports its own failures as reported', async () => {
+    await expect(readReportedCall(Promise.resolve(null), withResult, readShape)).resolves.toEqual({ kind: 'failed', reported: true });
+  });
+
+  it('tells the central handler of a refusal without its fields as something went wrong, with the loader', async () => {
+    const seen: unknown[][] = [];
+    const handler = { errorHandler: async (failure: unknown, loader?: string) => void seen.push([failure, loader]) };
+    await reportReading(readShape({ errorCode: 'KRV-043' }, withResult), reporterWith(handler, 'ticket'));
+    expect(seen).toEqual([[{ status: 200, error: null }, 'ticket']]);
+  });
+});
+
+describe('reading a usable answer further', () => {
+  const firstOf = (value: unknown) => (Array.isArray(value) ? (value[0] as unknown) : null);
+
+  it.each<[string, AnswerReading<unknown>, AnswerReading<unknown>]>([
+    ['a body that has what the screen draws', { kind: 'usable', value: [7] }, { kind: 'usable', value: 7 }],
+    ['a body from which nothing is got', { kind: 'usable', value: {} }, { kind: 'unreadable' }],
+    ['a failure, unchanged', { kind: 'failed', reported: true }, { kind: 'failed', reported: true }],
+    ['an empty answer, unchanged', { kind: 'empty' }, { kind: 'empty' }],
+  ])('%s', (_name, reading, expected) => {
+    expect(readThrough(reading, firstOf)).toEqual(expected);
+  });
+
+  it('takes any body as it is, by its shape alone', () => {
+    expect(readShape({ errorCode: 'KRV-500' }, anyBody)).toEqual({ kind: 'usable', value: { errorCode: 'KRV-500' } });
+    expect(readShape(null, anyBody).kind).toBe('empty');
   });
 });

@@ -43,19 +43,34 @@ export function readAnswer<T>(answer: unknown, isUsable: (value: unknown) => val
   return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
 }
 
+/**
+ * Reads a settled answer by its shape alone, for a screen that draws a body whenever it has the
+ * fields it needs: an `errorCode` beside them changes nothing, and a body without them (a refusal
+ * too) is unreadable, so the central alert says "Something Went Wrong" for it.
+ */
+export function readShape<T>(answer: unknown, isUsable: (value: unknown) => value is T): AnswerReading<T> {
+  if (answer === undefined) return { kind: 'unanswered' };
+  if (answer === null || answer === '') return { kind: 'empty' };
+  return isUsable(answer) ? { kind: 'usable', value: answer } : { kind: 'unreadable' };
+}
+
 /** Reads a failure the facade handed back: past the time limit is no answer, anything else failed. */
 export function readFailure(failure: unknown, reported = false): AnswerReading<never> {
   if (isTimedOut(failure)) return { kind: 'unanswered', failure };
   return { kind: 'failed', reported, failure };
 }
 
+/** How a settled answer is read: `readAnswer`, or `readShape` where only the fields count. */
+export type AnswerReader = <T>(answer: unknown, isUsable: (value: unknown) => value is T) => AnswerReading<T>;
+
 /** Settles a facade call as one reading; never rejects. */
 export async function readCall<T>(
   call: Promise<unknown>,
   isUsable: (value: unknown) => value is T,
+  read: AnswerReader = readAnswer,
 ): Promise<AnswerReading<T>> {
   try {
-    return readAnswer(await call, isUsable);
+    return read(await call, isUsable);
   } catch (failure) {
     return readFailure(failure);
   }
@@ -68,8 +83,9 @@ export async function readCall<T>(
 export async function readReportedCall<T>(
   call: Promise<unknown>,
   isUsable: (value: unknown) => value is T,
+  read: AnswerReader = readAnswer,
 ): Promise<AnswerReading<T>> {
-  const reading = await readCall(call, isUsable);
+  const reading = await readCall(call, isUsable, read);
   return reading.kind === 'empty' ? { kind: 'failed', reported: true } : reading;
 }
 
@@ -100,6 +116,21 @@ export function isUsableReading<T>(reading: AnswerReading<T>): reading is { kind
   return reading.kind === 'usable';
 }
 
+/** Any body at all: the screen reads it further with `readThrough`. */
+export function anyBody(value: unknown): value is unknown {
+  return value !== undefined;
+}
+
+/**
+ * Reads a usable answer further into what the screen draws: a body from which `pick` gets nothing
+ * (null or undefined) is unreadable; any other reading stays as it was.
+ */
+export function readThrough<T, U>(reading: AnswerReading<T>, pick: (value: T) => U | null | undefined): AnswerReading<U> {
+  if (reading.kind !== 'usable') return reading;
+  const picked = pick(reading.value);
+  return picked === null || picked === undefined ? { kind: 'unreadable' } : { kind: 'usable', value: picked };
+}
+
 /** Any body that is a JSON object. */
 export function anyRecord(value: unknown): value is Record<string, unknown> {
   return isLooseRecord(value);
@@ -108,6 +139,14 @@ export function anyRecord(value: unknown): value is Record<string, unknown> {
 /** A record that has a list under `field` (an empty list counts: it is "nothing there"). */
 export function recordWithList(field: string): (value: unknown) => value is Record<string, unknown> {
   return (value: unknown): value is Record<string, unknown> => isLooseRecord(value) && Array.isArray(value[field]);
+}
+
+/** A reporter that closes the screen's loader ticket with its alert. */
+export function reporterWith<L>(
+  handler: { errorHandler(failure: unknown, loader?: L): Promise<void> },
+  loader: L | undefined,
+): FailureReporter {
+  return { errorHandler: (failure) => handler.errorHandler(failure, loader) };
 }
 
 /** What a screen shows of something it loads: its placeholder, the thing, or that it could not be loaded. */

@@ -1,8 +1,14 @@
+import { isLooseRecord } from './record-fields';
 import { ServerRecord } from './server-record';
 
 // The signed-in associate: profile, settings, the outlets they may work at, and sign-out.
 
 export type EmployeeProfile = ServerRecord;
+
+/** A profile answer that names its associate: without `employeeDetails` there is nobody to draw. */
+export function hasEmployeeDetails(value: unknown): value is EmployeeProfile {
+  return isLooseRecord(value) && isLooseRecord(value['employeeDetails']);
+}
 
 /** The body of PUT "account". */
 export interface ProfileUpdateRequest {

@@ -62,8 +62,18 @@ export interface CompletionOptions {
  */
 export function signInAnswerKind(answer: unknown): 'activated' | 'notActivated' | 'quiet' | 'unusable' {
   if (answer === null || answer === undefined) return 'quiet';
-  if (!isServerRecord(answer) || !('accountActivated' in answer)) return 'unusable';
-  return answer['accountActivated'] === true ? 'activated' : 'notActivated';
+  if (!isSignInRecord(answer)) return 'unusable';
+  return isActivatedSignIn(answer) ? 'activated' : 'notActivated';
+}
+
+/** A sign-in answer: a record that says whether its account is activated. */
+export function isSignInRecord(answer: unknown): answer is LoginResponse {
+  return isServerRecord(answer) && 'accountActivated' in answer;
+}
+
+/** A sign-in of an activated account, the only one that signs the associate in. */
+export function isActivatedSignIn(answer: LoginResponse): boolean {
+  return answer['accountActivated'] === true;
 }
 
 /** The translation key of the alert for a sign-in of an account not activated yet. */

@@ -13,7 +13,8 @@ import { OnBoardingService } from '../../../services/facades/onboarding-service'
 import { pictureOr } from '../../../services/facades/picture-address';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
-import { LoadView, readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { LoadView, anyBody, isUsableReading, readReportedCall, readShape, readThrough, reportReading } from '../../../services/facades/answer-reading';
+import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -197,9 +198,8 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
       ? this.onboarding
           .aemDataApi({ keys: [{ identifier, identifierType: CertificateKind.CERTIFICATE }] })
           .then((answer) => {
-            const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
-            const first = Array.isArray(items) ? items[0] : undefined;
-            if (!this.destroyed && request === this.request && isServerRecord(first)) this.dataOfCertificate.set(first as BenefitContent);
+            const reading = readThrough(readShape(answer, anyBody), firstContentRecord);
+            if (!this.destroyed && request === this.request && isUsableReading(reading)) this.dataOfCertificate.set(reading.value as BenefitContent);
           })
           .catch(() => undefined)
       : Promise.resolve();

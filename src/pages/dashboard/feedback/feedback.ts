@@ -20,8 +20,7 @@ import { presentSetDate } from '../../../components/set-date/set-date';
 import { FeedbackHistoryKeys } from '../../../services/constants/feedback-keys';
 import { SetDateKeys, SetModalKeys } from '../../../services/constants/date-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
-import { readReportedCall, reportReading } from '../../../services/facades/answer-reading';
+import { isUsableReading, readCall, readReportedCall, readShape, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import { FeedbackGroup, FeedbackRecord, FeedbackSummary } from '../../../services/records/feedback-records';
 import { failureInBody } from '../../../services/facades/failure-in-body';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
@@ -203,28 +202,18 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     this.morePages.set(false);
     this.pageFailed.set(false);
     this.listState.set('loading');
-    try {
-      const answer = await this.askPage(terms, 1);
-      if (!this.isCurrent(terms)) return;
-      // no answer: refused offline, the network alert has been shown
-      if (answer === undefined) {
-        this.searchFailed();
-        return;
-      }
-      const page = feedbackPageOf(answer);
-      if (!page) {
-        this.searchFailed();
-        await this.common.errorHandler(unusableAnswer());
-        return;
-      }
-      this.feedBackdata.set(page.result);
-      this.morePages.set(page.isNextDataSet);
-      this.listState.set(page.result.length > 0 ? 'data' : 'empty');
-    } catch (failure) {
-      if (!this.isCurrent(terms)) return;
+    const reading = await readCall(this.askPage(terms, 1), recordWithList('result'), readShape);
+    if (!this.isCurrent(terms)) return;
+    const page = isUsableReading(reading) ? feedbackPageOf(reading.value) : null;
+    if (!page) {
+      // refused offline the network alert has spoken; a failure or a body without its list is said so
       this.searchFailed();
-      await this.common.errorHandler(failure);
+      await reportReading(reading, this.common);
+      return;
     }
+    this.feedBackdata.set(page.result);
+    this.morePages.set(page.isNextDataSet);
+    this.listState.set(page.result.length > 0 ? 'data' : 'empty');
   }
 
   /** The magnifier: a new search with the text in the field. */
@@ -263,16 +252,12 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     const next = this.bucketNo + 1;
     this.pageLoading = true;
     try {
-      const answer = await this.askPage(terms, next);
+      const reading = await readCall(this.askPage(terms, next), recordWithList('result'), readShape);
       if (!this.isCurrent(terms)) return;
-      if (answer === undefined) {
-        this.pageFailed.set(true);
-        return;
-      }
-      const page = feedbackPageOf(answer);
+      const page = isUsableReading(reading) ? feedbackPageOf(reading.value) : null;
       if (!page) {
         this.pageFailed.set(true);
-        await this.common.errorHandler(unusableAnswer());
+        await reportReading(reading, this.common);
         return;
       }
       this.pageFailed.set(false);
@@ -280,10 +265,6 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
       this.feedBackdata.update((groups) => [...groups, ...page.result]);
       this.morePages.set(page.isNextDataSet);
       if (this.feedBackdata().length > 0) this.listState.set('data');
-    } catch (failure) {
-      if (!this.isCurrent(terms)) return;
-      this.pageFailed.set(true);
-      await this.common.errorHandler(failure);
     } finally {
       this.pageLoading = false;
     }

@@ -17,7 +17,7 @@ import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-pho
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { photoAddress } from '../../../services/facades/reservation-reading';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isUsableReading, readReportedCall, readShape, reportReading } from '../../../services/facades/answer-reading';
 import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -145,20 +145,16 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
     const request = ++this.request;
     const number = this.membershipumber();
     const current = () => !this.destroyed && request === this.request && (this.profileService.membershipNumber ?? '') === number;
-    let answer: unknown;
-    try {
-      answer = number ? await this.profileService.getmemberProfile() : null;
-    } catch (failure) {
-      if (current()) await this.common.errorHandler(failure);
-      answer = null;
-    }
+    // without a member in hand nothing is asked
+    const reading = number ? await readReportedCall(this.profileService.getmemberProfile(), isMemberProfile, readShape) : undefined;
     if (!current()) return;
-    if (!isMemberProfile(answer)) {
-      if (answer !== null && answer !== undefined) await this.common.errorHandler(unusableAnswer());
+    if (!reading || !isUsableReading(reading)) {
+      if (reading) await reportReading(reading, this.common);
       if (!current()) return;
       this.forgetMember();
       return;
     }
+    const answer = reading.value;
     const days = listOf<ActivityDay>(answer.pastTransactions?.activitiesHistory);
     let localised: Promise<void> = Promise.resolve();
     const keys = this.handOver.take(answer, () => (localised = localiseHistory(days, (key) => this.text(key))));

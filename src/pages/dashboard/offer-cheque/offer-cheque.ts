@@ -13,12 +13,11 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ContentKey } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { AnswerReading, isUsableReading, readFailure, readShape, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { ScreenTitle } from '../../../components/screen-title';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
-import { isLooseRecord } from '../../../services/records/record-fields';
 import { RouteNames } from '../../../services/constants/route-names';
 
 /**
@@ -131,14 +130,13 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     try {
       answer = await this.dashboardService.getOfferInFoAPI(appData);
     } catch (failure) {
-      return this.loadFailed(failure);
+      return this.loadFailed(readFailure(failure));
     }
     if (!this.isCurrent()) return;
-    // refused offline: the wrapper has said so already
-    if (answer === undefined) return this.loadFailed();
-    const offers = isLooseRecord(answer) ? answer['offerData'] : undefined;
-    if (!Array.isArray(offers)) return this.loadFailed(unusableAnswer());
-    await this.getAEMData(promotionKeys(offers));
+    // refused offline the wrapper has said so already; an answer without its offers is said so
+    const reading = readShape(answer, recordWithList('offerData'));
+    if (!isUsableReading(reading)) return this.loadFailed(reading);
+    await this.getAEMData(promotionKeys(reading.value['offerData'] as unknown[]));
   }
 
   /** The content of the offers' keys (also of none): each entry makes a card. */
@@ -147,7 +145,7 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
     try {
       pages = offerPages(await this.onboarding.aemDataApi({ keys }));
     } catch (failure) {
-      return this.loadFailed(failure);
+      return this.loadFailed(readFailure(failure));
     }
     if (!this.isCurrent()) return;
     if (pages.length === 0) return this.noOffers();
@@ -179,12 +177,12 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   /** A failed load says so with Try Again; the central handler sees the failure (renewal, session end, message). */
-  private loadFailed(failure?: unknown): void {
+  private loadFailed(reading: AnswerReading<unknown>): void {
     if (this.destroyed) return;
     this.skeleton.set(false);
     this.showMSG.set(false);
     this.failed.set(true);
-    if (failure !== undefined) void this.common.errorHandler(failure);
+    void reportReading(reading, this.common);
   }
 
   private isCurrent(): boolean {

@@ -9,7 +9,9 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { OfferKeys } from '../../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
-import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readShape, reportReading } from '../../../services/facades/answer-reading';
+import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { OfferDetailDocument } from '../../../services/records/onboarding-records';
 import { CommonService } from '../../../services/state/common-service';
 import { OfferDetailPage, handedOverPage } from '../../../components/offer-content';
 import { ScreenTitle } from '../../../components/screen-title';
@@ -92,20 +94,15 @@ export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
   async getOfferDetailFunc(path: unknown): Promise<void> {
     if (typeof path !== 'string') return;
     const request = ++this.request;
-    let document: Awaited<ReturnType<OnBoardingService['getOfferDetailFuncAPI']>>;
-    try {
-      document = await this.onboarding.getOfferDetailFuncAPI(path);
-    } catch (failure) {
-      // the placeholders stay: the alert says why
-      if (!this.destroyed && request === this.request) await this.common.errorHandler(failure);
-      return;
-    }
+    const reading = await readCall(this.onboarding.getOfferDetailFuncAPI(path), isServerRecord, readShape);
     // the answer of an offer handed over earlier is not shown over a later one
     if (this.destroyed || request !== this.request) return;
-    if (!isServerRecord(document)) {
-      await this.common.errorHandler(unusableAnswer());
+    if (!isUsableReading(reading)) {
+      // the placeholders stay: the alert says why
+      await reportReading(reading, this.common);
       return;
     }
+    const document: OfferDetailDocument = reading.value;
     this.offerDetail.set(this.serverHtml.safe(document.msg));
     this.skeleton.set(false);
   }

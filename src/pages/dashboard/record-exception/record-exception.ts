@@ -14,7 +14,7 @@ import { RecordExceptionKeys } from '../../../services/constants/feedback-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { LatestCall } from '../../../services/facades/latest-call';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readShape, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import { ExceptionCandidate } from '../../../services/records/feedback-records';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -93,29 +93,18 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
     const current = this.loads.begin();
     this.listState.set('loading');
     const today = todayText();
-    try {
-      const answer = await this.profileService.recrodApi(today, today, this.serachRecord);
-      if (this.destroyed || !current()) return;
-      // no answer: refused offline, the network alert has been shown
-      if (answer === undefined) {
-        this.listFailed();
-        return;
-      }
-      const cards = candidatesOf(answer);
-      if (!cards) {
-        this.listFailed();
-        await this.common.errorHandler(unusableAnswer());
-        return;
-      }
-      this.finalRecorddData.set(cards);
-      // the no-result text answers an empty result; day groups without reservations show nothing
-      const noGroups = (answer as { result: unknown[] }).result.length === 0;
-      this.listState.set(noGroups ? 'empty' : 'data');
-    } catch (failure) {
-      if (this.destroyed || !current()) return;
+    const reading = await readCall(this.profileService.recrodApi(today, today, this.serachRecord), recordWithList('result'), readShape);
+    if (this.destroyed || !current()) return;
+    if (!isUsableReading(reading)) {
+      // refused offline the network alert has spoken; a failure or a body without its list is said so
       this.listFailed();
-      await this.common.errorHandler(failure);
+      await reportReading(reading, this.common);
+      return;
     }
+    this.finalRecorddData.set(candidatesOf(reading.value) ?? []);
+    // the no-result text answers an empty result; day groups without reservations show nothing
+    const noGroups = (reading.value['result'] as unknown[]).length === 0;
+    this.listState.set(noGroups ? 'empty' : 'data');
   }
 
   /** Try Again after a failed load. */

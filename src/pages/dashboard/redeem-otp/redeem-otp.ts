@@ -14,7 +14,8 @@ import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
-import { isRefusalAnswer, needsFields, refusalFailure } from '../../../services/facades/write-answer';
+import { needsFields } from '../../../services/facades/write-answer';
+import { isUsableReading, readAnswer, readShape, reportReading } from '../../../services/facades/answer-reading';
 import { WriteSender } from '../../../services/facades/write-sender';
 import { OtpAnswer } from '../../../services/records/onboarding-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -38,6 +39,11 @@ export function countdownText(seconds: number): string {
  */
 /** A redemption is told done only by an answer that records it; an empty success may have redeemed all the same. */
 const REDEMPTION_ANSWER = needsFields(isServerRecord, 'redemptionLog');
+
+/** A sent code: a body that names the transaction later checks and Confirm quote. */
+function hasTransaction(value: unknown): value is OtpAnswer {
+  return isServerRecord(value) && Boolean(value['transactionID']);
+}
 
 @Component({
   selector: 'app-redeem-otp',
@@ -165,12 +171,16 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     this.common.dismissLoader(ticket);
     this.onboarding.redeemRequest = false;
     this.busy.set(false);
-    if (this.destroyed || !isServerRecord(answer)) return;
-    const sent = answer as OtpAnswer;
-    if (!sent.transactionID) {
-      await this.common.errorHandler(isRefusalAnswer(sent) ? refusalFailure(sent) : unusableAnswer());
+    if (this.destroyed) return;
+    // only a body can be a sent code: an empty answer or another kind changes nothing
+    const body = readShape(answer, isServerRecord);
+    if (!isUsableReading(body)) return;
+    if (!hasTransaction(body.value)) {
+      // a body without its transaction: the server's refusal, or "Something Went Wrong"
+      await reportReading(readAnswer(body.value, hasTransaction), this.common);
       return;
     }
+    const sent = body.value;
     // the new code replaces the old one for the checks and for Confirm
     this.getotpDataForRedeem = sent;
     this.otp()?.useSendAnswer(sent);

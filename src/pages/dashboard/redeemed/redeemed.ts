@@ -18,6 +18,8 @@ import { OnBoardingService } from '../../../services/facades/onboarding-service'
 import { ProfileService } from '../../../services/facades/profile-service';
 import { pictureOr } from '../../../services/facades/picture-address';
 import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { anyBody, isUsableReading, readCall, readShape, readThrough } from '../../../services/facades/answer-reading';
+import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
 import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
@@ -120,15 +122,16 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
     if (!this.infoShow.benefitImage) return;
     const identifierType =
       this.infoShow.benefitType === RedeemedKeys.Certificate ? RedeemedKeys.certificate : this.infoShow.benefitType === RedeemedKeys.card_Benefit ? RedeemedKeys.cardbenefit : undefined;
-    let answer: unknown;
-    try {
-      answer = await this.onboarding.aemDataApi({ keys: [identifierType ? { identifier: this.infoShow.benefitImage, identifierType } : { identifier: this.infoShow.benefitImage }] });
-    } catch {
-      return;
-    }
-    const items = isServerRecord(answer) && isServerRecord(answer['data']) ? answer['data']['items'] : undefined;
-    const first = Array.isArray(items) ? items[0] : undefined;
-    if (!this.destroyed && isServerRecord(first)) this.aemData.set(first as BenefitContent);
+    // the picture is a courtesy: without it (a failure, an answer without items) the card shows none
+    const reading = readThrough(
+      await readCall(
+        this.onboarding.aemDataApi({ keys: [identifierType ? { identifier: this.infoShow.benefitImage, identifierType } : { identifier: this.infoShow.benefitImage }] }),
+        anyBody,
+        readShape,
+      ),
+      firstContentRecord,
+    );
+    if (!this.destroyed && isUsableReading(reading)) this.aemData.set(reading.value as BenefitContent);
   }
 
   /** A benefit picture from content data, where it may load; otherwise none. */

@@ -20,8 +20,8 @@ import { HourOption, HourOptions, Meridiem, MinuteOption, MinuteOptions, TimeMar
 import { DateText, pickedDateText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
-import { isServerRecord, unusableAnswer } from '../../../services/facades/unusable-answer';
-import { readCall } from '../../../services/facades/answer-reading';
+import { isServerRecord } from '../../../services/facades/unusable-answer';
+import { anyBody, isUsableReading, readAnswer, readCall, readThrough, reportReading, reporterWith } from '../../../services/facades/answer-reading';
 import { shownCount } from '../../../services/facades/number-entry';
 import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
@@ -223,10 +223,10 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     if (this.limitsState() !== 'loaded') this.limitsState.set('loading');
     const ticket = withLoader ? this.common.presentLoader() : undefined;
     try {
-      const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord);
+      const reading = readThrough(await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord), loadedLimits);
       if (this.destroyed || this.appState.getAppData().userDetails?.outletId !== outletId) return;
-      const limits = reading.kind === 'usable' ? loadedLimits(reading.value) : null;
-      if (limits) {
+      if (isUsableReading(reading)) {
+        const limits = reading.value;
         this.loaded = limits;
         this.maximumCoversAllowed.set(limits.covers);
         this.maxInverntoryAllowed.set(limits.inventory);
@@ -234,10 +234,9 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
         return;
       }
       if (this.limitsState() !== 'loaded') this.limitsState.set('failed');
-      // offline the request layer has said so already
+      // no answer ends here: offline the request layer has said so already
       if (reading.kind === 'unanswered') return;
-      const failure = reading.kind === 'failed' || reading.kind === 'refused' ? reading.failure : unusableAnswer();
-      await this.common.errorHandler(failure, ticket);
+      await reportReading(reading, reporterWith(this.common, ticket));
     } finally {
       if (ticket) this.common.dismissLoader(ticket);
     }
@@ -374,11 +373,11 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     const ticket = this.common.presentLoader();
     let accepted = false;
     try {
-      const answer = await this.dashboardService.setReservationMasterAPI(body, record);
+      const reading = readAnswer(await this.dashboardService.setReservationMasterAPI(body, record), anyBody);
       // no answer: offline, which has been said already
-      if (answer === undefined) return;
-      if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
-        await this.common.errorHandler({ status: 200, error: answer }, ticket);
+      if (reading.kind === 'unanswered') return;
+      if (reading.kind === 'refused') {
+        await reportReading(reading, reporterWith(this.common, ticket));
         return;
       }
       accepted = true;

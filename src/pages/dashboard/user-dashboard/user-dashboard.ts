@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ReportKeys } from '../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { unusableAnswer } from '../../../services/facades/unusable-answer';
+import { isUsableReading, readReportedCall, readShape, reportReading } from '../../../services/facades/answer-reading';
 import { CheckLanguage } from '../../../services/shell/check-language';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
@@ -149,22 +149,23 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
       return;
     }
     this.setState(period, loadStarted(this.chartState()[period]));
-    const answer = await this.profileService.dashboardGraphFunction(outletId, period);
+    const reading = await readReportedCall(
+      this.profileService.dashboardGraphFunction(outletId, period),
+      (value): value is unknown[] => (Array.isArray(value) && value.length === 0) || hasReportShape(period, value),
+      readShape,
+    );
     // an answer for an outlet that is no longer the current one, or after the screen closed, is dropped
     if (this.destroyed || this.appData.userDetails?.outletId !== outletId) return;
-    // a failure has been told by the central alert (or the offline one) and left no answer
-    if (answer === null || answer === undefined) {
+    if (!isUsableReading(reading)) {
+      // a failure has been told by the central alert (or the offline one); figures not of the charts'
+      // shape (they would draw as empty axes) are said so: the charts stay as they are
       this.settle(period, request, 'failed');
+      await reportReading(reading, this.common);
       return;
     }
-    if (Array.isArray(answer) && answer.length === 0) {
+    const answer = reading.value;
+    if (answer.length === 0) {
       this.settle(period, request, 'empty');
-      return;
-    }
-    if (!hasReportShape(period, answer)) {
-      // not the figures of the charts (they would draw as empty axes): said so, the charts stay as they are
-      this.settle(period, request, 'failed');
-      await this.common.errorHandler(unusableAnswer());
       return;
     }
     this.graphDataArry = answer;

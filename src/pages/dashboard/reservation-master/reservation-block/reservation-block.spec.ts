@@ -73,6 +73,19 @@ describe('closed-window calendar', () => {
     expect(allByTestId(fixture, 'block-row')).toHaveLength(1);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty body', null],
+    ['a list', []],
+  ])('%s is no list of windows: the failure line and "Something Went Wrong", never "No Upcoming Reservation"', async (_name, body) => {
+    const { bed, facade, fixture } = await render();
+    facade.reservationInfoGetApi.mockResolvedValueOnce(body);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    expect(byTestId(fixture, 'block-failed')).not.toBeNull();
+    expect(byTestId(fixture, 'block-empty')).toBeNull();
+    expect(bed.common.failures).toEqual([{ status: 200, error: null }]);
+  });
+
   it('without "DELETE_OUTLET_RESTRICTIONS" every Unblock Dates is disabled and sends nothing', async () => {
     const { facade, fixture, page } = await render(['GET_REG_MASTER']);
     expect((byTestId(fixture, 'unblock') as HTMLElement & { disabled: boolean }).disabled).toBe(true);

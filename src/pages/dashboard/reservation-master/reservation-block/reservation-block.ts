@@ -11,7 +11,8 @@ import { CALENDAR_LANGUAGE_KEY, calendarSettings, storedLanguage } from '../../.
 import { MonthCalendarComponent } from '../../../../components/month-calendar/month-calendar';
 import { ReservationBlockKeys } from '../../../../services/constants/capacity-keys';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
-import { isServerRecord, unusableAnswer } from '../../../../services/facades/unusable-answer';
+import { isServerRecord } from '../../../../services/facades/unusable-answer';
+import { isUsableReading, readCall, readShape, reportReading } from '../../../../services/facades/answer-reading';
 import { BlockedDateRecord, CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
@@ -88,26 +89,20 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
     const load = ++this.load;
     this.state.set('loading');
     const record = this.appState.getAppData();
-    let answer: unknown;
-    try {
-      answer = await this.dashboardService.reservationInfoGetApi(record);
-    } catch (failure) {
-      if (this.isCurrent(load)) this.state.set('failed');
-      await this.common.errorHandler(failure);
+    const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord, readShape);
+    if (!this.isCurrent(load)) {
+      // a failure is still told after a later load began; its answer is not drawn
+      if (reading.kind === 'failed' || reading.kind === 'unanswered') await reportReading(reading, this.common);
       return;
     }
-    if (!this.isCurrent(load)) return;
-    // offline: the wrapper's alert has said so; nothing was asked
-    if (answer === undefined) {
+    if (!isUsableReading(reading)) {
+      // offline the wrapper's alert has said so; an empty body is no list of windows either: said so, with Try Again
       this.state.set('failed');
+      await reportReading(reading, this.common);
       return;
     }
-    if (answer !== null && !isServerRecord(answer)) {
-      this.state.set('failed');
-      await this.common.errorHandler(unusableAnswer());
-      return;
-    }
-    const windows = answer?.['blockedDates'];
+    const answer = reading.value;
+    const windows = answer['blockedDates'];
     const list: BlockedDateRecord[] = Array.isArray(windows) ? windows.filter(isServerRecord) : [];
     // rows and marks of every window in one pass: windows of years hold thousands of days
     const { rows, marks } = blockedCalendar(list, this.rowWords());

@@ -14,7 +14,7 @@ import { BackButtonComponent } from '../../../../components/back-button/back-but
 import { focusDialogWhenLoaderGone } from '../../../../components/dialog-focus';
 import { ReportKeys } from '../../../../services/constants/dashboard-keys';
 import { ProfileService } from '../../../../services/facades/profile-service';
-import { unusableAnswer } from '../../../../services/facades/unusable-answer';
+import { anyBody, isUsableReading, readReportedCall, readShape, readThrough, reportReading, reporterWith } from '../../../../services/facades/answer-reading';
 import { LocalizationService } from '../../../../services/shell/localization-service';
 import { CommonService } from '../../../../services/state/common-service';
 import { ScreenTitle } from '../../../../components/screen-title';
@@ -118,25 +118,19 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     const ticket = this.common.presentLoader();
     this.listState.update(loadStarted);
     try {
-      const answer = await this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate);
+      const reading = readThrough(
+        await readReportedCall(this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate), anyBody, readShape),
+        spendersOfAnswer,
+      );
       if (this.destroyed) return;
-      // no answer: the failure has had its alert; the list stays as it was
-      if (!answer) {
+      if (!isUsableReading(reading)) {
+        // a failure has had its alert; an answer that is not a list of spenders is said so; the list stays as it was
         this.listEnded('failed');
+        await reportReading(reading, reporterWith(this.common, ticket));
         return;
       }
-      const spenders = spendersOfAnswer(answer);
-      if (!spenders) {
-        // an answer that is not a list of spenders is said so; the list stays as it was
-        this.listEnded('failed');
-        await this.common.errorHandler(unusableAnswer(), ticket);
-        return;
-      }
-      this.topSpenderData.set(spenders);
-      this.listEnded(spenders.length > 0 ? 'data' : 'empty');
-    } catch (failure) {
-      if (!this.destroyed) this.listEnded('failed');
-      await this.common.errorHandler(failure, ticket);
+      this.topSpenderData.set(reading.value);
+      this.listEnded(reading.value.length > 0 ? 'data' : 'empty');
     } finally {
       this.common.dismissLoader(ticket);
     }
@@ -165,20 +159,15 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     const ticket = this.common.presentLoader();
     let entries: MembershipEntry[];
     try {
-      const answer = await this.profileService.topspenderDeatilAiFunction(String(memberId));
+      const reading = readThrough(await readReportedCall(this.profileService.topspenderDeatilAiFunction(String(memberId)), anyBody, readShape), membershipsOfAnswer);
       this.subCustomerSets = [];
-      if (this.destroyed || request !== this.memberRequest || !answer) return;
-      const memberships = membershipsOfAnswer(answer);
-      if (!memberships) {
-        // no dialog without memberships to choose from: said so instead
-        await this.common.errorHandler(unusableAnswer(), ticket);
+      if (this.destroyed || request !== this.memberRequest || !isUsableReading(reading)) {
+        // no dialog without memberships to choose from: an answer without them is said so instead
+        if (!this.destroyed && request === this.memberRequest) await reportReading(reading, reporterWith(this.common, ticket));
         return;
       }
-      entries = memberships;
+      entries = reading.value;
       this.subCustomerSets = completeSetIdentifiers(entries, this.localization.getDeviceLanguage() || 'en');
-    } catch (failure) {
-      await this.common.errorHandler(failure, ticket);
-      return;
     } finally {
       this.common.dismissLoader(ticket);
       if (request === this.memberRequest) this.memberLookup = undefined;

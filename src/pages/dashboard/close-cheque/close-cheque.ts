@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -11,7 +11,7 @@ import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { oneSection } from '../../../components/list-frame/list-section';
 import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { CloseChequeKeys } from '../../../services/constants/reservation-keys';
@@ -52,7 +52,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly screens = inject(ScreenOpener);
 
   readonly range = signal<ListRange>(todayRange());
@@ -78,17 +78,8 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   protected readonly shownText = shownText;
   protected readonly nameOf = memberNameOf;
 
-  private shown = false;
-  private gone = false;
-  private load = 0;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
-  }
-
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(CloseChequeKeys.CLOSE_CHEQUE, () => this.shown);
+    this.life.enter(CloseChequeKeys.CLOSE_CHEQUE);
     const data = this.appState.getAppData();
     this.outletType.set(shownText(data.userDetails?.outletType));
     this.maySettle.set(mayDo(data, ReservationPolicies.settleCheque));
@@ -100,17 +91,17 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   async allcloseCheckApiData(): Promise<void> {
-    const load = ++this.load;
+    const current = this.life.startLoad();
     const { startDate, endDate } = this.range();
     this.inProgressresult.set([]);
     if (this.view() === 'failed') this.view.set('loading');
     const list = await loadWholeReservationList({
       ask: () => this.dashboardService.closeCheck(startDate, endDate),
-      current: () => !this.gone && load === this.load,
+      current,
       failed: () => this.view.set('failed'),
       report: (failure) => this.common.errorHandler(failure),
     });
@@ -126,7 +117,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
   async dateClick(): Promise<void> {
     const picked = await presentSetDate(this.modalController, { selectedCalender: this.setModalData });
     const range = rangeOfPick(picked);
-    if (!picked || !range || this.gone) return;
+    if (!picked || !range || this.life.gone()) return;
     this.setModalData = picked;
     this.range.set(range);
     void this.allcloseCheckApiData();
@@ -165,7 +156,7 @@ export class CloseChequePage implements ViewWillEnter, ViewWillLeave {
         { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
         loader,
       );
-      if (this.gone) return;
+      if (this.life.gone()) return;
       if (outcome.done) {
         this.noticeShown.set(false);
         this.screens.forward(RouteNames.dashboard);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -30,6 +30,7 @@ import { CommonService } from '../../services/state/common-service';
 import { OutletTypes } from '../../services/constants/outlet-types';
 import { PolicyCodes } from '../../services/constants/policy-codes';
 import { RouteNames } from '../../services/constants/route-names';
+import { screenLife } from '../screen-life';
 
 export type BenefitKind = 'certificate' | 'cardbenefit';
 
@@ -76,6 +77,7 @@ export class BenefitListComponent {
   private readonly common = inject(CommonService);
   private readonly localization = inject(LocalizationService);
   private readonly navController = inject(NavController);
+  private readonly life = screenLife();
 
   readonly kind = input<BenefitKind>('certificate');
   protected readonly k = computed(() => KINDS[this.kind()]);
@@ -115,8 +117,6 @@ export class BenefitListComponent {
   readonly chequeConfirmDisabled = computed(() => this.busy() || !this.canSeat() || this.checkNo().trim().length < CHEQUE_MIN_LENGTH);
 
   private prefix = '';
-  private lookup = 0;
-  private destroyed = false;
   /** The hand-over has been taken: the first entry takes it, later ones keep it. */
   private taken = false;
 
@@ -125,7 +125,6 @@ export class BenefitListComponent {
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /**
@@ -161,10 +160,10 @@ export class BenefitListComponent {
 
   /** The content of the member's benefits, paired under the prefix of this lookup's language. */
   private async lookUpContent(): Promise<void> {
-    const request = ++this.lookup;
+    const current = this.life.startLoad();
     const prefix = contentPrefix(this.localization.getDeviceLanguage() || 'en');
     const reading = readThrough(await readCall(this.onboarding.aemDataApi({ keys: lookupKeysOf(this.keys) }), anyBody, readShape), contentItemsOf);
-    if (this.destroyed || request !== this.lookup) return;
+    if (!current()) return;
     if (!isUsableReading(reading)) {
       // a later entry keeps the list it shows; only a first lookup that fails says so
       if (this.state() === 'loading') this.state.set('failed');
@@ -198,7 +197,7 @@ export class BenefitListComponent {
     this.busy.set(true);
     this.onboarding.certificateCardDetails = pairs;
     const reading = await readReportedCall(this.profileService.outletDeailsAPIFromGuest(pairs), isServerRecord);
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     if (!isUsableReading(reading)) {
       // a refusal shows the server's message, a body of no use "Something Went Wrong"; a reported failure has spoken
       await reportReading(reading, this.common);
@@ -256,7 +255,7 @@ export class BenefitListComponent {
       answer = null;
     }
     this.common.dismissLoader(ticket);
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     if (isServerRecord(answer) && !isRefusalAnswer(answer)) {
       this.dialog.set(null);
       await this.navController.navigateRoot(RouteNames.dashboard);

@@ -24,6 +24,7 @@ import { OtpAnswer, OtpSendKind, OtpTarget } from '../../services/records/onboar
 import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
 import { isServerRecord } from '../../services/facades/unusable-answer';
 import { CommonService, LoaderTicket } from '../../services/state/common-service';
+import { screenLife } from '../screen-life';
 
 /** The check's answer as the widget hands it on: the answer with the widget's channel added. */
 export type VerifiedOtpAnswer = OtpAnswer & { otpType: string };
@@ -177,19 +178,11 @@ export class OtpComponent implements OnInit, AfterViewInit {
   );
 
   private readonly entry = viewChild<string, ElementRef<HTMLIonInputOtpElement>>('entry', { read: ElementRef });
-  private countdownTimer: ReturnType<typeof setInterval> | undefined;
-  private checkSeq = 0;
-  private destroyed = false;
+  private stopTimer: (() => void) | undefined;
 
+  private readonly life = screenLife();
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
-
-  constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.stopCountdown();
-    });
-  }
 
   ngOnInit(): void {
     if (this.redeemMode()) {
@@ -224,7 +217,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
       });
     const watcher = new MutationObserver(apply);
     watcher.observe(element, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-    this.destroyRef.onDestroy(() => watcher.disconnect());
+    this.life.onEnd(() => watcher.disconnect());
     this.translate
       .stream('widgetLabels.codeDigit', { index: '{{index}}', length: this.codeLength })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -257,7 +250,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
     }
     this.sending.set(false);
     this.commonService.dismissLoader(ticket);
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     const reading = readShape(answer, isServerRecord);
     if (!isUsableReading(reading)) {
       // not a sent code: no countdown, and Request OTP stays as it was; an empty answer says nothing
@@ -303,7 +296,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
       void this.commonService.presentToast(this.requestFirstText());
       return;
     }
-    const seq = ++this.checkSeq;
+    const current = this.life.startLoad('check');
     const ticket = this.commonService.presentLoader();
     const otpType = this.otpType() ?? '';
     let answer: OtpAnswer | null | undefined;
@@ -315,7 +308,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
     }
     this.commonService.dismissLoader(ticket);
     // an answer to a code that has since been replaced, or for a widget that is gone, is dropped
-    if (this.destroyed || seq !== this.checkSeq) return;
+    if (!current()) return;
     const reading = readShape(answer, isServerRecord);
     if (!isUsableReading(reading)) {
       // neither right nor wrong: a body is said so, and nothing moves; an empty answer says nothing
@@ -337,7 +330,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
     this.enableResendAfterCount.set(false);
     this.countDown.set('');
     let remaining = seconds;
-    this.countdownTimer = setInterval(() => {
+    this.stopTimer = this.life.every(TICK_MS, () => {
       remaining -= 1;
       if (remaining < 1) {
         this.stopCountdown();
@@ -346,7 +339,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
         return;
       }
       this.countDown.set(`00:${this.zeroPad(remaining, 2)}`);
-    }, TICK_MS);
+    });
   }
 
   /** `value` with leading zeros up to `width` digits. */
@@ -372,9 +365,7 @@ export class OtpComponent implements OnInit, AfterViewInit {
   }
 
   private stopCountdown(): void {
-    if (this.countdownTimer !== undefined) {
-      clearInterval(this.countdownTimer);
-      this.countdownTimer = undefined;
-    }
+    this.stopTimer?.();
+    this.stopTimer = undefined;
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { BenefitListComponent } from '../../../components/benefit-list/benefit-list';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { AvailableCertificatesKeys } from '../../../services/constants/benefit-keys';
 
 /** The member's certificates, to open, redeem or seat the member with. */
@@ -16,18 +16,16 @@ import { AvailableCertificatesKeys } from '../../../services/constants/benefit-k
   `,
 })
 export class AvailableCertificatesPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly list = viewChild.required(BenefitListComponent);
-  private shown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
     // the side menu stays as the guest profile left it
-    void this.screenTitle.publish(AvailableCertificatesKeys.AVAILABLE_CERTIFICATES, () => this.shown);
+    this.life.enter(AvailableCertificatesKeys.AVAILABLE_CERTIFICATES);
     this.list().enter();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 }

@@ -3,7 +3,7 @@ import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { BenefitListComponent } from '../../../components/benefit-list/benefit-list';
 import { BenefitsComponent } from '../../../components/benefits-summary/benefits-summary';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { CardBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { ModalController } from '../../../services/state/modal-controller';
@@ -19,21 +19,19 @@ import { ModalController } from '../../../services/state/modal-controller';
   `,
 })
 export class CardBenefitsPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly modalController = inject(ModalController);
   private readonly list = viewChild.required(BenefitListComponent);
-  private shown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(CardBenefitsKeys.CARD_BENEFITS);
     this.sideMenu.disable();
-    void this.screenTitle.publish(CardBenefitsKeys.CARD_BENEFITS, () => this.shown);
     this.list().enter();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The benefit booking summary for the code "benefitRedeem"; no control calls it. */

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { CertificateDetailsKeys, CertificateKind } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { pictureOr } from '../../../services/facades/picture-address';
@@ -117,7 +117,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
 
   /** The mode the opener chose, read once. */
@@ -135,19 +135,10 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   readonly busy = signal(false);
   readonly features = features;
   private options: MemberBenefitOption[] = [];
-  private shown = false;
-  private destroyed = false;
-  private request = 0;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
-
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(CertificateDetailsKeys.CERTIFICATE_DETAILS);
     this.busy.set(false);
     this.sideMenu.disable();
-    void this.screenTitle.publish(CertificateDetailsKeys.CERTIFICATE_DETAILS, () => this.shown);
     if (this.fromReservation) {
       void this.certificateDetailsSFDC();
     } else {
@@ -158,7 +149,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   textOf(value: unknown): string {
@@ -175,14 +166,13 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   /** The details of the member's certificate (the first pair's). */
   private async certificateDetailsApi(): Promise<void> {
     if (this.options.length === 0) return;
-    const request = ++this.request;
+    const current = this.life.startLoad();
     this.detailsView.set('loading');
     const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
-    if (request === this.request) this.detailsArrived(answer);
+    if (current()) this.detailsArrived(answer);
   }
 
   private detailsArrived(answer: OutletAndBenefitDetails | null): void {
-    if (this.destroyed) return;
     if (answer) this.certificateResData.set(answer);
     this.detailsView.set(answer ? 'shown' : 'failed');
   }
@@ -191,7 +181,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
   private async certificateDetailsSFDC(): Promise<void> {
     const reservation = this.profileService.infoData;
     if (!reservation) return;
-    const request = ++this.request;
+    const current = this.life.startLoad();
     this.detailsView.set('loading');
     const identifier = typeof reservation.benefitAemIdentifier === 'string' ? reservation.benefitAemIdentifier : '';
     const lookup = identifier
@@ -199,12 +189,12 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
           .aemDataApi({ keys: [{ identifier, identifierType: CertificateKind.CERTIFICATE }] })
           .then((answer) => {
             const reading = readThrough(readShape(answer, anyBody), firstContentRecord);
-            if (!this.destroyed && request === this.request && isUsableReading(reading)) this.dataOfCertificate.set(reading.value as BenefitContent);
+            if (current() && isUsableReading(reading)) this.dataOfCertificate.set(reading.value as BenefitContent);
           })
           .catch(() => undefined)
       : Promise.resolve();
     const details = this.ask(() => this.profileService.outletDeailsAPI(reservation)).then((answer) => {
-      if (request === this.request) this.detailsArrived(answer);
+      if (current()) this.detailsArrived(answer);
     });
     await Promise.all([lookup, details]);
   }
@@ -214,7 +204,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
     if (this.busy() || this.fromReservation || this.options.length === 0) return;
     this.busy.set(true);
     const answer = await this.ask(() => this.profileService.outletDeailsAPIFromGuest(this.options));
-    if (!answer || this.destroyed) {
+    if (!answer || this.life.gone()) {
       this.busy.set(false);
       return;
     }
@@ -228,7 +218,7 @@ export class CertificateDetailPage implements ViewWillEnter, ViewWillLeave {
    */
   private async ask(call: () => Promise<unknown>): Promise<OutletAndBenefitDetails | null> {
     const reading = await readReportedCall(Promise.resolve().then(call), isCertificateDetails);
-    if (this.destroyed) return null;
+    if (this.life.gone()) return null;
     if (reading.kind === 'usable') return reading.value;
     await reportReading(reading, this.common);
     return null;

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet, formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +22,7 @@ import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { ActivityHistoryComponent } from './activity-history/activity-history';
 import { localiseHistory } from './activity-history/activity-texts';
 import { RouteNames } from '../../../services/constants/route-names';
@@ -83,7 +83,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
 
   readonly doors = DOORS;
@@ -110,19 +110,13 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly highSpender = computed(() => this.membership().highSpender === 'true');
   readonly photo = computed(() => (this.photoFailed() ? MEMBER_PLACEHOLDER_PHOTO : photoAddress(this.member().photoUrl, this.currentDate)));
 
-  private shown = false;
-  private destroyed = false;
-  private request = 0;
-
   constructor() {
     addIcons({ call, mail, star, chevronForward, chevronDown, chevronUp });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(GuestProfileKeys.GUEST_PROFILE);
     this.sideMenu.disable();
-    void this.screenTitle.publish(GuestProfileKeys.GUEST_PROFILE, () => this.shown);
     const number = this.profileService.membershipNumber ?? '';
     // another member under this page: nothing of the one shown before stays on screen
     if (number !== this.membershipumber()) {
@@ -137,14 +131,14 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** Loads the member in hand and hands the records on; a late answer for another member is dropped. */
   async memberProfile(): Promise<void> {
-    const request = ++this.request;
+    const newest = this.life.startLoad();
     const number = this.membershipumber();
-    const current = () => !this.destroyed && request === this.request && (this.profileService.membershipNumber ?? '') === number;
+    const current = () => newest() && (this.profileService.membershipNumber ?? '') === number;
     // without a member in hand nothing is asked
     const reading = number ? await readReportedCall(this.profileService.getmemberProfile(), isMemberProfile, readShape) : undefined;
     if (!current()) return;

@@ -14,7 +14,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { MemberProfile, MemberReview } from '../../../services/records/member-records';
 import { AppState } from '../../../services/state/app-state';
 import { UserDetails } from '../../../services/state/app-data';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 
 /** A review row: the review with its date written out and its stars counted. */
 export interface ReviewRow extends MemberReview {
@@ -89,7 +89,7 @@ function shown(value: unknown): string {
 export class MemberReviewPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly appState = inject(AppState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly months = inject(MonthNames);
 
   readonly memberRating = signal('');
@@ -99,20 +99,18 @@ export class MemberReviewPage implements ViewWillEnter, ViewWillLeave {
   readonly currentDate = signal('');
   readonly reviewData = signal<ReviewRow[]>([]);
   readonly outlet = signal<UserDetails | null>(null);
-  private shown = false;
 
   constructor() {
     addIcons({ star, starOutline, handLeftOutline });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(ReviewHistoryKeys.REVIEW_HISTORY, () => this.shown);
+    this.life.enter(ReviewHistoryKeys.REVIEW_HISTORY);
     void this.getInfoForMemberReviews();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   async getInfoForMemberReviews(): Promise<void> {

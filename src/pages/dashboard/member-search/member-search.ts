@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,7 +25,7 @@ import { MemberSearchResult, MemberSearchRow } from '../../../services/records/m
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
@@ -73,7 +73,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly translate = inject(TranslateService);
 
   /** Fixed when the screen is created: the dashboard's "Walk in" opens it for seating. */
@@ -111,28 +111,24 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
   /** The text of the search in force: its pages are asked with it, whatever the bar holds meanwhile. */
   private searchedText = '';
-  /** Counts searches, so that late answers of a replaced search (and its pages) are dropped. */
-  private generation = 0;
-  private shown = false;
-  private destroyed = false;
+  /** Holds while the search in force is the newest: late answers of a replaced search (and its pages) are dropped. */
+  private searchInForce: StillCurrent = this.life.alive;
 
   constructor() {
     addIcons({ search, star, chevronForward });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(MemberSearchKeys.MEMBER_SEARCH);
     this.currentDate.set(Date.now());
     this.memerStoreData = this.appState.getAppData();
     const policies = this.memerStoreData.userPageAccess?.userPageAccess ?? [];
     this.searchAllowed.set(policies.includes(SEARCH_POLICY));
     this.seatingAllowed.set(policies.includes(SEATING_POLICY));
-    void this.screenTitle.publish(MemberSearchKeys.MEMBER_SEARCH, () => this.shown);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   photoOf(member: MemberSearchResult): string {
@@ -149,8 +145,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     this.showMsg.set(false);
     this.searchFailed.set(false);
     const text = this.searchfilter.trim();
-    const generation = ++this.generation;
-    const isLatest = (): boolean => generation === this.generation;
+    const isLatest = (this.searchInForce = this.life.startLoad('search'));
     if (!text || !this.searchAllowed()) {
       this.rows.set([]);
       this.skelton.set(false);
@@ -162,7 +157,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     this.moreToLoad.set(false);
     const reading = await readCall(this.dashboardService.searchByKeyword(text, 0), isMemberSearchAnswer);
     // the answer of a search that a newer one replaced is dropped
-    if (!isLatest() || this.destroyed) return;
+    if (!isLatest()) return;
     this.skelton.set(false);
     if (reading.kind !== 'usable') {
       // offline the network alert has spoken and the list stays as it is; anything else failed
@@ -180,11 +175,11 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
   /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    const generation = this.generation;
+    const isLatest = this.searchInForce;
     this.lastresultID = this.incrementedValue + Number(this.dashboardService.resultLastId ?? 0);
     try {
       const reading = await readCall(this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID), isMemberSearchAnswer);
-      if (generation !== this.generation || this.destroyed) return;
+      if (!isLatest()) return;
       if (reading.kind !== 'usable') {
         await reportReading(reading, this.common);
         return;
@@ -270,7 +265,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
       this.common.dismissLoader(loader);
       this.seating.set(false);
     }
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     const errorCode = (answer as { errorCode?: unknown } | null | undefined)?.errorCode;
     if (answer && !errorCode) {
       this.seatDialog.set(null);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 
 /** The title of the sample, the same in every language. */
 export const NOTIFICATIONS_TITLE = 'Notifications';
@@ -95,24 +95,22 @@ export const SAMPLE_NOTIFICATIONS: Readonly<Record<NotificationSegment, readonly
   `,
 })
 export class NotificationsPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   protected readonly segments: readonly NotificationSegment[] = ['reservation', 'redemption', 'activity'];
   protected readonly samples = SAMPLE_NOTIFICATIONS;
   /** The chosen segment. */
   readonly notifications = signal<NotificationSegment>('reservation');
-  private shown = false;
 
   constructor() {
     addIcons({ createOutline });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publishFixed(NOTIFICATIONS_TITLE, () => this.shown);
+    this.life.enterTitled(NOTIFICATIONS_TITLE);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The segment's choice works through `notifications` alone. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +16,7 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AnswerReading, isUsableReading, readFailure, readShape, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { OfferDetailPage, offerMedia, offerPages, promotionKeys } from '../../../components/offer-content';
 import { RouteNames } from '../../../services/constants/route-names';
 
@@ -87,7 +87,7 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly common = inject(CommonService);
 
   /** The detail pages of the cards, in the content answer's order. */
@@ -99,26 +99,19 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly failed = signal(false);
 
   protected readonly mediaOf = offerMedia;
-  private shown = false;
-  private destroyed = false;
   private outletId: string | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   ngOnInit(): void {
     void this.getOfferInFo();
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(OfferKeys.OFFER_EVENT);
     this.sideMenu.disable();
-    void this.screenTitle.publish(OfferKeys.OFFER_EVENT, () => this.shown);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The outlet's offers, then their content. */
@@ -171,14 +164,14 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private noOffers(): void {
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     this.skeleton.set(false);
     this.showMSG.set(true);
   }
 
   /** A failed load says so with Try Again; the central handler sees the failure (renewal, session end, message). */
   private loadFailed(reading: AnswerReading<unknown>): void {
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     this.skeleton.set(false);
     this.showMSG.set(false);
     this.failed.set(true);
@@ -186,6 +179,6 @@ export class OfferChequePage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   private isCurrent(): boolean {
-    return !this.destroyed && this.appState.getAppData().userDetails?.outletId === this.outletId;
+    return !this.life.gone() && this.appState.getAppData().userDetails?.outletId === this.outletId;
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,7 +14,7 @@ import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { OfferDetailDocument } from '../../../services/records/onboarding-records';
 import { CommonService } from '../../../services/state/common-service';
 import { OfferDetailPage, handedOverPage } from '../../../components/offer-content';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { ServerHtml } from '../../../components/server-html';
 
 /**
@@ -55,7 +55,7 @@ import { ServerHtml } from '../../../components/server-html';
 export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly serverHtml = inject(ServerHtml);
 
   /** The offer handed over. */
@@ -64,15 +64,9 @@ export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
   readonly offerDetail = signal('');
   readonly skeleton = signal(true);
 
-  private shown = false;
-  private destroyed = false;
-  private request = 0;
-
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => (this.destroyed = true));
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
+      .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         const page = handedOverPage(params.get('special'));
         if (!page) return;
@@ -82,21 +76,20 @@ export class OfferDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(OfferKeys.OFFER_DETAILS, () => this.shown);
+    this.life.enter(OfferKeys.OFFER_DETAILS);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The offer's document; only its `msg` is shown. */
   async getOfferDetailFunc(path: unknown): Promise<void> {
     if (typeof path !== 'string') return;
-    const request = ++this.request;
+    const current = this.life.startLoad();
     const reading = await readCall(this.onboarding.getOfferDetailFuncAPI(path), isServerRecord, readShape);
     // the answer of an offer handed over earlier is not shown over a later one
-    if (this.destroyed || request !== this.request) return;
+    if (!current()) return;
     if (!isUsableReading(reading)) {
       // the placeholders stay: the alert says why
       await reportReading(reading, this.common);

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
 /** A fixed sample of a member's points and a certificate bought with points; the same for every member. */
@@ -55,18 +55,16 @@ import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener
   `,
 })
 export class PointsPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly guestProfile = inject(GuestProfileOpener);
-  private shown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
     // a fixed title, the same in every language
-    void this.screenTitle.publishFixed('Points', () => this.shown);
+    this.life.enterTitled('Points');
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The sample's button does nothing. */

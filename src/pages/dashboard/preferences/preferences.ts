@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../../services/constants/guest-profile-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { MemberProfile } from '../../../services/records/member-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 
 /** One preference as one text: a list is written out joined by commas, a record by its values. */
 export function preferenceText(value: unknown): string {
@@ -42,7 +42,7 @@ export function preferenceText(value: unknown): string {
 })
 export class PreferencesPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
 
   readonly guestToPreferenceResult = signal<MemberProfile | undefined>(undefined);
@@ -54,16 +54,14 @@ export class PreferencesPage implements ViewWillEnter, ViewWillLeave {
       { title: 'preferencesPage.holiday', text: preferenceText(preferences?.holidayPreferences) },
     ];
   });
-  private shown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(PreferenceKeys.PREFERENCE);
     this.sideMenu.disable();
-    void this.screenTitle.publish(PreferenceKeys.PREFERENCE, () => this.shown);
     this.guestToPreferenceResult.set(this.dashboardService.guestTopreferenceData);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 }

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
@@ -41,7 +41,7 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   private readonly benefit: OutletAndBenefitDetails = this.profileService.outletApiResponce ?? {};
   private readonly outlet: OutletAndBenefitDetails = this.onboarding.outletDashboardDetails ?? {};
@@ -68,7 +68,6 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
     return type === OutletTypes.pool ? 'adult' : null;
   });
   readonly callLink = computed(() => `tel:${this.contactCall()}`);
-  private shown = false;
   private leaving = false;
 
   constructor() {
@@ -78,9 +77,8 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(RedeemBenefitsKeys.REDEEM_BENEFITS);
     this.leaving = false;
-    void this.screenTitle.publish(RedeemBenefitsKeys.REDEEM_BENEFITS, () => this.shown);
     const data = this.appState.getAppData();
     this.outletType.set(data.userDetails?.outletType ?? '');
     this.outletName.set(data.userDetails?.outletName ?? '');
@@ -89,7 +87,7 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   onIncement(who: Counter): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
 import { OtpComponent } from '../../../components/otp/otp';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
@@ -100,7 +100,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly writes = inject(WriteSender);
   private readonly otp = viewChild(OtpComponent);
@@ -119,28 +119,21 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   readonly afterCountDown = signal(false);
   readonly progressValue = signal(0.5);
   readonly busy = signal(false);
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private shown = false;
-  private destroyed = false;
+  private stopTimer: (() => void) | undefined;
 
   constructor() {
-    // this redemption's codes start from clean fields
+    // this redemption's codes start from clean fields, and are forgotten with the screen
     this.onboarding.resetCodeFlow();
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.stopCountdown();
-      this.forgetCode();
-    });
+    this.life.onEnd(() => this.forgetCode());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(RedeemBenefitsKeys.REDEEM_BENEFITS);
     this.sideMenu.disable();
-    void this.screenTitle.publish(RedeemBenefitsKeys.REDEEM_BENEFITS, () => this.shown);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The send made on entry answered. */
@@ -171,7 +164,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     this.common.dismissLoader(ticket);
     this.onboarding.redeemRequest = false;
     this.busy.set(false);
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     // only a body can be a sent code: an empty answer or another kind changes nothing
     const body = readShape(answer, isServerRecord);
     if (!isUsableReading(body)) return;
@@ -203,11 +196,11 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     const outcome = await this.writes.send(
       () => this.profileService.redeemApiConfirm(customer, pending, outletId, transactionID, getOtp),
       REDEMPTION_ANSWER,
-      { action: 'redemption', loader: ticket, left: () => !this.shown },
+      { action: 'redemption', loader: ticket, left: () => !this.life.shown() },
     );
     this.common.dismissLoader(ticket);
     if (!outcome.done) this.profileService.redeemScreenCheck = false;
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     if (!outcome.done) {
       this.busy.set(false);
       return;
@@ -223,7 +216,7 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
     this.afterCountDown.set(false);
     this.showTimerCountDown.set(true);
     this.countDown.set(countdownText(remaining));
-    this.timer = setInterval(() => {
+    this.stopTimer = this.life.every(1000, () => {
       remaining -= 1;
       if (remaining < 1) {
         this.stopCountdown();
@@ -233,12 +226,12 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
         return;
       }
       this.countDown.set(countdownText(remaining));
-    }, 1000);
+    });
   }
 
   private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.stopTimer?.();
+    this.stopTimer = undefined;
   }
 
   private forgetCode(): void {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 
@@ -38,17 +38,15 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
   `,
 })
 export class RedeemQrPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
-  private shown = false;
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(RedeemBenefitsKeys.REDEEM_BENEFITS);
     this.sideMenu.disable();
-    void this.screenTitle.publish(RedeemBenefitsKeys.REDEEM_BENEFITS, () => this.shown);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 }

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RedeemedKeys } from '../../../services/constants/benefit-keys';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
@@ -78,7 +78,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   /** The mode, read once and cleared, so a later QR redemption shows its own result. */
   readonly comeToredeem = this.profileService.redeemScreenCheck === true;
@@ -91,34 +91,32 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
 
   readonly infoShow: QrResultView = qrResultOf(this.comeToredeem ? null : this.dashboardService.barCoderesponse);
   readonly aemData = signal<BenefitContent | null>(null);
-  private shown = false;
-  private destroyed = false;
   private leaving = false;
 
   constructor() {
     addIcons({ arrowForward });
     this.profileService.redeemScreenCheck = false;
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     if (!this.comeToredeem) {
-      this.shown = true;
+      // QR mode asks for its title at once: the screen counts as on show from here
+      this.life.enter();
       void this.getAEMData();
     }
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter();
     this.leaving = false;
     this.outletName.set(this.appState.getAppData().userDetails?.outletName ?? '');
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** QR mode: the title once, and the benefit's content by its picture's content path. */
   async getAEMData(): Promise<void> {
     const certificate = this.infoShow.benefitType === RedeemedKeys.Certificate;
-    void this.screenTitle.publish(certificate ? RedeemedKeys.Certificate_Redeemed : RedeemedKeys.Benefit_Redeemed, () => this.shown);
+    this.life.retitle(certificate ? RedeemedKeys.Certificate_Redeemed : RedeemedKeys.Benefit_Redeemed);
     if (!this.infoShow.benefitImage) return;
     const identifierType =
       this.infoShow.benefitType === RedeemedKeys.Certificate ? RedeemedKeys.certificate : this.infoShow.benefitType === RedeemedKeys.card_Benefit ? RedeemedKeys.cardbenefit : undefined;
@@ -131,7 +129,7 @@ export class RedeemedPage implements ViewWillEnter, ViewWillLeave {
       ),
       firstContentRecord,
     );
-    if (!this.destroyed && isUsableReading(reading)) this.aemData.set(reading.value as BenefitContent);
+    if (!this.life.gone() && isUsableReading(reading)) this.aemData.set(reading.value as BenefitContent);
   }
 
   /** A benefit picture from content data, where it may load; otherwise none. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,7 +15,7 @@ import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { MoreReservationsComponent } from '../../../components/more-reservations/more-reservations';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { RedemptionLogKeys } from '../../../services/constants/benefit-keys';
@@ -74,7 +74,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
@@ -113,21 +113,14 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
 
   protected readonly shownText = shownText;
 
-  private shown = false;
-  private gone = false;
-
   constructor() {
     addIcons({ chevronDown, chevronUp, chevronForward });
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      this.pages.stop();
-    });
+    this.life.onEnd(() => this.pages.stop());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(RedemptionLogKeys.REDEMPTION_LOG);
     this.sideMenu.disable();
-    void this.screenTitle.publish(RedemptionLogKeys.REDEMPTION_LOG, () => this.shown);
     this.redemtionStorage = this.appState.getAppData();
     const codes = this.redemtionStorage.userPageAccess?.userPageAccess;
     this.mayReport.set(Array.isArray(codes) && codes.includes(REPORT_POLICY));
@@ -135,7 +128,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The first page of the segment and range in force; every panel starts closed. */
@@ -157,7 +150,7 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
       Type: RedemptionLogKeys.REDEMPTION_TYPE,
       calenderChange: RedemptionLogKeys.TODAY,
     });
-    if (!chosen || this.gone) return;
+    if (!chosen || this.life.gone()) return;
     this.setModalData.set(chosen);
     this.range.set(rangeOfChoice(chosen, this.createdOn));
     void this.getRedemtionData();
@@ -208,9 +201,9 @@ export class RedemptionLogPage implements ViewWillEnter, ViewWillLeave {
       const outcome = await this.writes.send(
         () => this.profileService.mailReportAPI({ startDate, endDate, reportType: RedemptionLogKeys.Redemption }),
         NEEDS_NOTHING,
-        { action: 'report', loader, left: () => this.gone || !this.shown },
+        { action: 'report', loader, left: () => !this.life.shown() },
       );
-      if (!this.gone && outcome.done) this.mailReportModal.set(true);
+      if (!this.life.gone() && outcome.done) this.mailReportModal.set(true);
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

@@ -25,13 +25,13 @@ import { isUsableReading, readShape, reportReading, reporterWith } from '../../s
 import { isServerRecord } from '../../services/facades/unusable-answer';
 import { CommonService, LoaderTicket } from '../../services/state/common-service';
 import { screenLife } from '../screen-life';
+import { ResendCountdown, countdownText } from './resend-countdown';
 
 /** The check's answer as the widget hands it on: the answer with the widget's channel added. */
 export type VerifiedOtpAnswer = OtpAnswer & { otpType: string };
 
 const CODE_LENGTH = OtpLimits.codeLength;
 const RESEND_SECONDS = OtpLimits.resendSeconds;
-const TICK_MS = 1000;
 /** Shown when no translation can be had; the key's own English. */
 const REQUEST_FIRST = 'Please request otp first';
 
@@ -178,9 +178,14 @@ export class OtpComponent implements OnInit, AfterViewInit {
   );
 
   private readonly entry = viewChild<string, ElementRef<HTMLIonInputOtpElement>>('entry', { read: ElementRef });
-  private stopTimer: (() => void) | undefined;
-
   private readonly life = screenLife();
+  private readonly countdown = new ResendCountdown(this.life, {
+    tick: (left) => this.countDown.set(countdownText(left)),
+    over: () => {
+      this.countDown.set('');
+      this.enableResendAfterCount.set(true);
+    },
+  });
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
 
@@ -326,25 +331,9 @@ export class OtpComponent implements OnInit, AfterViewInit {
 
   /** Runs the resend countdown: "00:10" … "00:01" once a second, then "Resend OTP" is enabled. */
   startCountdown(seconds: number): void {
-    this.stopCountdown();
     this.enableResendAfterCount.set(false);
     this.countDown.set('');
-    let remaining = seconds;
-    this.stopTimer = this.life.every(TICK_MS, () => {
-      remaining -= 1;
-      if (remaining < 1) {
-        this.stopCountdown();
-        this.countDown.set('');
-        this.enableResendAfterCount.set(true);
-        return;
-      }
-      this.countDown.set(`00:${this.zeroPad(remaining, 2)}`);
-    });
-  }
-
-  /** `value` with leading zeros up to `width` digits. */
-  zeroPad(value: number, width: number): string {
-    return String(value).padStart(width, '0');
+    this.countdown.start(seconds);
   }
 
   /** A call the facade refused or that failed unexpectedly: reported once, and its loader closed. */
@@ -362,10 +351,5 @@ export class OtpComponent implements OnInit, AfterViewInit {
   private requestFirstText(): string {
     const text = this.commonService.checkLanguage(OtpWidgetKeys.otp_MSG);
     return text && text !== OtpWidgetKeys.otp_MSG ? text : REQUEST_FIRST;
-  }
-
-  private stopCountdown(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
   }
 }

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { redeemNameOf, redeemPictureOf } from '../../../components/benefit-picture';
 import { OtpComponent } from '../../../components/otp/otp';
+import { ResendCountdown, countdownText } from '../../../components/otp/resend-countdown';
 import { screenLife } from '../../../components/screen-life';
 import { RedeemBenefitsKeys } from '../../../services/constants/benefit-keys';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
@@ -25,11 +26,6 @@ import { RouteNames } from '../../../services/constants/route-names';
 
 /** Seconds before Resend OTP is offered after each send. */
 export const REDEEM_RESEND_SECONDS = 10;
-
-/** "00:09": the seconds left, two digits. */
-export function countdownText(seconds: number): string {
-  return `00:${String(Math.max(0, seconds)).padStart(2, '0')}`;
-}
 
 /**
  * The last step of a redemption by one-time code: the code goes to the member's mobile on entry,
@@ -119,7 +115,14 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   readonly afterCountDown = signal(false);
   readonly progressValue = signal(0.5);
   readonly busy = signal(false);
-  private stopTimer: (() => void) | undefined;
+  private readonly countdown = new ResendCountdown(this.life, {
+    tick: (left) => this.countDown.set(countdownText(left)),
+    over: () => {
+      this.countDown.set('');
+      this.showTimerCountDown.set(false);
+      this.afterCountDown.set(true);
+    },
+  });
 
   constructor() {
     // this redemption's codes start from clean fields, and are forgotten with the screen
@@ -211,27 +214,10 @@ export class RedeemOtpPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private startCountdown(): void {
-    this.stopCountdown();
-    let remaining = REDEEM_RESEND_SECONDS;
     this.afterCountDown.set(false);
     this.showTimerCountDown.set(true);
-    this.countDown.set(countdownText(remaining));
-    this.stopTimer = this.life.every(1000, () => {
-      remaining -= 1;
-      if (remaining < 1) {
-        this.stopCountdown();
-        this.countDown.set('');
-        this.showTimerCountDown.set(false);
-        this.afterCountDown.set(true);
-        return;
-      }
-      this.countDown.set(countdownText(remaining));
-    });
-  }
-
-  private stopCountdown(): void {
-    this.stopTimer?.();
-    this.stopTimer = undefined;
+    this.countDown.set(countdownText(REDEEM_RESEND_SECONDS));
+    this.countdown.start(REDEEM_RESEND_SECONDS);
   }
 
   private forgetCode(): void {

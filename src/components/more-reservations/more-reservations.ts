@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReservationPages } from '../../services/facades/reservation-pages';
+import { screenLife } from '../screen-life';
 
 /** The pause between reaching the end of a list and asking for its next page. */
 export const NEXT_PAGE_PAUSE_MS = 2000;
@@ -38,16 +39,13 @@ export class MoreReservationsComponent {
   protected readonly endDistance = END_DISTANCE;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  private pause: ReturnType<typeof setTimeout> | undefined;
-  private gone = false;
+  private readonly life = screenLife();
+  /** Cancels the pause running before the next page is asked. */
+  private cancelPause = (): void => undefined;
   /** The drawn count at the last time the screen was checked for room. */
   private checkedAt = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      clearTimeout(this.pause);
-    });
     // after every page that has been drawn, a list that does not fill the screen asks for more
     effect(() => {
       const pages = this.pages();
@@ -60,18 +58,18 @@ export class MoreReservationsComponent {
   }
 
   protected reachedEnd(event: InfiniteScrollCustomEvent): void {
-    clearTimeout(this.pause);
-    this.pause = setTimeout(() => {
+    this.cancelPause();
+    this.cancelPause = this.life.after(this.pauseMs(), () => {
       void event.target.complete();
-      if (!this.gone) void this.pages().more();
-    }, this.pauseMs());
+      void this.pages().more();
+    });
   }
 
   private async fillScreen(pages: ReservationPages): Promise<void> {
     const content = this.host.nativeElement.closest('ion-content');
-    if (!content || this.gone) return;
+    if (!content || this.life.gone()) return;
     const scroller = await content.getScrollElement();
-    if (this.gone || pages.complete()) return;
+    if (this.life.gone() || pages.complete()) return;
     if (scroller.scrollHeight <= scroller.clientHeight) void pages.more();
   }
 }

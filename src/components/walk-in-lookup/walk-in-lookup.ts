@@ -15,7 +15,7 @@ import { DashboardService } from '../../services/facades/dashboard-service';
 import { WalkInLookupKind } from '../../services/records/reservation-records';
 import { CountryDialCode, CountryDialCodes } from '../../services/constants/country-dial-codes';
 import { DialogHeaderComponent } from '../dialog-header/dialog-header';
-import { ScreenTitle } from '../screen-title';
+import { screenLife } from '../screen-life';
 import { buildWalkInLookupForm } from './walk-in-lookup-form';
 import { GuestProfileOpener } from '../../services/shell/guest-profile-opener';
 import { RouteNames } from '../../services/constants/route-names';
@@ -85,7 +85,7 @@ export class WalkInComponent implements ViewWillEnter {
   private readonly navController = inject(NavController);
   private readonly guestProfile = inject(GuestProfileOpener);
   private readonly dashboardService = inject(DashboardService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly document = inject(DOCUMENT);
 
   readonly walkInForm = buildWalkInLookupForm({ name: environment.CountryName, iso2: environment.CountryCode, dialCode: environment.CountryDialCode });
@@ -94,7 +94,7 @@ export class WalkInComponent implements ViewWillEnter {
   readonly SelectCode = signal(environment.CountryDialCode);
 
   ionViewWillEnter(): void {
-    void this.screenTitle.publish(WalkInKeys.Walk, () => true);
+    this.life.enter(WalkInKeys.Walk);
   }
 
   changeSelectInfo(value: WalkInLookupKind): void {

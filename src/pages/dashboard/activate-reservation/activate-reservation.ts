@@ -21,7 +21,7 @@ import { ReservationListEntry } from '../../../services/records/reservation-reco
 import { ProfileService } from '../../../services/facades/profile-service';
 import { InitCountryCode } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { MOBILE_MAX_LENGTH } from '../../../services/constants/guest-field-limits';
 import { ActivationForm, buildActivationForm, fillActivationForm } from './activation-form';
 
@@ -156,7 +156,7 @@ import { ActivationForm, buildActivationForm, fillActivationForm } from './activ
 export class ActivateReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly appState = inject(AppState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   readonly activationForm: ActivationForm = this.validForm();
   /** The entry handed over, taken once when the screen is created. */
@@ -164,7 +164,6 @@ export class ActivateReservationPage implements ViewWillEnter, ViewWillLeave {
   readonly countries = signal<InitCountryCode[]>([]);
   readonly formValid = signal(false);
   readonly mobileMaxLength = MOBILE_MAX_LENGTH;
-  private shown = false;
 
   constructor() {
     addIcons({ add, remove, caretDown });
@@ -173,14 +172,13 @@ export class ActivateReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.countryCodeFun();
     this.dataSave();
-    void this.screenTitle.publish(ActivateReservationKeys.ACTIVATE_RESERVATION, () => this.shown);
+    this.life.enter(ActivateReservationKeys.ACTIVATE_RESERVATION);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The form, built once when the screen is created; its phone check comes with the first fill. */

@@ -19,13 +19,12 @@ import { firstValueFrom } from 'rxjs';
 import { Platform } from '@ionic/angular/platform';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
+import { screenLife } from '../../../components/screen-life';
 import { environment } from '../../../environments/environment';
 import { AddProspectKeys } from '../../../services/constants/booking-keys';
-import { TitleEvents } from '../../../services/constants/title-events';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
-import { EventBus } from '../../../services/shell/event-bus';
 import { InitCountryCode, InitIdValue } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
@@ -68,7 +67,7 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(Platform);
-  private readonly eventBus = inject(EventBus);
+  private readonly life = screenLife();
   private readonly writes = inject(WriteSender);
 
   readonly defaultCountry: InitCountryCode = {
@@ -96,15 +95,13 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
   readonly sameCountry = (a: InitCountryCode | null, b: InitCountryCode | null): boolean => a?.dialCode === b?.dialCode && a?.name === b?.name;
   readonly sameHonorific = (a: InitIdValue | null, b: InitIdValue | null): boolean => a?.id === b?.id;
 
-  private shown = false;
-
   constructor() {
     addIcons({ chevronDown });
     this.addClubForm.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.formValid.set(this.addClubForm.valid));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.shown = true;
+    this.life.enter();
     const honorifics = this.appState.getAppData().appInitData?.honorifics ?? [];
     this.salutationarray.set(honorifics);
     const first = honorifics[0];
@@ -116,11 +113,12 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
     const brand = await this.translated(environment.AppBrandName);
     this.brandName.set({ brandName: brand });
     const title = await this.translated(AddProspectKeys.ADDCLUBPAGE_TITLE, { brandName: brand });
-    if (this.shown) this.eventBus.publish(TitleEvents.TITLE, title);
+    // the title names the brand, so it is published once both texts are in, unless the screen was left
+    if (this.life.shown()) this.life.enterTitled(title);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   canSubmit(): boolean {
@@ -185,7 +183,7 @@ export class AddClubPage implements ViewWillEnter, ViewWillLeave {
       outcome = await this.writes.send(() => this.dashboardService.addprospect(this.sfid, request), NEEDS_NOTHING, {
         action: 'prospect',
         loader,
-        left: () => !this.shown,
+        left: () => !this.life.shown(),
       });
     } finally {
       this.common.dismissLoader(loader);

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -30,7 +30,7 @@ import { ReservationScreens } from '../../../services/shell/reservation-screens'
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { TABLE_NO_MAX, isTableEntryValid, tableEntryFault, tableEntryOf } from '../../../services/facades/table-number';
 import { NumberFieldMessageComponent } from '../../../components/number-field-message/number-field-message';
 import { CHECK_NO_MAX, isChequeValid, nameStepView, partySize, tableNumberToSend } from './seating-steps';
@@ -63,7 +63,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly deepLinking = inject(DeepLinkingService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
@@ -120,21 +120,14 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   protected readonly photoAddress = photoAddress;
   protected readonly nameOf = memberNameOf;
 
-  private shown = false;
-  private gone = false;
-
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      this.pages.stop();
-    });
+    this.life.onEnd(() => this.pages.stop());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.sideMenu.disable();
-    void this.screenTitle.publish(AwaitingArrivalKeys.AWAITING_ARRIVAL, () => this.shown);
+    this.life.enter(AwaitingArrivalKeys.AWAITING_ARRIVAL);
     this.readSession();
     void this.getReservationsArrivalApi();
   }
@@ -145,7 +138,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   retry(): void {
@@ -251,7 +244,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
         { errorHandler: (failure, ticket) => this.common.errorHandler(failure, ticket) },
         loader,
       );
-      if (this.gone) return;
+      if (this.life.gone()) return;
       if (outcome.done) {
         this.dialog.set(null);
         this.arrivalUnder.set(false);
@@ -263,7 +256,7 @@ export class AwaitingArrivalPage implements ViewWillEnter, ViewWillLeave {
       this.seatFailure.set(outcome.message ?? this.common.checkLanguage('awaitArrival.notSeated'));
     } catch (failure) {
       // an entry the request cannot carry (an employee id that is not a number)
-      if (!this.gone) this.seatFailure.set(this.common.checkLanguage('awaitArrival.notSeated'));
+      if (!this.life.gone()) this.seatFailure.set(this.common.checkLanguage('awaitArrival.notSeated'));
       await this.common.errorHandler(failure, loader);
     } finally {
       this.common.dismissLoader(loader);

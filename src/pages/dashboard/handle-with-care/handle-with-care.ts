@@ -20,7 +20,7 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { presentAddInstance } from './add-instance-dialog';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
@@ -77,7 +77,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly modalController = inject(ModalController);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly months = inject(MonthNames);
   private readonly writes = inject(WriteSender);
@@ -85,7 +85,6 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
 
   readonly data = signal<HandleWithCareInstance[]>([]);
   readonly currentDate = signal('');
-  private shown = false;
 
   /** The app state's record, taken at each entry: the outlet and hotel an instance is recorded at. */
   private manageStoreData: AppData | undefined;
@@ -95,22 +94,21 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.sideMenu.disable();
-    void this.screenTitle.publish(HandleWithCareKeys.HANDLE_WITH_CARE, () => this.shown);
+    this.life.enter(HandleWithCareKeys.HANDLE_WITH_CARE);
     this.manageStoreData = this.appState.getAppData();
     void this.build();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
     this.dialogs.closeAll();
   }
 
   async openModal(kind: string): Promise<void> {
     if (kind !== HandleWithCareKeys.addInstance) return;
     const recorded = await presentAddInstance(this.modalController, (text) => this.recordInstance(text), this.dialogs);
-    if (recorded && this.shown) await this.guestProfile.back();
+    if (recorded && this.life.shown()) await this.guestProfile.back();
   }
 
   /** Sends one instance for the member in hand at the associate's outlet and hotel; true when taken. */
@@ -125,7 +123,7 @@ export class HandleWithCarePage implements ViewWillEnter, ViewWillLeave {
           instanceData,
         ),
       NEEDS_NOTHING,
-      { action: 'handleWithCare', left: () => !this.shown },
+      { action: 'handleWithCare', left: () => !this.life.shown() },
     );
     return outcome.done;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -21,7 +21,7 @@ import { loadWholeReservationList } from '../../../services/facades/whole-reserv
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { OutletTypes } from '../../../services/constants/outlet-types';
 
 /**
@@ -39,7 +39,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
 
   readonly startDate = todayText();
@@ -56,35 +56,28 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   protected readonly shownText = shownText;
   protected readonly nameOf = memberNameOf;
 
-  private shown = false;
-  private gone = false;
-  /** Counts loads, so that only the latest one's answer is shown. */
-  private load = 0;
-
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(InProgressKeys.IN_PROGRESE, () => this.shown);
+    this.life.enter(InProgressKeys.IN_PROGRESE);
     this.restaurant.set(this.appState.getAppData().userDetails?.outletType === OutletTypes.restaurant);
     void this.inProgressAPi();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The day's tables; a failure, or an answer that is no list, offers Try Again. */
   async inProgressAPi(): Promise<void> {
-    const load = ++this.load;
+    const current = this.life.startLoad();
     this.inProgressresult.set([]);
     this.view.set('loading');
     const list = await loadWholeReservationList({
       ask: () => this.dashboardService.inProgress(this.startDate, this.endDate),
-      current: () => !this.gone && load === this.load,
+      current,
       failed: () => this.view.set('failed'),
       report: (failure) => this.common.errorHandler(failure),
     });

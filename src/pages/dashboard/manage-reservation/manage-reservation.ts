@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,7 +14,7 @@ import { callOutline, checkmarkOutline, chevronDown, chevronUp, closeCircleOutli
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { InPageDialogComponent } from '../../../components/in-page-dialog/in-page-dialog';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { ManageReservationKeys, ReservationDetailsKeys } from '../../../services/constants/reservation-keys';
 import { StatusUpdateValues } from '../../../services/constants/status-codes';
 import { DashboardService } from '../../../services/facades/dashboard-service';
@@ -71,7 +71,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
 
   readonly reservationSfid = signal('');
@@ -125,20 +125,14 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
   protected readonly tableNoMax = TABLE_NO_MAX;
   protected readonly tableFault = computed(() => tableEntryFault(this.tableNo()));
 
-  private shown = false;
-  private gone = false;
-  private load = 0;
-
   constructor() {
     addIcons({ callOutline, checkmarkOutline, chevronDown, chevronUp, closeCircleOutline, createOutline, star, warning });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => this.reservationSfid.set(params.get('id') ?? ''));
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.currentDate.set(Date.now());
     this.manageStoreData.set({ ...this.appState.getAppData() });
     // the in-progress hand-over counts once and only for its own reservation, whatever road comes next
@@ -146,12 +140,12 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     this.dashboardService.reservationTable = undefined;
     if (handed && handed.reservationSfid === this.reservationSfid()) this.tableSet.set(handed);
     this.sideMenu.disable();
-    void this.screenTitle.publish(ManageReservationKeys.MANAGE_RESERVATION_TITLE, () => this.shown);
+    this.life.enter(ManageReservationKeys.MANAGE_RESERVATION_TITLE);
     void this.reservtionUserDetils();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   // ---------------------------------------------------------------- loading
@@ -161,8 +155,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
    * reservation to draw is reported and keeps the card as it was, or says it could not be loaded.
    */
   async reservtionUserDetils(): Promise<void> {
-    const load = ++this.load;
-    const current = () => !this.gone && load === this.load;
+    const current = this.life.startLoad();
     if (!this.responseReservationData()) this.view.set('loading');
     const reading = await readCall(
       reservationDetail(this.dashboardService, this.reservationSfid()),
@@ -188,7 +181,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
    * No code yet (an empty answer) changes nothing; a failure, a refusal ("KRV-043" ends the session)
    * and a call past its time limit are reported, as the lookup passes them on untold.
    */
-  private async redeemTransaction(record: ReservationRecord, current: () => boolean): Promise<void> {
+  private async redeemTransaction(record: ReservationRecord, current: StillCurrent): Promise<void> {
     const status = shownText(record.reservationStatus);
     const benefitCode = shownText(record.benefitCode);
     const asks = status === ManageTexts.inProgress || (status === ManageReservationKeys.Redeemed && benefitCode !== '');
@@ -303,7 +296,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<RegretChoice | undefined>();
-    if (this.gone || data?.reservationRegreatReason === undefined) return;
+    if (this.life.gone() || data?.reservationRegreatReason === undefined) return;
     this.reservationRegreatReason = data.reservationRegreatReason;
     this.regrettedApiModal();
   }
@@ -349,7 +342,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<ModifyDialogResult | undefined>();
-    if (this.gone || !data?.modifyModalData) return;
+    if (this.life.gone() || !data?.modifyModalData) return;
     await this.reservtionUserDetils();
   }
 
@@ -368,7 +361,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     this.busy.set(false);
     if (outcome.done) return null;
     // the card stays as it was, and the form keeps what was chosen
-    if (!this.gone) this.view.set('shown');
+    if (!this.life.gone()) this.view.set('shown');
     return outcome.message || this.common.checkLanguage('manageReservationPage.notSaved');
   }
 
@@ -446,7 +439,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
     let outcome: WriteOutcome<unknown> | WriteResult<unknown>;
     try {
       outcome = typeof reported === 'string'
-        ? await this.writes.send(call, NEEDS_NOTHING, { action: reported, loader, left: () => this.gone })
+        ? await this.writes.send(call, NEEDS_NOTHING, { action: reported, loader, left: this.life.gone })
         : reported
         ? await sendReportedReservationWrite(call, (failure, ticket) => this.common.errorHandler(failure, ticket), loader)
         : await sendReservationWrite(call, this.writeRoad(), loader);
@@ -454,7 +447,7 @@ export class ManageReservationPage implements ViewWillEnter, ViewWillLeave {
       this.common.dismissLoader(loader);
       this.busy.set(false);
     }
-    if (this.gone) return;
+    if (this.life.gone()) return;
     if (outcome.done) {
       done();
     } else {

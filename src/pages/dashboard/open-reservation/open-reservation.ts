@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,7 +22,7 @@ import { LockedFieldDirective } from '../../../components/locked-field';
 import { ListFailedComponent } from '../../../components/list-failed/list-failed';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { OtpComponent, VerifiedOtpAnswer } from '../../../components/otp/otp';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { MEMBERSHIP_SELECTED, SelectMembershipComponent } from '../../../components/select-membership/select-membership';
 import { environment } from '../../../environments/environment';
 import { OpenReservationKeys } from '../../../services/constants/booking-keys';
@@ -103,7 +103,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly localization = inject(LocalizationService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   readonly membershipDetailForm: OpenReservationForm = buildOpenReservationForm();
   readonly nameLimit = NAME_LIMIT;
@@ -127,16 +127,13 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   /** The dial code and number (or the e-mail) that passed their code: a verification holds for them alone. */
   private proved: ProvedContact = NOTHING_PROVED;
   /** The member lookup whose card pictures could not be loaded, kept for Try Again. */
-  private cardLookup: { answer: BookingMemberLookup; identifiers: string[]; generation: number } | null = null;
+  private cardLookup: { answer: BookingMemberLookup; identifiers: string[]; current: StillCurrent } | null = null;
   /** The card pictures of a member with several memberships could not be loaded. */
   readonly cardsFailed = signal(false);
   private memberProfileOnOutletChange = false;
   private membershipNumber = '';
-  /** Counts lookups of members and profiles, so a late answer for a guest no longer in hand is dropped. */
-  private guestGeneration = 0;
   /** Set when the associate picks the benefit type, so a later content answer does not overrule the choice. */
   private benefitTypeChosen = false;
-  private shown = false;
 
   readonly salutationInterface = { header: '', translucent: true };
   readonly countryCodeInterface = { header: '', translucent: true };
@@ -146,19 +143,17 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ caretDown, checkmarkCircle });
-    const destroyRef = inject(DestroyRef);
-    this.membershipDetailForm.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.formState.update((n) => n + 1));
-    this.membershipDetailForm.controls.selectedOutlet.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((outlet) => this.restaurantChanged(outlet));
-    this.membershipDetailForm.controls.countryCodeSelected.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.contactChanged());
-    destroyRef.onDestroy(() => {
+    this.membershipDetailForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.formState.update((n) => n + 1));
+    this.membershipDetailForm.controls.selectedOutlet.valueChanges.pipe(takeUntilDestroyed()).subscribe((outlet) => this.restaurantChanged(outlet));
+    this.membershipDetailForm.controls.countryCodeSelected.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.contactChanged());
+    this.life.onEnd(() => {
       // the flow ends with this screen: later requests carry the associate's own outlet again
       this.openReservation.outletID = '';
     });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(OpenReservationKeys.OPEN_RESERVATION, () => this.shown);
+    this.life.enter(OpenReservationKeys.OPEN_RESERVATION);
     this.loadCustomInterfaces();
     this.onPageLoad();
   }
@@ -170,7 +165,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   onPageLoad(): void {
@@ -292,7 +287,8 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private startOver(): void {
-    this.guestGeneration++;
+    // a late answer of a member or profile lookup is for a guest no longer in hand
+    this.life.dropLoads();
     const controls = this.membershipDetailForm.controls;
     // the member belongs to the number that was verified, not to the one typed now
     if (this.disalbedNameCard() || controls.memberId.value !== '') controls.salutation.setValue(this.salutations()[0] ?? null);
@@ -338,14 +334,14 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     this.mobileVerified.set(true);
     this.proved = { mobile: { dialCode: this.dialCode(), mobile: this.membershipDetailForm.controls.mobile.value }, email: null };
     this.expandBlock.set('name');
-    const generation = ++this.guestGeneration;
+    const current = this.life.startLoad();
     const loader = this.common.presentLoader('openReservation.verifyMobile');
     let answer: BookingMemberLookup | null | undefined;
     try {
       answer = (await this.openReservation.verifyMobile(this.fullMobile())) as BookingMemberLookup | null | undefined;
     } catch (failure) {
       this.common.dismissLoader(loader);
-      if (generation !== this.guestGeneration) return;
+      if (!current()) return;
       if (errorCodeOf(failure) === NOT_A_MEMBER) {
         this.notAMember();
         return;
@@ -354,7 +350,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.common.dismissLoader(loader);
-    if (generation !== this.guestGeneration || answer === undefined) return;
+    if (!current() || answer === undefined) return;
     if (!answer || !answer.memberId) {
       this.notAMember();
       return;
@@ -378,7 +374,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     }
     this.expandBlock.set('');
     if (groups.length > 0) {
-      await this.getMembershipCardImages(answer, identifiers, generation);
+      await this.getMembershipCardImages(answer, identifiers, current);
       return;
     }
     this.emailVerified.set(true);
@@ -410,11 +406,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
    * needs no chooser); several open the chooser once the pictures have come, and a failed lookup
    * says so with Try Again instead of leaving the associate no way on.
    */
-  private async getMembershipCardImages(answer: BookingMemberLookup, identifiers: string[], generation: number): Promise<void> {
+  private async getMembershipCardImages(answer: BookingMemberLookup, identifiers: string[], current: StillCurrent): Promise<void> {
     this.cardsFailed.set(false);
     this.cardLookup = null;
     const reading = await readCall(this.profileService.getSelectMembershipImageFunc({ membershipType: identifiers }), recordWithList('ArrayList'));
-    if (generation !== this.guestGeneration) return;
+    if (!current()) return;
     const groups = answer.aemIdentifier ?? [];
     if (isUsableReading(reading)) {
       const cards = listOf(reading.value['ArrayList']);
@@ -433,20 +429,20 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     if (!isUsableReading(reading)) {
-      this.cardLookup = { answer, identifiers, generation };
+      this.cardLookup = { answer, identifiers, current };
       this.cardsFailed.set(true);
       return;
     }
-    await this.openMembershipPopUp(groups, answer, generation);
+    await this.openMembershipPopUp(groups, answer, current);
   }
 
   /** Try Again of the failed card pictures: the same lookup, for the same guest only. */
   retryCardImages(): void {
     const lookup = this.cardLookup;
-    if (lookup && lookup.generation === this.guestGeneration) void this.getMembershipCardImages(lookup.answer, lookup.identifiers, lookup.generation);
+    if (lookup?.current()) void this.getMembershipCardImages(lookup.answer, lookup.identifiers, lookup.current);
   }
 
-  private async openMembershipPopUp(memberships: BookingMemberLookup['aemIdentifier'], answer: BookingMemberLookup, generation: number): Promise<void> {
+  private async openMembershipPopUp(memberships: BookingMemberLookup['aemIdentifier'], answer: BookingMemberLookup, current: StillCurrent): Promise<void> {
     const modal = await this.modalController.create({
       component: SelectMembershipComponent,
       componentProps: { memberships, response: answer },
@@ -454,7 +450,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<BookingCustomerSet>();
-    if (generation !== this.guestGeneration) return;
+    if (!current()) return;
     if (data && role === MEMBERSHIP_SELECTED) {
       await this.getMemberProfileData(String(data.membershipNumber ?? ''));
       return;
@@ -495,7 +491,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   async getMemberProfileData(number: string): Promise<void> {
-    const generation = ++this.guestGeneration;
+    const current = this.life.startLoad();
     this.certificateBenefits.set([]);
     this.cardBenefits.set([]);
     this.profileService.membershipNumber = number;
@@ -503,11 +499,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader('openReservation.membershipDetail');
     const profile = await this.profileService.getmemberProfile();
     this.common.dismissLoader(loader);
-    if (generation !== this.guestGeneration || !profile) return;
+    if (!current() || !profile) return;
     const details = (profile['memberDetails'] ?? {}) as ServerRecord;
     this.memberProfileLoaded.set(true);
-    void this.getBenefitsDetailFromAem(listOf(profile['availableCertificates']), 'certificate', generation);
-    void this.getBenefitsDetailFromAem(listOf(profile['cardBenefits']), 'cardbenefit', generation);
+    void this.getBenefitsDetailFromAem(listOf(profile['availableCertificates']), 'certificate', current);
+    void this.getBenefitsDetailFromAem(listOf(profile['cardBenefits']), 'cardbenefit', current);
     this.membershipDetailForm.patchValue({
       email: textOf(details['emailId']),
       salutation: honorificOf(this.salutations(), details['honorofic']) ?? '',
@@ -522,7 +518,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     this.memberProfileOnOutletChange = true;
   }
 
-  private async getBenefitsDetailFromAem(entries: ServerRecord[], kind: 'certificate' | 'cardbenefit', generation: number): Promise<void> {
+  private async getBenefitsDetailFromAem(entries: ServerRecord[], kind: 'certificate' | 'cardbenefit', current: StillCurrent): Promise<void> {
     const keys = entries.map((entry) => ({ identifier: textOf(entry['benefitAemIdentifier']), identifierType: kind }));
     let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
     try {
@@ -530,7 +526,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     } catch {
       return;
     }
-    if (generation !== this.guestGeneration) return;
+    if (!current()) return;
     const items = answer?.data?.items;
     if (!Array.isArray(items)) return;
     this.filterBenefitsFromAEM(items, entries, keys, kind);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +13,7 @@ import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { oneSection } from '../../../components/list-frame/list-section';
 import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RedemptionListKeys } from '../../../services/constants/benefit-keys';
 import { todayText } from '../../../services/dates/local-date';
 import { DashboardService } from '../../../services/facades/dashboard-service';
@@ -55,7 +55,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
 
   readonly reservationType = this.dashboardService.reservationsTypeData || 'Redeemed';
@@ -91,33 +91,27 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
   protected readonly shownText = shownText;
   protected readonly nameOf = memberNameOf;
 
-  private shown = false;
-  private gone = false;
-  private load = 0;
-
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => (this.gone = true));
     this.readSession();
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(RedemptionListKeys.REDEMPTION_LIST, () => this.shown);
+    this.life.enter(RedemptionListKeys.REDEMPTION_LIST);
     void this.redeptionListing();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The day's redemptions: the last day group of the answer. A failed load, or an answer that is no list, offers Try Again. */
   async redeptionListing(): Promise<void> {
-    const load = ++this.load;
+    const current = this.life.startLoad();
     if (this.view() === 'failed') this.view.set('loading');
     const groups = await loadWholeReservationDays({
       ask: () => this.dashboardService.redeptionListingApi(this.reservationType, this.startDate, this.endDate),
-      current: () => !this.gone && load === this.load,
+      current,
       failed: () => {
         if (this.view() !== 'shown') this.view.set('failed');
       },
@@ -206,9 +200,9 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
       this.common.dismissLoader(loader);
       this.busy.set(false);
     }
-    if (this.gone || !allottedNow) {
+    if (this.life.gone() || !allottedNow) {
       // the dialog opens again with the numbers typed, for another try
-      if (!this.gone) this.userDetailsModal.set(reservation);
+      if (!this.life.gone()) this.userDetailsModal.set(reservation);
       return;
     }
     this.allotted.update((set) => new Set(set).add(sfid));
@@ -232,7 +226,7 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
       this.common.dismissLoader(loader);
       this.busy.set(false);
     }
-    if (this.gone) return;
+    if (this.life.gone()) return;
     if (!settled) {
       this.checkNo.set('');
       return;
@@ -268,14 +262,14 @@ export class RedemptionListingPage implements ViewWillEnter, ViewWillLeave {
             membershipNumberOf(reservation),
           ),
         NEEDS_NOTHING,
-        { action: 'cancelRedemption', loader, left: () => this.gone },
+        { action: 'cancelRedemption', loader, left: this.life.gone },
       );
       cancelled = outcome.done;
     } finally {
       this.common.dismissLoader(loader);
       this.busy.set(false);
     }
-    if (this.gone || !cancelled) return;
+    if (this.life.gone() || !cancelled) return;
     this.cancelCloseData.set(null);
     void this.navController.navigateForward(DASHBOARD_ROUTE).catch(() => false);
   }

@@ -11,7 +11,7 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { ReservationListKeys } from '../../../services/constants/booking-keys';
 import { ReservationListEntry } from '../../../services/records/reservation-records';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { RESERVATION_LIST_FILE, cellText, entriesOf } from './reservation-list-file';
 import { RouteNames } from '../../../services/constants/route-names';
 
@@ -67,11 +67,10 @@ import { RouteNames } from '../../../services/constants/route-names';
 export class ReservationListPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   readonly entries = signal<ReservationListEntry[]>([]);
   readonly cellText = cellText;
-  private shown = false;
 
   constructor() {
     addIcons({ add });
@@ -79,12 +78,11 @@ export class ReservationListPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(ReservationListKeys.RESERVATION_LIST, () => this.shown);
+    this.life.enter(ReservationListKeys.RESERVATION_LIST);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** Reads the data file once; a missing or unreadable file leaves the table with its header alone. */

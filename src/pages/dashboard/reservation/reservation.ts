@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, WritableSignal, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { add, calendarOutline, chevronDown, chevronUp, remove, restaurantOutline, wineOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { ServerHtml } from '../../../components/server-html';
 import { OccasionTypes, OpenReservationKeys } from '../../../services/constants/booking-keys';
 import { HourOptions, MinuteOptions } from '../../../services/constants/time-options';
@@ -109,7 +109,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly translate = inject(TranslateService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly serverHtml = inject(ServerHtml);
   private readonly writes = inject(WriteSender);
 
@@ -170,17 +170,13 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   private guestCountModalOpenedForMinB = false;
   private guestCountModalOpenedForMaxB = false;
   private guestCountModalOpenedForMaxO = false;
-  private shown = false;
-  private destroyed = false;
 
   constructor() {
     addIcons({ add, remove, calendarOutline, chevronDown, chevronUp, restaurantOutline, wineOutline });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.getOutletDetails();
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.hoursInterfaceOptions.header = this.text('openReservation.hours');
     this.minutesInterfaceOptions.header = this.text('openReservation.minutes');
     const init = this.appState.getAppData().appInitData;
@@ -189,11 +185,11 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       this.beveragePreferences.set(preferencesOf(init.beveragePreferences, DEFAULT_BEVERAGE));
     }
     if (this.dialog() === 'guestCount' || this.dialog() === 'guestCountForOutlet') this.dialog.set(null);
-    void this.screenTitle.publish(OpenReservationKeys.OPEN_RESERVATION, () => this.shown);
+    this.life.enter(OpenReservationKeys.OPEN_RESERVATION);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   benefitName(): string {
@@ -222,7 +218,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader('openReservation.fetching');
     const answer = await this.openReservation.getDetailsOfOutletAndBenefit(outlet, 'Outlet');
     this.common.dismissLoader(loader);
-    if (this.destroyed || !answer) return;
+    if (this.life.gone() || !answer) return;
     this.outletDetails.set(answer);
     await this.getBenefitDetails();
   }
@@ -248,7 +244,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const loader = this.common.presentLoader('openReservation.fetching');
     const answer = await this.openReservation.getDetailsOfOutletAndBenefit(identifier, kind);
     this.common.dismissLoader(loader);
-    if (this.destroyed || !answer) return;
+    if (this.life.gone() || !answer) return;
     this.benefitDetails.set(answer);
     this.benefitApplicable.set(true);
     this.numberOfGuest.set(positive(answer['minAdmitLimitGuest']));
@@ -464,13 +460,13 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       outcome = await this.writes.send(
         () => this.openReservation.doReservation(request, bookingTargetOf(textOf(outlet['outletID']), form)),
         BOOKING_ANSWER,
-        { action: 'booking', loader, left: () => this.destroyed || !this.shown },
+        { action: 'booking', loader, left: () => !this.life.shown() },
       );
     } finally {
       this.common.dismissLoader(loader);
       this.booking.set(false);
     }
-    if (this.destroyed || !outcome.done || !outcome.value) return;
+    if (this.life.gone() || !outcome.done || !outcome.value) return;
     const answer = outcome.value;
     this.booked.set(true);
     this.openReservation.outletID = '';

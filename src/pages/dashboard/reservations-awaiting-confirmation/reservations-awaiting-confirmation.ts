@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -32,7 +32,7 @@ import { todayText } from '../../../services/dates/local-date';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 
 /** What a card shows beside the record: worked out once, when its page arrives. */
 interface CardExtras {
@@ -57,7 +57,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   private readonly dashboardService = inject(DashboardService);
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
 
@@ -83,22 +83,19 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   protected readonly shownText = shownText;
   protected readonly isTrueText = isTrueText;
 
-  private shown = false;
-
   constructor() {
     addIcons({ chevronForward, star, warning });
-    inject(DestroyRef).onDestroy(() => this.pages.stop());
+    this.life.onEnd(() => this.pages.stop());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.sideMenu.disable();
-    void this.screenTitle.publish(AwaitingConfirmationKeys.AWAITING_CONFIMATION, () => this.shown);
+    this.life.enter(AwaitingConfirmationKeys.AWAITING_CONFIMATION);
     void this.pages.restart();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** Try Again after page 1 failed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -17,7 +17,7 @@ import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { ListSection } from '../../../components/list-frame/list-section';
 import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { RangeRowComponent } from '../../../components/range-row/range-row';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { presentSetDate } from '../../../components/set-date/set-date';
 import { ReservationStatusCodes } from '../../../services/constants/status-codes';
@@ -66,7 +66,7 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly appState = inject(AppState);
   private readonly modalController = inject(ModalController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly reservationScreens = inject(ReservationScreens);
   private readonly sideMenu = inject(SideMenuState);
   private readonly writes = inject(WriteSender);
@@ -122,22 +122,19 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly mailReportModal = MAIL_REPORT_MODAL;
   protected readonly todayKey = TODAY_SECTION;
 
-  private shown = false;
-
   constructor() {
     addIcons({ chevronDown, chevronUp, search });
-    inject(DestroyRef).onDestroy(() => this.pages.stop());
+    this.life.onEnd(() => this.pages.stop());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
     this.sideMenu.disable();
-    void this.screenTitle.publish(ViewReservationsKeys.VIEW_RESERVATIONS, () => this.shown);
+    this.life.enter(ViewReservationsKeys.VIEW_RESERVATIONS);
     void this.getViewReservations();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   retry(): void {
@@ -216,9 +213,9 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
       const outcome = await this.writes.send(() => this.profileService.mailReportAPI(report), NEEDS_NOTHING, {
         action: 'report',
         loader,
-        left: () => !this.shown,
+        left: () => !this.life.shown(),
       });
-      if (outcome.done && this.shown) this.mailReportShown.set(true);
+      if (outcome.done && this.life.shown()) this.mailReportShown.set(true);
     } finally {
       this.common.dismissLoader(loader);
       this.reporting.set(false);

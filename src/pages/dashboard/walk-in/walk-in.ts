@@ -20,7 +20,7 @@ import { environment } from '../../../environments/environment';
 import { WalkInKeys } from '../../../services/constants/booking-keys';
 import { WalkInLookupKind } from '../../../services/records/reservation-records';
 import { DashboardService } from '../../../services/facades/dashboard-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { GUESTS_MAX_LENGTH, INFORMATION_TYPES, WalkInForm, buildWalkInForm, lookupArguments } from './walk-in-form';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 
@@ -52,7 +52,7 @@ import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener
 export class WalkInPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   readonly walkInForm: WalkInForm = buildWalkInForm({
     name: environment.CountryName,
@@ -66,19 +66,17 @@ export class WalkInPage implements ViewWillEnter, ViewWillLeave {
   readonly dialogShown = signal(false);
   readonly guestsMaxLength = GUESTS_MAX_LENGTH;
   readonly sameCountry = sameDialCountry;
-  private shown = false;
 
   constructor() {
     addIcons({ caretDown, star });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(WalkInKeys.Walk, () => this.shown);
+    this.life.enter(WalkInKeys.Walk);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   changeSelectInfo(value: WalkInLookupKind): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addOutline, calendarOutline, close, removeOutline } from 'ionicons/icons';
@@ -111,12 +112,14 @@ export class ReservationDetailsComponent implements OnInit {
 
   constructor() {
     addIcons({ addOutline, calendarOutline, close, removeOutline });
-    const texts = this.translate.stream([MONTH_NAMES, 'reservationDetailsModal.hour', 'reservationDetailsModal.minute']).subscribe((found: Record<string, unknown>) => {
-      this.monthNames.set(monthNamesOf(found[MONTH_NAMES], MONTH_NAMES));
-      this.hourListOptions.set({ header: shownText(found['reservationDetailsModal.hour']) });
-      this.minuteListOptions.set({ header: shownText(found['reservationDetailsModal.minute']) });
-    });
-    inject(DestroyRef).onDestroy(() => texts.unsubscribe());
+    this.translate
+      .stream([MONTH_NAMES, 'reservationDetailsModal.hour', 'reservationDetailsModal.minute'])
+      .pipe(takeUntilDestroyed())
+      .subscribe((found: Record<string, unknown>) => {
+        this.monthNames.set(monthNamesOf(found[MONTH_NAMES], MONTH_NAMES));
+        this.hourListOptions.set({ header: shownText(found['reservationDetailsModal.hour']) });
+        this.minuteListOptions.set({ header: shownText(found['reservationDetailsModal.minute']) });
+      });
   }
 
   ngOnInit(): void {

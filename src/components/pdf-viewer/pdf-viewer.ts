@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Input,
   OnInit,
@@ -24,6 +23,7 @@ import { PdfPages } from './pdf-pages';
 import { FIT_ZOOM, zoomedIn, zoomedOut } from './pdf-zoom';
 import { PDFJS_LOADER } from './pdfjs-loader';
 import { ownModalClose } from '../own-modal';
+import { screenLife } from '../screen-life';
 
 /** The opening parameter "pdfURL". */
 export interface PdfViewerParams {
@@ -112,7 +112,7 @@ type DocumentState = 'none' | 'loading' | 'shown' | 'failed';
 export class PdfViewerComponent implements OnInit, AfterViewInit {
   private readonly dismiss = ownModalClose<undefined>();
   private readonly loadPdfJs = inject(PDFJS_LOADER);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
 
   /** The opening parameter: the document's address under `getPdfURL`. */
   @Input() pdfURL: PdfViewerParams | null | undefined;
@@ -125,16 +125,12 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
 
   private readonly pagesHost = viewChild.required<ElementRef<HTMLElement>>('pages');
   private pages: PdfPages | undefined;
-  private relayoutTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
+  /** Cancels the redraw that waits for the end of a resize. */
+  private cancelRelayout: (() => void) | undefined;
 
   constructor() {
     addIcons({ add, refresh, remove });
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      clearTimeout(this.relayoutTimer);
-      void this.pages?.close();
-    });
+    this.life.onEnd(() => void this.pages?.close());
   }
 
   ngOnInit(): void {
@@ -149,11 +145,11 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     if (!this.showPDFUrl) return;
     const relayout = () => {
-      clearTimeout(this.relayoutTimer);
-      this.relayoutTimer = setTimeout(() => void this.drawPages(), RELAYOUT_DELAY_MS);
+      this.cancelRelayout?.();
+      this.cancelRelayout = this.life.after(RELAYOUT_DELAY_MS, () => void this.drawPages());
     };
     window.addEventListener('resize', relayout);
-    this.destroyRef.onDestroy(() => window.removeEventListener('resize', relayout));
+    this.life.onEnd(() => window.removeEventListener('resize', relayout));
     void this.openDocument(this.showPDFUrl);
   }
 
@@ -184,11 +180,11 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
     this.state.set('loading');
     try {
       const pdfjs = await this.loadPdfJs();
-      if (this.destroyed) return;
+      if (this.life.gone()) return;
       this.pages = new PdfPages(pdfjs, this.pagesHost().nativeElement);
       await this.pages.open(url);
     } catch {
-      if (!this.destroyed) this.state.set('failed');
+      if (!this.life.gone()) this.state.set('failed');
       return;
     }
     await this.drawPages();
@@ -196,11 +192,11 @@ export class PdfViewerComponent implements OnInit, AfterViewInit {
 
   private async drawPages(): Promise<void> {
     const pages = this.pages;
-    if (!pages || this.destroyed || this.state() === 'failed') return;
+    if (!pages || this.life.gone() || this.state() === 'failed') return;
     try {
-      if ((await pages.draw(this.pdfZoom())) === 'done' && !this.destroyed) this.state.set('shown');
+      if ((await pages.draw(this.pdfZoom())) === 'done' && !this.life.gone()) this.state.set('shown');
     } catch {
-      if (!this.destroyed) this.state.set('failed');
+      if (!this.life.gone()) this.state.set('failed');
     }
   }
 }

@@ -21,6 +21,7 @@ import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
+import { screenLife } from '../../components/screen-life';
 
 /** Characters of an employee number; the lookup runs when the field holds exactly this many. */
 export const EMPLOYEE_NUMBER_LENGTH = 6;
@@ -166,8 +167,7 @@ export class ActivateAccountPage implements ViewWillEnter {
   /** The status the e-mail widget reported last; judged when it reports its channel right after. */
   emailStatus: string | undefined;
 
-  /** Only the newest lookup's answer counts. */
-  private lookupSeq = 0;
+  private readonly life = screenLife();
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -197,7 +197,8 @@ export class ActivateAccountPage implements ViewWillEnter {
     this.activeuserNo.set(text);
     this.alreadyActive.set(false);
     if (text.length !== EMPLOYEE_NUMBER_LENGTH || this.showActiveUser()) return;
-    const seq = ++this.lookupSeq;
+    // only the newest lookup's answer counts
+    const current = this.life.startLoad();
     const ticket = this.common.presentLoader();
     let answer: AccountActivation | null | undefined;
     try {
@@ -208,7 +209,7 @@ export class ActivateAccountPage implements ViewWillEnter {
     } finally {
       this.common.dismissLoader(ticket);
     }
-    if (seq !== this.lookupSeq || this.showActiveUser()) return;
+    if (!current() || this.showActiveUser()) return;
     const reading = readShape(answer, isUsableLookup);
     if (!isUsableReading(reading)) {
       // not "already active" either: the number stays for another try; an empty answer says nothing

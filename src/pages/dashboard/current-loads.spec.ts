@@ -1,4 +1,6 @@
-import { CurrentLoads, StillCurrent } from './current-loads';
+import { ScreenLife, type StillCurrent } from '../../components/screen-life';
+import type { ScreenTitle } from '../../components/screen-title';
+import { CurrentLoads } from './current-loads';
 import { Deferred } from '../../components/testing/screen-test-bed';
 
 /** A load whose answers the test hands out, recording what it was told. */
@@ -21,10 +23,13 @@ const turns = async (): Promise<void> => {
 
 describe('current loads', () => {
   let outlet: string | undefined;
+  let life: ScreenLife;
   let loads: CurrentLoads<'counters' | 'banner'>;
   beforeEach(() => {
     outlet = 'A';
-    loads = new CurrentLoads(() => outlet);
+    // loads publish no title
+    life = new ScreenLife({} as ScreenTitle);
+    loads = new CurrentLoads(life, () => outlet);
   });
 
   it('joins a second trigger for the same outlet instead of asking again, and asks again once it has ended', async () => {
@@ -42,7 +47,7 @@ describe('current loads', () => {
 
   it.each([
     ['the outlet changed', () => void (outlet = 'B')],
-    ['the screen closed', () => loads.stop()],
+    ['the screen closed', () => life.end()],
     ['a load for another outlet replaced it', () => void loads.run('counters', 'B', async () => undefined)],
   ])('drops a late answer when %s', async (_case, change) => {
     const probe = new ProbeLoad();

@@ -1,5 +1,4 @@
-/** Tells a running load whether its answer is still wanted. */
-export type StillCurrent = () => boolean;
+import type { ScreenLife, StillCurrent } from '../../components/screen-life';
 
 /**
  * The loads of one screen, each made for a key (the outlet it asks about). A trigger that comes
@@ -8,9 +7,11 @@ export type StillCurrent = () => boolean;
  */
 export class CurrentLoads<Kind extends string> {
   private readonly running = new Map<Kind, { key: string; done: Promise<void> }>();
-  private stopped = false;
 
-  constructor(private readonly currentKey: () => string | undefined) {}
+  constructor(
+    private readonly life: ScreenLife,
+    private readonly currentKey: () => string | undefined,
+  ) {}
 
   /**
    * Runs `load` for `key`, or joins the one of this kind already running for it. Settles when the
@@ -19,7 +20,8 @@ export class CurrentLoads<Kind extends string> {
   run(kind: Kind, key: string, load: (stillCurrent: StillCurrent) => Promise<void>): Promise<void> {
     const running = this.running.get(kind);
     if (running && running.key === key) return running.done;
-    const stillCurrent: StillCurrent = () => !this.stopped && this.currentKey() === key && this.running.get(kind)?.done === done;
+    const newest = this.life.startLoad(kind);
+    const stillCurrent: StillCurrent = () => newest() && this.currentKey() === key;
     const done: Promise<void> = Promise.resolve()
       .then(() => load(stillCurrent))
       .catch(() => undefined)
@@ -33,11 +35,5 @@ export class CurrentLoads<Kind extends string> {
   /** Whether a load of this kind is running. */
   isRunning(kind: Kind): boolean {
     return this.running.has(kind);
-  }
-
-  /** The screen has gone: no answer is applied any more. */
-  stop(): void {
-    this.stopped = true;
-    this.running.clear();
   }
 }

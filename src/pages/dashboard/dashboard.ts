@@ -50,7 +50,8 @@ import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { StorageService } from '../../services/state/storage-service';
 import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses, storedOutletContent } from '../../components/outlet-content';
-import { CurrentLoads, StillCurrent } from './current-loads';
+import { type StillCurrent, screenLife } from '../../components/screen-life';
+import { CurrentLoads } from './current-loads';
 import { DASHBOARD_OPENINGS, OpeningCode, applyHandOver, isBlockedByCount } from './dashboard-openings';
 import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContextOf } from './dashboard-tiles';
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
@@ -149,12 +150,12 @@ export class DashboardPage implements ViewWillEnter {
   /** A live chat is being started (or its "no agent" alert opened). */
   private chatStarting = false;
   private appData: AppData = this.appState.getAppData();
-  private readonly loads = new CurrentLoads<LoadKind>(() => this.appState.getAppData().userDetails?.outletId);
+  private readonly life = screenLife();
+  private readonly loads = new CurrentLoads<LoadKind>(this.life, () => this.appState.getAppData().userDetails?.outletId);
 
   constructor() {
     addIcons({ add, addCircleOutline, callOutline, chatbubblesOutline, eyeOutline, giftOutline, informationCircleOutline, menuOutline, storefrontOutline });
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.loads.stop());
     this.eventBus.subscribe(
       ShellEvents.allDashboardApi,
       () => {

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '../../services/state/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, createOutline } from 'ionicons/icons';
@@ -18,7 +18,6 @@ import { hasEmployeeDetails } from '../../services/records/associate-records';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { ProfileService } from '../../services/facades/profile-service';
 import { isUsableReading, readCall, readReportedCall, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
-import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
@@ -26,6 +25,7 @@ import { CommonService } from '../../services/state/common-service';
 import { EmployeeProfileView, contactTargetOf, profileViewOf } from './employee-profile-view';
 import { PolicyCodes } from '../../services/constants/policy-codes';
 import { RouteNames } from '../../services/constants/route-names';
+import { screenLife } from '../../components/screen-life';
 
 /** The policy under which the profile offers the change of the own password. */
 export const CHANGE_PASSWORD_POLICY = PolicyCodes.POST_CHANGE_PASSWORD;
@@ -104,16 +104,16 @@ export const CHANGE_PASSWORD_POLICY = PolicyCodes.POST_CHANGE_PASSWORD;
     .change-password { border: 0; background: none; padding: 6px 0; font: inherit; color: var(--ion-color-primary); }
   `,
 })
-export class EditProfilePage implements ViewWillEnter {
+export class EditProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly profileService = inject(ProfileService);
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
-  private readonly eventBus = inject(EventBus);
   private readonly sideMenu = inject(SideMenuState);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly life = screenLife();
 
   /** The last profile the server gave; empty until the first answer. */
   readonly employeeDetails = signal<EmployeeProfileView | null>(null);
@@ -131,7 +131,6 @@ export class EditProfilePage implements ViewWillEnter {
 
   private titlePublished = false;
   private contactDialogOpen = false;
-  private loadSeq = 0;
 
   constructor() {
     addIcons({ checkmarkCircle, createOutline });
@@ -139,10 +138,8 @@ export class EditProfilePage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     // published once, when the screen is new (its header listens from then on)
-    if (!this.titlePublished) {
-      this.titlePublished = true;
-      this.eventBus.publish(ShellEvents.title, this.common.checkLanguage(EditProfileKeys.EDIT_PROFILE));
-    }
+    this.life.enter(this.titlePublished ? undefined : EditProfileKeys.EDIT_PROFILE);
+    this.titlePublished = true;
     this.sideMenu.disable();
     this.profileStorageData = this.appState.getAppData();
     const access = this.profileStorageData.userPageAccess;
@@ -151,14 +148,18 @@ export class EditProfilePage implements ViewWillEnter {
     void this.employeeProfile();
   }
 
+  ionViewWillLeave(): void {
+    this.life.leave();
+  }
+
   /** Loads the profile; a later answer replaces an earlier one, and an empty answer changes nothing. */
   async employeeProfile(): Promise<void> {
     const data = this.profileStorageData;
     const employeeId = data.userDetails?.employeeId || data.employeeidHeader;
     if (!employeeId) return;
-    const seq = ++this.loadSeq;
+    const current = this.life.startLoad();
     const reading = await readReportedCall(this.profileService.employeProfile(employeeId), hasEmployeeDetails, readShape);
-    if (seq !== this.loadSeq) return;
+    if (!current()) return;
     if (!isUsableReading(reading)) {
       // no associate in the answer: an empty card would offer changes to nobody's contact data
       this.loadFailed.set(!this.editProfileSkelton());

@@ -7,17 +7,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../components/back-button/back-button';
 import { FaqKeys } from '../../services/constants/sign-in-keys';
 import { appInitDataReady } from '../../services/account/app-init-data-ready';
 import { AppStartup } from '../../services/shell/app-startup';
-import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppState } from '../../services/state/app-state';
-import { TextLookup } from '../../services/state/text-lookup';
 import { FaqCategoryView, faqCategoriesOf } from './faq-categories';
+import { screenLife } from '../../components/screen-life';
 
 /**
  * The questions and answers of the app init data, one category at a time, as an accordion in
@@ -63,10 +62,9 @@ import { FaqCategoryView, faqCategoriesOf } from './faq-categories';
     .empty-note { color: var(--ion-color-medium); }
   `,
 })
-export class FaqsPage implements ViewWillEnter {
+export class FaqsPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
-  private readonly text = inject(TextLookup);
-  private readonly eventBus = inject(EventBus);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly startup = inject(AppStartup);
 
@@ -80,8 +78,8 @@ export class FaqsPage implements ViewWillEnter {
   readonly openAnswer = signal<string | undefined>(undefined);
 
   ionViewWillEnter(): void {
+    this.life.enter(FaqKeys.FAQs);
     this.sideMenu.disable();
-    this.eventBus.publish(ShellEvents.title, this.text.checkLanguage(FaqKeys.FAQs));
     this.categories.set(faqCategoriesOf(this.appState.getAppData().appInitData?.faq));
     this.chooseCategory(0);
     if (!this.appState.getAppData().appInitData) {
@@ -90,6 +88,10 @@ export class FaqsPage implements ViewWillEnter {
         this.chooseCategory(0);
       });
     }
+  }
+
+  ionViewWillLeave(): void {
+    this.life.leave();
   }
 
   /** Chooses a category; every answer of it starts closed, also when it was the chosen one already. */

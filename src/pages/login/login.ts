@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -44,6 +44,7 @@ import {
   switchLoginKind,
 } from './login-form';
 import { RouteNames } from '../../services/constants/route-names';
+import { screenLife } from '../../components/screen-life';
 
 /** The screen a found member's password is reset on. */
 export const RESET_PASSWORD_ROUTE = RouteNames.resetPassword;
@@ -205,7 +206,7 @@ interface FormView {
     .login__actions { padding: 8px 16px 24px; }
   `,
 })
-export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+export class LoginPage implements ViewWillEnter, ViewWillLeave {
   private readonly onboarding = inject(OnBoardingService);
   private readonly common = inject(CommonService);
   private readonly completion = inject(SignInCompletion);
@@ -228,8 +229,8 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   readonly isBackButtonDisable = signal(false);
   protected readonly form = signal<FormView>({ valid: false, filled: false, mobileError: false, emailError: false });
 
+  private readonly life = screenLife();
   private releaseBackButton: (() => void) | undefined;
-  private entered = false;
 
   constructor() {
     addIcons({ caretDown });
@@ -237,21 +238,17 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     this.isBackButtonDisable.set(!!special);
     this.loginForm.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.refreshForm());
     this.refreshForm();
+    this.life.onEnd(() => this.giveBackButton());
   }
 
   ionViewWillEnter(): void {
-    this.entered = true;
+    this.life.enter();
     this.sideMenu.disable();
     if (this.isBackButtonDisable()) this.takeBackButton();
   }
 
   ionViewWillLeave(): void {
-    this.entered = false;
-    this.giveBackButton();
-  }
-
-  ngOnDestroy(): void {
-    this.entered = false;
+    this.life.leave();
     this.giveBackButton();
   }
 
@@ -390,7 +387,7 @@ export class LoginPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
       .ready()
       .catch(() => undefined)
       .then(() => {
-        if (!this.entered || this.releaseBackButton) return;
+        if (!this.life.shown() || this.releaseBackButton) return;
         this.releaseBackButton = this.hardwareBack.register(BACK_BUTTON_PRIORITY, () => undefined);
       });
   }

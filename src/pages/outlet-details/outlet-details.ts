@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -41,7 +40,7 @@ import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { SLIDER_SETUP } from '../../components/slider/slider-setup';
 import { ScreenNotice } from '../../services/shell/screen-notice';
-import { ScreenTitle } from '../../components/screen-title';
+import { type StillCurrent, screenLife } from '../../components/screen-life';
 import { ServerHtml } from '../../components/server-html';
 import { OutletContent, contentText, contentTextOr, firstContentEntry, outletContentLookup, pictureAddresses } from '../../components/outlet-content';
 import { menuDocumentAddress } from './menu-address';
@@ -83,7 +82,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly serverHtml = inject(ServerHtml);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformInfo);
@@ -117,24 +116,18 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   protected readonly applause = signal('');
 
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
-  private shown = false;
-  private destroyed = false;
-  private load = 0;
   /** The menu is opening or on view: a second tap on its button opens no second one. */
   private menuShown = false;
 
   constructor() {
     addIcons({ call });
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => (this.destroyed = true));
     const languageChange = this.translate.onLangChange.subscribe(() => this.drawApplause());
-    destroyRef.onDestroy(() => languageChange.unsubscribe());
+    this.life.onEnd(() => languageChange.unsubscribe());
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(OutletDetailsKeys.OUTLET_DETAILS);
     this.sideMenu.disable();
-    void this.screenTitle.publish(OutletDetailsKeys.OUTLET_DETAILS, () => this.shown);
     this.outletDetailStorage = this.appState.getAppData();
     this.outletType.set(this.outletDetailStorage.userDetails?.outletType);
     this.ownOutlet.set({ outletName: this.outletDetailStorage.userDetails?.outletName, propertyName: this.outletDetailStorage.userDetails?.propertyName });
@@ -142,14 +135,14 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The content of the outlet, then its record. Without content nothing further is asked. */
   async getOutletDetail(): Promise<void> {
     const details = this.outletDetailStorage.userDetails;
     if (!details) return;
-    const load = ++this.load;
+    const load = this.life.startLoad();
     // without content nothing further is asked, so the placeholders stay: the alert says why
     const reading = await readCall(this.onboarding.aemDataApi(outletContentLookup(details.outletAemIdentifier)), hasContentData, readShape);
     if (!this.isCurrent(load, details)) return;
@@ -162,7 +155,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
   }
 
   /** The outlet record; the placeholders end once it has been answered, also by a reported failure. */
-  async getOutletDetailLocation(details: UserDetails, load = this.load): Promise<void> {
+  async getOutletDetailLocation(details: UserDetails, load: StillCurrent): Promise<void> {
     let record: Awaited<ReturnType<OnBoardingService['outletDetailLocation']>>;
     try {
       record = await this.onboarding.outletDetailLocation(details.outletId);
@@ -207,8 +200,9 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
     }
   }
 
-  private isCurrent(load: number, details: UserDetails): boolean {
-    return !this.destroyed && load === this.load && this.appState.getAppData().userDetails?.outletId === details.outletId;
+  /** The newest load, for the outlet still signed in to. */
+  private isCurrent(load: StillCurrent, details: UserDetails): boolean {
+    return load() && this.appState.getAppData().userDetails?.outletId === details.outletId;
   }
 
   private drawApplause(): void {
@@ -227,7 +221,7 @@ export class OutletDetailsPage implements ViewWillEnter, ViewWillLeave {
 
   private async showSlider(): Promise<void> {
     const element = this.slider()?.nativeElement;
-    if (!element || this.destroyed) return;
+    if (!element || this.life.gone()) return;
     try {
       const kit = await this.sliderSetup();
       if (element.swiper) {

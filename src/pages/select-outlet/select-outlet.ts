@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -43,6 +43,10 @@ import {
   startCascade,
 } from './outlet-choices';
 import { OutletChooser, outletChooser } from './outlet-chooser';
+import { type StillCurrent, screenLife } from '../../components/screen-life';
+
+/** The loads of one entry: leaving the screen drops their answers. */
+const VISIT = 'visit';
 
 /** Where the outlet list stands. */
 type TreeState = 'loading' | 'loaded' | 'failed';
@@ -158,7 +162,7 @@ function unusableState(): HttpFailure {
     query { display: block; margin-inline: 6px; }
   `,
 })
-export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+export class SelectOutletPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly storage = inject(StorageService);
@@ -233,9 +237,7 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   readonly busy = signal(false);
   allAPIOutletDetails: CountryNode[] = [];
 
-  /** Counts the screen's entries and leaves: an answer for an earlier entry is dropped. */
-  private visit = 0;
-  private shown = false;
+  private readonly life = screenLife();
 
   constructor() {
     addIcons({ chevronDownOutline });
@@ -256,18 +258,13 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
-    this.visit++;
-  }
-
-  ngOnDestroy(): void {
-    this.shown = false;
-    this.visit++;
+    this.life.leave();
+    this.life.dropLoads(VISIT);
   }
 
   async enter(): Promise<void> {
-    this.shown = true;
-    const visit = ++this.visit;
+    this.life.enter();
+    const visit = this.life.startLoad(VISIT);
     this.sideMenu.disable();
     this.backButtonHide.set((await this.storage.getData(LoginKeys.loggedUser)) === LoginKeys.true);
     if (!isLoginFlagSet(this.appData.loginCheck)) {
@@ -275,17 +272,17 @@ export class SelectOutletPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     }
     // the user details may still be on their way from the store: wait for the load, not a fixed time
     if (!this.appData.userDetails) await this.appState.loadAppData();
-    if (visit !== this.visit) return;
-    await this.getOutletStatus();
+    if (!visit()) return;
+    await this.getOutletStatus(visit);
   }
 
-  async getOutletStatus(): Promise<void> {
-    const visit = this.visit;
+  /** The outlet tree for the entry on show; Try Again asks within the same entry. */
+  async getOutletStatus(visit: StillCurrent = this.life.startLoad(VISIT)): Promise<void> {
     this.treeState.set('loading');
     const ticket = this.common.presentLoader();
     const answer = await this.dashboardService.outletSelectApi().catch(() => null);
     this.common.dismissLoader(ticket);
-    if (visit !== this.visit || !this.shown) return;
+    if (!visit() || !this.life.shown()) return;
     if (!answer) {
       // a failure the central alert has shown, or no network: the lists stay empty
       this.treeState.set('failed');

@@ -19,12 +19,12 @@ import { SettingsKeys } from '../../services/constants/sign-in-keys';
 import { AccountSettings } from '../../services/records/associate-records';
 import { DashboardService } from '../../services/facades/dashboard-service';
 import { isUsableReading, readCall, readShape, reportReading } from '../../services/facades/answer-reading';
-import { EventBus, ShellEvents } from '../../services/shell/event-bus';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { AppData, AppInitData } from '../../services/state/app-data';
 import { AppState } from '../../services/state/app-state';
 import { CommonService } from '../../services/state/common-service';
 import { MergedSettings, SavedRow, SettingKind, isUsableSettingsAnswer, mergeSettings, settingsToSave } from './settings-merge';
+import { screenLife } from '../../components/screen-life';
 
 export type SectionId = 'privacy' | 'disclaimer';
 
@@ -151,7 +151,7 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
   private readonly appState = inject(AppState);
   private readonly dashboardService = inject(DashboardService);
   private readonly common = inject(CommonService);
-  private readonly eventBus = inject(EventBus);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -184,11 +184,12 @@ export class SettingPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillEnter(): void {
     this.sideMenu.disable();
-    this.eventBus.publish(ShellEvents.title, this.common.checkLanguage(SettingsKeys.SETTINGS));
+    this.life.enter(SettingsKeys.SETTINGS);
     this.appData = this.appState.getAppData();
   }
 
   ionViewWillLeave(): void {
+    this.life.leave();
     this.saveChanges();
   }
 

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
-  OnDestroy,
   afterNextRender,
   inject,
   signal,
@@ -29,6 +28,7 @@ import { SideMenuState } from '../../services/shell/side-menu-state';
 import { SsoLogin } from '../../services/shell/sso-login';
 import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
+import { screenLife } from '../../components/screen-life';
 
 /** The first screen of the activation chain. */
 export const PRIVACY_POLICY_ROUTE = RouteNames.privacyPolicy;
@@ -126,7 +126,7 @@ interface SwiperHost extends HTMLElement {
     .welcome__action { position: absolute; left: 0; right: 0; bottom: 0; z-index: 2; padding: 16px 16px calc(24px + var(--ion-safe-area-bottom, 0px)); }
   `,
 })
-export class WelcomePagePage implements ViewWillEnter, OnDestroy {
+export class WelcomePagePage implements ViewWillEnter {
   private readonly common = inject(CommonService);
   private readonly onboarding = inject(OnBoardingService);
   private readonly ssoLoginService = inject(SsoLogin);
@@ -137,7 +137,7 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly sliderSetup = inject(SLIDER_SETUP);
-  private destroyed = false;
+  private readonly life = screenLife();
 
   readonly slideOpts = WELCOME_SLIDER_OPTIONS;
   readonly sildes = signal<SlideView[]>([]);
@@ -165,11 +165,6 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
 
   ionViewWillEnter(): void {
     void this.enter();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.slider()?.nativeElement.swiper?.destroy(true, false);
   }
 
   async enter(): Promise<void> {
@@ -210,7 +205,7 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
 
   /** Draws the slides once a launch's start-up has ended on this screen. */
   private drawNow(): void {
-    if (this.destroyed || this.drawn()) return;
+    if (this.life.gone() || this.drawn()) return;
     this.drawn.set(true);
     afterNextRender(() => void this.startSlider(), { injector: this.injector });
   }
@@ -225,9 +220,10 @@ export class WelcomePagePage implements ViewWillEnter, OnDestroy {
       return;
     }
     const host = this.slider()?.nativeElement;
-    if (this.destroyed || !host || typeof host.initialize !== 'function') return;
+    if (this.life.gone() || !host || typeof host.initialize !== 'function') return;
     Object.assign(host, this.slideOpts, kit);
     host.initialize();
+    this.life.onEnd(() => host.swiper?.destroy(true, false));
     // the pager dots are read out in the shown language (the slider's own names are English)
     this.translate
       .stream('welcome.go_to_slide', { index: '{{index}}' })

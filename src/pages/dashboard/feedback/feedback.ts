@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,7 +28,7 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { type StillCurrent, screenLife } from '../../../components/screen-life';
 import { dayLabelOf, feedbackCountOf, isFeedbackCountAnswer, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { ScreenDialogs } from '../../../components/screen-dialogs';
@@ -59,7 +59,8 @@ const EMPTY_STAR_ROWS: FeedbackSummary['starCounts'] = ([5, 4, 3, 2, 1] as const
 
 /** One search: its filters as they were asked for. */
 interface SearchTerms {
-  id: number;
+  /** Holds while this is the search in force and the screen exists. */
+  current: StillCurrent;
   outletId: string;
   filter: string;
   range: FeedbackRange;
@@ -94,7 +95,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalController);
   private readonly dialogs = new ScreenDialogs();
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly guestProfile = inject(GuestProfileOpener);
   private readonly translate = inject(TranslateService);
@@ -151,23 +152,17 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   protected readonly starKeys = STAR_KEYS;
 
   private search: SearchTerms | undefined;
-  private searchCount = 0;
   private pageLoading = false;
-  private countCalls = 0;
   private entered = false;
-  private shown = false;
-  private destroyed = false;
 
   constructor() {
     addIcons({ caretDown, caretUp, chevronDown, chevronForward, star, starOutline });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /** Every entry: the first page again with the filters kept, and the counts beside it. */
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(FeedbackHistoryKeys.FEEDBACK_HISTORY);
     this.sideMenu.disable();
-    void this.screenTitle.publish(FeedbackHistoryKeys.FEEDBACK_HISTORY, () => this.shown);
     // the first entry starts from the default range; later entries keep the range the date button names
     if (!this.entered) this.range.set(defaultRange());
     this.entered = true;
@@ -180,7 +175,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
     this.dialogs.closeAll();
   }
 
@@ -191,7 +186,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   /** A new search from page 1 with the text, range and star filter in force; it replaces any earlier one. */
   async searchApi(): Promise<void> {
     const terms: SearchTerms = {
-      id: ++this.searchCount,
+      current: this.life.startLoad('search'),
       outletId: this.feedbackStorage?.userDetails?.outletId ?? '',
       filter: this.filter ?? '',
       range: this.range(),
@@ -203,7 +198,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     this.pageFailed.set(false);
     this.listState.set('loading');
     const reading = await readCall(this.askPage(terms, 1), recordWithList('result'), readShape);
-    if (!this.isCurrent(terms)) return;
+    if (!terms.current()) return;
     const page = isUsableReading(reading) ? feedbackPageOf(reading.value) : null;
     if (!page) {
       // refused offline the network alert has spoken; a failure or a body without its list is said so
@@ -241,7 +236,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     const terms = this.search;
     await pause(NEXT_PAGE_PAUSE_MS);
     try {
-      if (!terms || !this.isCurrent(terms) || !this.morePages() || this.pageLoading) return;
+      if (!terms || !terms.current() || !this.morePages() || this.pageLoading) return;
       await this.doInfiniteSearchApi(terms);
     } finally {
       void event?.target.complete();
@@ -253,7 +248,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     this.pageLoading = true;
     try {
       const reading = await readCall(this.askPage(terms, next), recordWithList('result'), readShape);
-      if (!this.isCurrent(terms)) return;
+      if (!terms.current()) return;
       const page = isUsableReading(reading) ? feedbackPageOf(reading.value) : null;
       if (!page) {
         this.pageFailed.set(true);
@@ -277,7 +272,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
       Type: SetDateKeys.FEEDBACK_TYPE,
       calenderChange: FeedbackHistoryKeys.MONTHLY,
     });
-    if (!chosen || this.destroyed) return;
+    if (!chosen || this.life.gone()) return;
     const range = rangeOfChoice(chosen);
     if (!range) return;
     this.setModalData = chosen;
@@ -288,7 +283,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   /** The rating button: the star dialog; a chosen star starts a new search. */
   async openModalForRating(): Promise<void> {
     const starRating = await presentFeedbackStar(this.modals, this.setrate);
-    if (!starRating || this.destroyed) return;
+    if (!starRating || this.life.gone()) return;
     this.starData = starRating;
     void this.searchApi();
   }
@@ -320,7 +315,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
       await this.common.errorHandler(failure);
       return false;
     }
-    if (!this.destroyed) {
+    if (!this.life.gone()) {
       void this.searchApi();
       void this.outletFeedbackCountApi();
     }
@@ -334,10 +329,10 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   async outletFeedbackCountApi(): Promise<void> {
     if (!this.showCounts()) return;
     const outletId = this.feedbackStorage?.userDetails?.outletId ?? '';
-    const call = ++this.countCalls;
+    const current = this.life.startLoad('counts');
     this.countsFailed.set(false);
     const reading = await readReportedCall(this.dashboardService.feedBackCountOutletApi(outletId), isFeedbackCountAnswer);
-    if (this.destroyed || call !== this.countCalls) return;
+    if (!current()) return;
     const counts = reading.kind === 'usable' ? feedbackCountOf(reading.value) : null;
     if (counts) {
       this.outletResponse.set(counts);
@@ -363,10 +358,6 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
       bucketNo,
       terms.starData,
     );
-  }
-
-  private isCurrent(terms: SearchTerms): boolean {
-    return !this.destroyed && this.search?.id === terms.id;
   }
 
   private searchFailed(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,14 +12,13 @@ import { BackButtonComponent } from '../../../components/back-button/back-button
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { RecordExceptionKeys } from '../../../services/constants/feedback-keys';
 import { todayText } from '../../../services/dates/local-date';
-import { LatestCall } from '../../../services/facades/latest-call';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { isUsableReading, readCall, readShape, recordWithList, reportReading } from '../../../services/facades/answer-reading';
 import { ExceptionCandidate } from '../../../services/records/feedback-records';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
 import { candidatesOf, userRecordOf } from './exception-candidates';
 import { NearViewDirective } from '../../../components/near-view/near-view';
@@ -47,7 +46,7 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   private readonly profileService = inject(ProfileService);
   private readonly common = inject(CommonService);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
   private readonly guestProfile = inject(GuestProfileOpener);
 
@@ -59,24 +58,18 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
   protected readonly placeholders = PLACEHOLDER_CARDS;
   protected readonly placeholderPhoto = MEMBER_PLACEHOLDER_PHOTO;
 
-  private readonly loads = new LatestCall();
-  private shown = false;
-  private destroyed = false;
-
   constructor() {
     addIcons({ chevronForward, star });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(RecordExceptionKeys.RECORD_EXC);
     this.sideMenu.disable();
-    void this.screenTitle.publish(RecordExceptionKeys.RECORD_EXC, () => this.shown);
     void this.recordExceptionDetailsApi();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The search icon: a load with the text the field holds at the tap. */
@@ -90,11 +83,11 @@ export class RecordExceptionPage implements ViewWillEnter, ViewWillLeave {
    * Only the latest load fills the list; a failure is reported centrally and said on the screen.
    */
   async recordExceptionDetailsApi(): Promise<void> {
-    const current = this.loads.begin();
+    const current = this.life.startLoad();
     this.listState.set('loading');
     const today = todayText();
     const reading = await readCall(this.profileService.recrodApi(today, today, this.serachRecord), recordWithList('result'), readShape);
-    if (this.destroyed || !current()) return;
+    if (!current()) return;
     if (!isUsableReading(reading)) {
       // refused offline the network alert has spoken; a failure or a body without its list is said so
       this.listFailed();

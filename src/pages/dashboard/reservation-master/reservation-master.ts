@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -31,7 +31,7 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { StorageService } from '../../../services/state/storage-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { screenLife } from '../../../components/screen-life';
 import {
   FormTime,
   LimitValue,
@@ -86,7 +86,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   private readonly navController = inject(NavController);
   private readonly storage = inject(StorageService);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly translate = inject(TranslateService);
 
   readonly maximumCoversAllowed = signal<LimitValue>('');
@@ -174,20 +174,15 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   protected readonly shownStart = computed(() => this.shownDay(this.selectedStartDay()));
   protected readonly shownEnd = computed(() => this.shownDay(this.selectedEndDay()));
 
-  private shown = false;
-  private destroyed = false;
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  /** Stops the clock's renewal; set while the screen is shown. */
+  private stopTicking: (() => void) | undefined;
 
   constructor() {
     addIcons({ calendarOutline, chevronDown, chevronUp });
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.stopClock();
-    });
     const months = this.translate.stream('customMonths.customMonth').subscribe((text: unknown) => {
       this.monthShortNames.set(typeof text === 'string' && text !== 'customMonths.customMonth' ? text.split(',').map((name) => name.trim()) : []);
     });
-    inject(DestroyRef).onDestroy(() => months.unsubscribe());
+    this.life.onEnd(() => months.unsubscribe());
     void this.reservationInfoGet();
   }
 
@@ -197,17 +192,16 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(ReservationMasterKeys.RESERVATION_MASTER);
     this.sideMenu.disable();
     // a range in force keeps the weekdays the associate chose within it
     if (!this.selectedStartDay()) this.weekdays.update((selection) => allDayCheckBox(selection, 'show'));
     this.reservaertionMasterStorage.set(this.appState.getAppData());
-    void this.screenTitle.publish(ReservationMasterKeys.RESERVATION_MASTER, () => this.shown);
     this.startClock();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
     this.openPicker.set(null);
     this.stopClock();
   }
@@ -224,7 +218,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
     const ticket = withLoader ? this.common.presentLoader() : undefined;
     try {
       const reading = readThrough(await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord), loadedLimits);
-      if (this.destroyed || this.appState.getAppData().userDetails?.outletId !== outletId) return;
+      if (this.life.gone() || this.appState.getAppData().userDetails?.outletId !== outletId) return;
       if (isUsableReading(reading)) {
         const limits = reading.value;
         this.loaded = limits;
@@ -387,7 +381,7 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
       this.common.dismissLoader(ticket);
       this.saving.set(false);
     }
-    if (!accepted || this.destroyed) return;
+    if (!accepted || this.life.gone()) return;
     this.loaded = { covers: body.maxCoversAllowed, inventory: body.maxInverntoryAllowed };
     this.maximumCoversAllowed.set(body.maxCoversAllowed);
     this.maxInverntoryAllowed.set(body.maxInverntoryAllowed);
@@ -443,12 +437,12 @@ export class ReservationMasterPage implements OnInit, ViewWillEnter, ViewWillLea
   private startClock(): void {
     this.stopClock();
     this.clock.set(new Date());
-    this.ticker = setInterval(() => this.clock.set(new Date()), CLOCK_TICK_MS);
+    this.stopTicking = this.life.every(CLOCK_TICK_MS, () => this.clock.set(new Date()));
   }
 
   private stopClock(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
-    this.ticker = undefined;
+    this.stopTicking?.();
+    this.stopTicking = undefined;
   }
 }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChildren } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +17,7 @@ import { CheckLanguage } from '../../../services/shell/check-language';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
-import { ScreenTitle } from '../../../components/screen-title';
+import { type StillCurrent, screenLife } from '../../../components/screen-life';
 import { CHART_DRAWER, DrawnChart } from './chart-drawer';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from './load-state';
 import { REPORT_CHARTS, ReportPeriod, chartDrawings, hasReportShape, isReportPeriod, periodQueryParams } from './report-charts';
@@ -91,7 +91,7 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   private readonly appState = inject(AppState);
   private readonly navController = inject(NavController);
   private readonly sideMenu = inject(SideMenuState);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly checkLanguage = inject(CheckLanguage);
   private readonly drawer = inject(CHART_DRAWER);
 
@@ -109,15 +109,10 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   private readonly appData = this.appState.getAppData();
   /** Answers that arrived before the chart areas were on the page. */
   private readonly waiting = new Map<ReportPeriod, unknown[]>();
-  /** The latest request of each period: only its failure says that the period could not be loaded. */
-  private readonly latestRequest: Record<ReportPeriod, number> = { MTD: 0, YTD: 0 };
   private viewReady = false;
-  private shown = false;
-  private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
+    this.life.onEnd(() => {
       for (const chart of this.drawn.values()) chart.destroy();
       this.drawn.clear();
     });
@@ -131,19 +126,19 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(ReportKeys.Report_Dashboard);
     this.sideMenu.disable();
-    void this.screenTitle.publish(ReportKeys.Report_Dashboard, () => this.shown);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** Asks for a period's figures and draws them into that period's charts. */
   async dashboardGraphApi(period: ReportPeriod): Promise<void> {
     const outletId = this.appData.userDetails?.outletId;
-    const request = ++this.latestRequest[period];
+    // the latest request of each period: only its failure says that the period could not be loaded
+    const request = this.life.startLoad(period);
     if (!outletId) {
       this.settle(period, request, 'failed');
       return;
@@ -155,7 +150,7 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
       readShape,
     );
     // an answer for an outlet that is no longer the current one, or after the screen closed, is dropped
-    if (this.destroyed || this.appData.userDetails?.outletId !== outletId) return;
+    if (this.life.gone() || this.appData.userDetails?.outletId !== outletId) return;
     if (!isUsableReading(reading)) {
       // a failure has been told by the central alert (or the offline one); figures not of the charts'
       // shape (they would draw as empty axes) are said so: the charts stay as they are
@@ -195,8 +190,8 @@ export class UserDashboardPage implements AfterViewInit, ViewWillEnter, ViewWill
   }
 
   /** The end of a request without charts; while a later one for the period runs, that one decides. */
-  private settle(period: ReportPeriod, request: number, outcome: LoadOutcome): void {
-    if (request === this.latestRequest[period]) this.setState(period, loadEnded(this.chartState()[period], outcome));
+  private settle(period: ReportPeriod, request: StillCurrent, outcome: LoadOutcome): void {
+    if (request()) this.setState(period, loadEnded(this.chartState()[period], outcome));
   }
 
   private setState(period: ReportPeriod, state: LoadState): void {

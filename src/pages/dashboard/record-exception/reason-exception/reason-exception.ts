@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,7 @@ import { isChosen, textOf } from '../../../../services/records/record-fields';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
-import { ScreenTitle } from '../../../../components/screen-title';
+import { screenLife } from '../../../../components/screen-life';
 import { exceptionCategoriesOf } from './exception-categories';
 import { presentExceptionCategory } from './record-exception-category';
 import { PolicyCodes } from '../../../../services/constants/policy-codes';
@@ -48,7 +48,7 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalController);
   private readonly navController = inject(NavController);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   /** The hand-over list of the profile facade; its one entry is the chosen reservation. */
   allRecordException: readonly UserRecord[] = [];
@@ -73,13 +73,10 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
   /** Between the counter's number and its word: a blank and a no-break space. */
   protected readonly gap = COUNTER_GAP;
 
-  private shown = false;
-  private destroyed = false;
   private choosing = false;
 
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -88,15 +85,14 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(RecordExceptionKeys.RECORD_EXC, () => this.shown);
+    this.life.enter(RecordExceptionKeys.RECORD_EXC);
     this.resonExceptionStorage = this.appState.getAppData();
     const codes = this.resonExceptionStorage?.userPageAccess?.userPageAccess;
     this.mayRecord.set(Array.isArray(codes) && codes.includes(POST_RECORD_EXCEPTION));
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   openModal(kind: string): void {
@@ -109,7 +105,7 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
     this.choosing = true;
     try {
       const chosen = await presentExceptionCategory(this.modals, this.regertOption());
-      if (chosen === undefined || this.destroyed) return;
+      if (chosen === undefined || this.life.gone()) return;
       this.regertOption.set(chosen);
       const category = exceptionCategoriesOf(this.resonExceptionStorage ?? this.appState.getAppData()).find(
         (entry) => entry.id === chosen,
@@ -142,7 +138,7 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
       const category = this.regertOption();
       const answer = await this.profileService.sendRecordException(reason, category, this.allRecordException);
       // no answer: refused offline, which has been said
-      if (answer === undefined || this.destroyed) return;
+      if (answer === undefined || this.life.gone()) return;
       const refusal = failureInBody(answer);
       if (refusal) {
         await this.common.errorHandler(refusal);
@@ -155,7 +151,7 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
       this.common.dismissLoader();
       await this.common.errorHandler(failure);
     } finally {
-      if (!this.destroyed) this.sending.set(false);
+      if (!this.life.gone()) this.sending.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -18,7 +18,7 @@ import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
 import { StorageService } from '../../../../services/state/storage-service';
-import { ScreenTitle } from '../../../../components/screen-title';
+import { screenLife } from '../../../../components/screen-life';
 import { BlockedDateRow, MONTH_WORDS, RowWords, blockedCalendar } from './blocked-windows';
 import { PolicyCodes } from '../../../../services/constants/policy-codes';
 
@@ -42,7 +42,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
 
@@ -56,12 +56,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
   readonly massegesShow = signal(false);
   readonly releaseAllowed = signal(false);
 
-  private shown = false;
-  private destroyed = false;
-  private load = 0;
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // the calendar's language is the stored preference at the screen's creation
     void this.readLanguage();
   }
@@ -71,8 +66,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(ReservationBlockKeys.RESERVATION_BLOCK, () => this.shown);
+    this.life.enter(ReservationBlockKeys.RESERVATION_BLOCK);
     const record = this.appState.getAppData();
     this.reservationStorage.set(record);
     const codes = record.userPageAccess?.userPageAccess;
@@ -81,16 +75,16 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** Loads the windows and builds the rows and marks anew; a failure is said so, with Try Again. */
   async reservationInfoGet(): Promise<void> {
-    const load = ++this.load;
+    const current = this.life.startLoad();
     this.state.set('loading');
     const record = this.appState.getAppData();
     const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord, readShape);
-    if (!this.isCurrent(load)) {
+    if (!current()) {
       // a failure is still told after a later load began; its answer is not drawn
       if (reading.kind === 'failed' || reading.kind === 'unanswered') await reportReading(reading, this.common);
       return;
@@ -126,14 +120,10 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
     } catch (failure) {
       await this.common.errorHandler(failure);
     }
-    if (this.destroyed) return;
+    if (this.life.gone()) return;
     this.markedDays.set([]);
     this.markedDataDay.set([]);
     await this.reservationInfoGet();
-  }
-
-  private isCurrent(load: number): boolean {
-    return !this.destroyed && load === this.load;
   }
 
   private async readLanguage(): Promise<void> {

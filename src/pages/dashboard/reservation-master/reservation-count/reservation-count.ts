@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,7 +15,7 @@ import { readCall, reportReading } from '../../../../services/facades/answer-rea
 import { CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
-import { ScreenTitle } from '../../../../components/screen-title';
+import { screenLife } from '../../../../components/screen-life';
 import { PaxCountRow, isPaxCountList, paxCountRows, settingsOfState } from './pax-counts';
 
 /** What the counts card shows: the rows of the day (or that it has none), or that they could not be loaded. */
@@ -33,7 +33,7 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
   private readonly dashboardService = inject(DashboardService);
   private readonly appState = inject(AppState);
   private readonly common = inject(CommonService);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   private readonly router = inject(Router);
 
   /** The calendar's settings handed over by the reservation master; none when it handed none. */
@@ -46,24 +46,15 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
   readonly markedDays = signal<MarkedDay[]>([]);
   readonly state = signal<CountState>('loading');
 
-  private shown = false;
-  private destroyed = false;
-  private load = 0;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
-
   ionViewWillEnter(): void {
-    this.shown = true;
+    this.life.enter(ReservationCountKeys.RESERVATION_COUNT);
     // every entry starts from today on the device's calendar
     this.calenderSelectDate.set(todayText());
-    void this.screenTitle.publish(ReservationCountKeys.RESERVATION_COUNT, () => this.shown);
     void this.reservationUpdateCountInfoGet();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** A day chosen on the calendar; the day on view is loaded again. */
@@ -77,7 +68,7 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
    * so a failed or empty load never leaves them under the new day; a late answer is dropped.
    */
   async reservationUpdateCountInfoGet(): Promise<void> {
-    const load = ++this.load;
+    const current = this.life.startLoad();
     const day = this.calenderSelectDate();
     this.markedDays.set([]);
     this.reservationUpdateCount.set([]);
@@ -85,7 +76,7 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
     const ticket = this.common.presentLoader();
     try {
       const reading = await readCall(this.dashboardService.reservationUpdateCountInfoGetApi(this.appState.getAppData(), day), isPaxCountList);
-      if (!this.isCurrent(load)) return;
+      if (!current()) return;
       if (reading.kind !== 'usable') {
         // nothing can be shown for the day: the card says so, and the central handler hears why
         this.state.set('failed');
@@ -101,9 +92,5 @@ export class ReservationCountPage implements ViewWillEnter, ViewWillLeave {
 
   retry(): void {
     if (this.state() !== 'loading') void this.reservationUpdateCountInfoGet();
-  }
-
-  private isCurrent(load: number): boolean {
-    return !this.destroyed && load === this.load;
   }
 }

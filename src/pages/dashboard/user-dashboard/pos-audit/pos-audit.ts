@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward, star } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../../components/back-button/back-button';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../../services/constants/member-photo';
-import { ScreenTitle } from '../../../../components/screen-title';
+import { screenLife } from '../../../../components/screen-life';
 
 /** The title of the sample, the same in every language. */
 export const POS_AUDIT_TITLE = 'POS Audit';
@@ -62,22 +62,20 @@ export const POS_AUDIT_TITLE = 'POS Audit';
   `,
 })
 export class PosAuditPage implements ViewWillEnter, ViewWillLeave {
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
   protected readonly cards = [1, 2];
   protected readonly photo = MEMBER_PLACEHOLDER_PHOTO;
-  private shown = false;
 
   constructor() {
     addIcons({ chevronForward, star });
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publishFixed(POS_AUDIT_TITLE, () => this.shown);
+    this.life.enterTitled(POS_AUDIT_TITLE);
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The sample's taps change nothing. */

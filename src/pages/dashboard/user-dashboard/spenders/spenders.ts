@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +17,7 @@ import { ProfileService } from '../../../../services/facades/profile-service';
 import { anyBody, isUsableReading, readReportedCall, readShape, readThrough, reportReading, reporterWith } from '../../../../services/facades/answer-reading';
 import { LocalizationService } from '../../../../services/shell/localization-service';
 import { CommonService } from '../../../../services/state/common-service';
-import { ScreenTitle } from '../../../../components/screen-title';
+import { type StillCurrent, screenLife } from '../../../../components/screen-life';
 import { LoadOutcome, LoadState, loadEnded, loadStarted } from '../load-state';
 import { isReportPeriod, periodFromQueryParams } from '../report-charts';
 import {
@@ -57,7 +57,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   private readonly common = inject(CommonService);
   private readonly localization = inject(LocalizationService);
   private readonly guestProfile = inject(GuestProfileOpener);
-  private readonly screenTitle = inject(ScreenTitle);
+  private readonly life = screenLife();
 
   /** The period rebuilt from the route; none when the route does not name one. */
   readonly selectSpenderGraph: string = periodFromQueryParams(inject(ActivatedRoute).snapshot.queryParams);
@@ -89,26 +89,20 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
   protected readonly validThruText = validThruText;
   protected readonly isMarked = isMarked;
 
-  private shown = false;
-  private destroyed = false;
-  /** Counts member lookups, so that only the latest one opens the dialog. */
-  private memberRequest = 0;
   /** The member whose memberships are being asked for. */
   private memberLookup: string | undefined;
 
   constructor() {
     addIcons({ chevronForward, close, star });
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ionViewWillEnter(): void {
-    this.shown = true;
-    void this.screenTitle.publish(ReportKeys.Spenders, () => this.shown);
+    this.life.enter(ReportKeys.Spenders);
     void this.topspenderAPI();
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
+    this.life.leave();
   }
 
   /** The list for the period and dates of the screen's creation. */
@@ -122,7 +116,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
         await readReportedCall(this.profileService.topspenderAiFunction(window.period, window.month, window.year, window.endDate), anyBody, readShape),
         spendersOfAnswer,
       );
-      if (this.destroyed) return;
+      if (this.life.gone()) return;
       if (!isUsableReading(reading)) {
         // a failure has had its alert; an answer that is not a list of spenders is said so; the list stays as it was
         this.listEnded('failed');
@@ -152,7 +146,8 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     if (typeof memberId !== 'string' && typeof memberId !== 'number') return;
     // a second tap on the row whose memberships are on their way asks for them no second time
     if (this.memberLookup === String(memberId)) return;
-    const request = ++this.memberRequest;
+    // only the latest member lookup opens the dialog
+    const current = this.life.startLoad('member');
     this.memberLookup = String(memberId);
     this.memberAllDetails.set(spender);
     this.openerRow = this.topSpenderData().indexOf(spender);
@@ -161,22 +156,22 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     try {
       const reading = readThrough(await readReportedCall(this.profileService.topspenderDeatilAiFunction(String(memberId)), anyBody, readShape), membershipsOfAnswer);
       this.subCustomerSets = [];
-      if (this.destroyed || request !== this.memberRequest || !isUsableReading(reading)) {
+      if (!current() || !isUsableReading(reading)) {
         // no dialog without memberships to choose from: an answer without them is said so instead
-        if (!this.destroyed && request === this.memberRequest) await reportReading(reading, reporterWith(this.common, ticket));
+        if (current()) await reportReading(reading, reporterWith(this.common, ticket));
         return;
       }
       entries = reading.value;
       this.subCustomerSets = completeSetIdentifiers(entries, this.localization.getDeviceLanguage() || 'en');
     } finally {
       this.common.dismissLoader(ticket);
-      if (request === this.memberRequest) this.memberLookup = undefined;
+      if (current()) this.memberLookup = undefined;
     }
-    await this.aemexpolerapi(entries, request);
+    await this.aemexpolerapi(entries, current);
   }
 
   /** The card pictures of the memberships; the dialog opens with their answer. A failed lookup opens nothing. */
-  async aemexpolerapi(entries: MembershipEntry[], request = this.memberRequest): Promise<void> {
+  async aemexpolerapi(entries: MembershipEntry[], current: StillCurrent): Promise<void> {
     let cards: unknown;
     try {
       const answer = await this.profileService.getSelectMembershipImageFunc({ membershipType: this.subCustomerSets });
@@ -184,7 +179,7 @@ export class SpendersPage implements ViewWillEnter, ViewWillLeave {
     } catch {
       return;
     }
-    if (this.destroyed || request !== this.memberRequest) return;
+    if (!current()) return;
     attachCardImages(entries, cards);
     this.detailsmember = null;
     this.cardButtonEnable.set(false);

@@ -65,6 +65,7 @@ type Block = 'mobile' | 'name' | 'email' | '';
 
 /** A certificate or card benefit of the member profile, looked up in the content service. */
 type BenefitEntry = MemberCertificate | MemberCardBenefit;
+
 const NOT_A_MEMBER = 'KRV-973';
 
 /**

@@ -3,6 +3,7 @@ import { pictureAddress } from '../services/facades/picture-address';
 import { ContentKey, ContentLookupAnswer } from '../services/records/onboarding-records';
 import { ServerRecord } from '../services/records/server-record';
 import { isServerRecord } from '../services/facades/unusable-answer';
+import { isLooseRecord } from '../services/records/record-fields';
 
 /** One picture or video of an offer's content. */
 export interface OfferMedium extends ServerRecord {
@@ -25,7 +26,7 @@ export type OfferMedia = { kind: 'image'; address: string } | { kind: 'video'; a
 /** The content keys of the outlet's offers, one per offer, in the server's order. */
 export function promotionKeys(offerData: readonly unknown[]): ContentKey[] {
   return offerData.map((offer) => {
-    const identifier = isServerRecord(offer) ? offer['aemidentifier'] : undefined;
+    const identifier = isLooseRecord(offer) ? offer['aemidentifier'] : undefined;
     return { identifier: typeof identifier === 'string' ? identifier : '', identifierType: OfferKeys.PROMTION };
   });
 }
@@ -34,7 +35,7 @@ export function promotionKeys(offerData: readonly unknown[]): ContentKey[] {
 export function offerPages(answer: ContentLookupAnswer | null | undefined): OfferDetailPage[] {
   const items = answer?.data?.items;
   if (!Array.isArray(items)) return [];
-  return items.map((item) => (isServerRecord(item) ? item['detailPage'] : undefined)).filter(isServerRecord);
+  return items.map((item) => (isLooseRecord(item) ? item['detailPage'] : undefined)).filter(isServerRecord);
 }
 
 /**

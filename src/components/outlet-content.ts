@@ -44,7 +44,7 @@ export function firstContentEntry(answer: ContentLookupAnswer | null | undefined
   const items = answer?.data?.items;
   if (!Array.isArray(items)) return undefined;
   const first: unknown = items[0];
-  return isServerRecord(first) ? (first as OutletContent) : null;
+  return isServerRecord(first) ? first : null;
 }
 
 /** A text field of content data, or the empty text. */
@@ -79,7 +79,7 @@ export function storedOutletContent(text: string | undefined): OutletContent | n
   if (text === undefined) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return isServerRecord(value) ? (value as OutletContent) : null;
+    return isServerRecord(value) ? value : null;
   } catch {
     return null;
   }

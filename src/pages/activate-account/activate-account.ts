@@ -16,12 +16,12 @@ import { CodeCheckNotice } from '../../services/account/code-check-notice';
 import { StatusCodes } from '../../services/constants/status-codes';
 import { AccountActivation, AccountCodeTarget } from '../../services/records/onboarding-records';
 import { isUsableReading, readShape, reportReading, reporterWith } from '../../services/facades/answer-reading';
-import { isServerRecord } from '../../services/facades/unusable-answer';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { SideMenuState } from '../../services/shell/side-menu-state';
 import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
 import { screenLife } from '../../components/screen-life';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** Characters of an employee number; the lookup runs when the field holds exactly this many. */
 export const EMPLOYEE_NUMBER_LENGTH = 6;
@@ -36,7 +36,7 @@ export function awaitsActivation(answer: AccountActivation): boolean {
  * (`sfid`), to which both codes are sent.
  */
 export function isUsableLookup(answer: unknown): answer is AccountActivation {
-  if (!isServerRecord(answer)) return false;
+  if (!isLooseRecord(answer)) return false;
   const sfid = answer['sfid'];
   return !awaitsActivation(answer) || (typeof sfid === 'string' && sfid.trim() !== '');
 }

@@ -31,7 +31,6 @@ import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
 import { StorageKeys } from '../../services/constants/storage-keys';
 import { DashboardAnswer, DashboardCounters } from '../../services/records/dashboard-records';
-import { ServerRecord } from '../../services/records/server-record';
 import { hasEmployeeDetails } from '../../services/records/associate-records';
 import { pictureOr } from '../../services/facades/picture-address';
 import { DashboardService } from '../../services/facades/dashboard-service';
@@ -57,10 +56,11 @@ import { CounterField, DashboardPolicyCodes, TileContext, shownTiles, tileContex
 import { DashboardTexts, ScreenNotice } from '../../services/shell/screen-notice';
 import { ScreenCodeWarmer } from '../../services/shell/screen-code-warmer';
 import { RouteNames } from '../../services/constants/route-names';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** The home answer the tiles draw from: a body with its `dashboardData` counters. */
 function hasCounters(value: unknown): value is DashboardAnswer & { dashboardData: DashboardCounters } {
-  return isServerRecord(value) && isServerRecord(value['dashboardData']);
+  return isLooseRecord(value) && isLooseRecord(value['dashboardData']);
 }
 
 type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
@@ -232,8 +232,7 @@ export class DashboardPage implements ViewWillEnter {
       const reading = await readReportedCall(this.profileService.employeProfile(details.employeeId || this.appData.employeeidHeader), hasEmployeeDetails, readShape);
       // an answer without the associate keeps the chat identity stored before
       if (!stillCurrent() || !isUsableReading(reading)) return;
-      const employee = reading.value['employeeDetails'] as ServerRecord;
-      const phone = employee['phoneNumber'];
+      const phone = reading.value.employeeDetails?.phoneNumber;
       void this.appState.saveUserDetailsForChat({
         mobileNumber: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '',
         name: details.name,

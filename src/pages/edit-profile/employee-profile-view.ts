@@ -1,6 +1,7 @@
 import { nationalNumber, NUMBER_STARS, profileMaskedEmail, visibleTail } from '../../services/account/contact-masks';
 import { AccountCodeTarget } from '../../services/records/onboarding-records';
-import { EmployeeProfile } from '../../services/records/associate-records';
+import { EmployeeDetails, EmployeeProfile } from '../../services/records/associate-records';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** What the profile card shows, read field by field from the server's record; a missing field reads as empty. */
 export interface EmployeeProfileView {
@@ -32,19 +33,19 @@ export function capitalised(words: string): string {
 }
 
 export function profileViewOf(profile: EmployeeProfile): EmployeeProfileView {
-  const details = profile['employeeDetails'];
-  const person = details !== null && typeof details === 'object' ? (details as Record<string, unknown>) : {};
-  const email = text(person['email']);
-  const countryCode = text(person['countryCode']);
-  const phoneNumber = text(person['phoneNumber']);
+  const details = profile.employeeDetails;
+  const person: EmployeeDetails = isLooseRecord(details) ? details : {};
+  const email = text(person.email);
+  const countryCode = text(person.countryCode);
+  const phoneNumber = text(person.phoneNumber);
   const showNO = nationalNumber(phoneNumber, countryCode);
   const memberNumber = visibleTail(showNO);
   return {
-    name: capitalised([text(person['firstName']), text(person['lastName'])].filter((part) => part !== '').join(' ')),
-    employeeID: text(person['employeeID']),
-    designation: text(profile['designation']),
-    outletName: capitalised(text(profile['outletName'])),
-    propertyName: capitalised(text(profile['propertyName'])),
+    name: capitalised([text(person.firstName), text(person.lastName)].filter((part) => part !== '').join(' ')),
+    employeeID: text(person.employeeID),
+    designation: text(profile.designation),
+    outletName: capitalised(text(profile.outletName)),
+    propertyName: capitalised(text(profile.propertyName)),
     email,
     countryCode,
     phoneNumber,

@@ -1,4 +1,5 @@
 import { FaqItem } from '../../services/state/app-data';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** One category of the FAQ screen: its label (the entry's one member name) and its questions. */
 export interface FaqCategoryView {
@@ -13,13 +14,13 @@ export interface FaqCategoryView {
 export function faqCategoriesOf(faq: unknown): FaqCategoryView[] {
   if (!Array.isArray(faq)) return [];
   return faq.flatMap((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return [];
+    if (!isLooseRecord(entry)) return [];
     const label = Object.keys(entry)[0];
     if (label === undefined) return [];
-    const list = (entry as Record<string, unknown>)[label];
+    const list = entry[label];
     const items = Array.isArray(list)
       ? list.map((item: unknown) => {
-          const record = item !== null && typeof item === 'object' ? (item as Record<string, unknown>) : {};
+          const record = isLooseRecord(item) ? item : {};
           return {
             question: typeof record['question'] === 'string' ? record['question'] : '',
             answer: typeof record['answer'] === 'string' ? record['answer'] : '',

@@ -30,7 +30,6 @@ import { presentPdfViewer } from '../../components/pdf-viewer/pdf-viewer';
 import { OutletDetailsKeys } from '../../services/constants/dashboard-keys';
 import { OnBoardingService } from '../../services/facades/onboarding-service';
 import { isUsableReading, readCall, readShape, reportReading } from '../../services/facades/answer-reading';
-import { isServerRecord } from '../../services/facades/unusable-answer';
 import { IN_APP_BROWSER } from '../../services/platform/in-app-browser';
 import { PlatformInfo } from '../../services/platform/platform-info';
 import { SideMenuState } from '../../services/shell/side-menu-state';
@@ -46,6 +45,7 @@ import { OutletContent, contentText, contentTextOr, firstContentEntry, outletCon
 import { menuDocumentAddress } from './menu-address';
 import { OutletRecord, addressLine, applauseLine } from './outlet-lines';
 import { OutletTypes } from '../../services/constants/outlet-types';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** The slider's settings: it opens on the second picture, one picture in view, 400 ms per change. */
 export const SLIDE_OPTIONS = Object.freeze({ initialSlide: 1, slidesPerView: 1, speed: 400 });
@@ -56,7 +56,7 @@ export const MENU_BROWSER_OPTIONS = 'location=no,toolbar=yes,clearcache=yes,clea
 
 /** The content answer the screen draws from: a body with its `data`. */
 function hasContentData(value: unknown): value is ContentLookupAnswer {
-  return isServerRecord(value) && Boolean(value['data']);
+  return isLooseRecord(value) && Boolean(value['data']);
 }
 
 /** The part of the slider element this screen drives. */

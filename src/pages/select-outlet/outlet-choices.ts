@@ -1,3 +1,4 @@
+import { ServerRecord } from '../../services/records/server-record';
 import { isLooseRecord, textOf } from '../../services/records/record-fields';
 
 /** The outlet tree of "{program_id}/outlets?status=Live" and the four cascading lists built from it. */
@@ -50,13 +51,8 @@ export interface CityOption {
   afterActivity: CityNode[];
 }
 
-/** A record as the server sends it; the hand-over list of hotels is kept in this form. */
-interface HandOverRecord {
-  [field: string]: unknown;
-}
-
 /** A hotel entry; other screens read the hotel list of the last picked city. */
-export interface HotelOption extends HandOverRecord {
+export interface HotelOption extends ServerRecord {
   hotelId: string;
   hotelname: string;
   propertyUniqueIdentifier: string;

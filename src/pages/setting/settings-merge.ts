@@ -1,5 +1,6 @@
 import { AccountSettingRow, AccountSettings } from '../../services/records/associate-records';
 import { InitIdLabel, InitSettings } from '../../services/state/app-data';
+import { isLooseRecord } from '../../services/records/record-fields';
 
 /** The three kinds of preference, in the order the save sends them. */
 export const SETTING_KINDS = ['notificationPref', 'devicePref', 'reportsPref'] as const;
@@ -42,9 +43,8 @@ function rowsOf(list: unknown): AccountSettingRow[] {
  * the save replaces the lists, so such an answer is not taken at all.
  */
 export function isUsableSettingsAnswer(answer: unknown): answer is Partial<AccountSettings> {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const record = answer as Record<string, unknown>;
-  return SETTING_KINDS.every((kind) => record[kind] === undefined || record[kind] === null || Array.isArray(record[kind]));
+  if (!isLooseRecord(answer)) return false;
+  return SETTING_KINDS.every((kind) => answer[kind] === undefined || answer[kind] === null || Array.isArray(answer[kind]));
 }
 
 /**

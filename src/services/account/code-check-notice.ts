@@ -16,7 +16,7 @@ export class CodeCheckNotice {
 
   report(answer: OtpAnswer | null | undefined): void {
     if (!answer || isVerifiedAnswer(answer)) return;
-    const message = typeof answer['message'] === 'string' && answer['message'].trim() !== '' ? answer['message'] : '';
+    const message = typeof answer.message === 'string' && answer.message.trim() !== '' ? answer.message : '';
     void this.common.presentToast(message || this.common.checkLanguage(WRONG_CODE_KEY));
   }
 }

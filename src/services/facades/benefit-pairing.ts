@@ -1,6 +1,6 @@
 import { BenefitContent, BenefitKey, MemberBenefitOption } from '../records/benefit-records';
 import { ContentKey } from '../records/onboarding-records';
-import { isServerRecord } from './unusable-answer';
+import { isLooseRecord } from '../records/record-fields';
 
 /**
  * The lookup keys of a member's benefits: copies holding the identifier and its type only, so the
@@ -25,5 +25,5 @@ export function pairedOptions(item: BenefitContent, keys: readonly BenefitKey[] 
 /** The content items the member holds a benefit of, in the answer's order; an item that matches no key is left out. */
 export function heldContent(items: unknown, keys: readonly BenefitKey[] | null | undefined, prefix: string): BenefitContent[] {
   if (!Array.isArray(items)) return [];
-  return items.filter((item): item is BenefitContent => isServerRecord(item) && typeof item['identifier'] === 'string' && pairedOptions(item, keys, prefix).length > 0);
+  return items.filter((item): item is BenefitContent => isLooseRecord(item) && typeof item['identifier'] === 'string' && pairedOptions(item, keys, prefix).length > 0);
 }

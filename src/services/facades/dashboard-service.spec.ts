@@ -410,14 +410,14 @@ describe('DashboardService behaviour', () => {
   });
 
   describe('QR redemption bookkeeping', () => {
-    const earlier = { earlier: true };
+    const earlier = { redemptionTransactionID: 'TX-EARLIER' };
     beforeEach(() => {
       bed.dashboard.barCoderesponse = earlier;
       bed.profile.redeemScreenCheck = true;
     });
 
     it.each([
-      ['an answer', () => bed.http.answerWith({ redeemed: 1 }), { redeemed: 1 }, false],
+      ['an answer', () => bed.http.answerWith({ redemptionTransactionID: 'TX-1' }), { redemptionTransactionID: 'TX-1' }, false],
       ['an empty answer', () => bed.http.answerWith(null), null, false],
       ['a failure', () => bed.http.failWith(failureOf(400, 'KRV-100')), earlier, true],
       ['no answer offline', () => bed.http.goOffline(), earlier, true],
@@ -459,8 +459,8 @@ describe('DashboardService behaviour', () => {
   });
 
   it('forgets member data at sign-out but keeps the rest', () => {
-    bed.dashboard.guestTopreferenceData = { name: 'x' };
-    bed.dashboard.barCoderesponse = { redeemed: 1 };
+    bed.dashboard.guestTopreferenceData = { memberDetails: { firstName: 'x' } };
+    bed.dashboard.barCoderesponse = { redemptionTransactionID: 'TX-1' };
     bed.dashboard.reservationsTypeData = 'AC';
     bed.dashboard.clearMemberData();
     expect(bed.dashboard.guestTopreferenceData).toBeUndefined();

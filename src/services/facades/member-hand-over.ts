@@ -4,7 +4,7 @@ import { BenefitKey } from '../records/benefit-records';
 import { CustomerPersonalDetails, HandleWithCareInstance, MemberCardBenefit, MemberCertificate, MemberProfile } from '../records/member-records';
 import { DashboardService } from './dashboard-service';
 import { ProfileService } from './profile-service';
-import { isServerRecord } from './unusable-answer';
+import { isLooseRecord } from '../records/record-fields';
 
 /** A list the server sent, or an empty one for a missing or malformed section. */
 export function listOf<T>(value: readonly T[] | undefined | null): T[];
@@ -15,7 +15,7 @@ export function listOf<T>(value: unknown): T[] {
 
 /** Only a profile that names a member or a membership counts as an answer. */
 export function isMemberProfile(answer: unknown): answer is MemberProfile {
-  return isServerRecord(answer) && (isServerRecord(answer['memberDetails']) || isServerRecord(answer['membershipDetails']));
+  return isLooseRecord(answer) && (isLooseRecord(answer['memberDetails']) || isLooseRecord(answer['membershipDetails']));
 }
 
 export function customerPersonalDetailsOf(profile: MemberProfile): CustomerPersonalDetails {

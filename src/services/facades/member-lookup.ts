@@ -1,5 +1,5 @@
 import { MemberLookupResult } from '../records/member-records';
-import { isServerRecord } from './unusable-answer';
+import { isLooseRecord } from '../records/record-fields';
 
 function given(value: unknown): boolean {
   return (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -10,7 +10,7 @@ function given(value: unknown): boolean {
  * (text or number) or an e-mail address, to which the codes are sent.
  */
 export function isUsableMemberLookup(answer: unknown): answer is MemberLookupResult {
-  if (!isServerRecord(answer)) return false;
+  if (!isLooseRecord(answer)) return false;
   const email = answer['email'];
   return given(answer['mobile']) || (typeof email === 'string' && email.trim() !== '');
 }

@@ -59,6 +59,9 @@ export class OpenReservationService {
     );
   }
 
+  /** The details of an outlet ("Outlet") or of a benefit or promo code (the other offer types). */
+  getDetailsOfOutletAndBenefit(uniqueIdentifier: string, offerType: 'Outlet'): Promise<FacadeAnswer<OutletDetails>>;
+  getDetailsOfOutletAndBenefit(uniqueIdentifier: string, offerType: Exclude<DetailsOfferType, 'Outlet'>): Promise<FacadeAnswer<OutletAndBenefitDetails>>;
   async getDetailsOfOutletAndBenefit(
     uniqueIdentifier: string,
     offerType: DetailsOfferType,

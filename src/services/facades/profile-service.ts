@@ -32,7 +32,7 @@ import {
 } from '../records/member-records';
 import { EmployeeProfile, ProfileUpdateRequest } from '../records/associate-records';
 import { MisReport, ReportAnswer, ReportPeriod, ReportRequest, TopSpenderAnswer } from '../records/dashboard-records';
-import { RecordExceptionRequest, UserRecord } from '../records/feedback-records';
+import { RecordExceptionAnswer, RecordExceptionRequest, UserRecord } from '../records/feedback-records';
 import {
   RecordListAnswer,
   ReservationListEntry,
@@ -268,9 +268,9 @@ export class ProfileService {
     reason: string,
     category: unknown,
     records: readonly UserRecord[],
-  ): Promise<FacadeAnswer<ServerRecord>> {
+  ): Promise<FacadeAnswer<RecordExceptionAnswer>> {
     const body = recordExceptionBody(reason, category, records);
-    return this.central(this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body));
+    return this.central(this.http.post<RecordExceptionAnswer>(ApiPaths.uploadRecordExceptionUrl, body));
   }
 
   /** As `updateRecordQuery`, but a failure reaches the caller, which may send it again after a token refresh. */
@@ -278,9 +278,9 @@ export class ProfileService {
     reason: string,
     category: unknown,
     records: readonly UserRecord[],
-  ): Promise<FacadeAnswer<ServerRecord>> {
+  ): Promise<FacadeAnswer<RecordExceptionAnswer>> {
     const body = recordExceptionBody(reason, category, records);
-    return this.http.post<ServerRecord>(ApiPaths.uploadRecordExceptionUrl, body);
+    return this.http.post<RecordExceptionAnswer>(ApiPaths.uploadRecordExceptionUrl, body);
   }
 
   // ---------------------------------------------------------------- reports

@@ -27,6 +27,11 @@ describe('reservation reading', () => {
     expect([memberNameOf({ memberDetails: { firstName: 'Asha', lastName: 'Rao' } }), memberNameOf({ reservationSFID: 'a' }), memberNameOf(null)]).toEqual(['Asha\u00a0Rao', '\u00a0', '\u00a0']);
   });
 
+  it('keeps the fields of a group and a reservation that no type names', () => {
+    const answer: unknown = JSON.parse('{"result":[{"reservationDate":"2026-12-31","roomHint":"A2","reservationDetails":[{"reservationSFID":"a0R1","tableHint":7}]}]}');
+    expect(dayGroupsOf(answer)).toEqual([{ reservationDate: '2026-12-31', roomHint: 'A2', reservationDetails: [{ reservationSFID: 'a0R1', tableHint: 7 }] }]);
+  });
+
   it('lights a mark only for the text "true"', () => {
     expect([isTrueText('true'), isTrueText(true), isTrueText('TRUE'), isTrueText('false'), isTrueText(undefined)]).toEqual([true, false, false, false, false]);
   });

@@ -2,7 +2,7 @@ import { ReservationDayGroup, ReservationMember, ReservationRecord } from '../re
 import { MEMBER_PLACEHOLDER_PHOTO } from '../constants/member-photo';
 import { pictureAddress } from './picture-address';
 import { isServerRecord } from './unusable-answer';
-import { textOf } from '../records/record-fields';
+import { isLooseRecord, textOf } from '../records/record-fields';
 
 /**
  * How every reservation screen reads the records of the reservation answers: day groups that may
@@ -34,7 +34,7 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d
  * `result`, a group without `reservationDetails` or an entry that is not a record holds none.
  */
 export function dayGroupsOf(answer: unknown): ReservationDayGroup[] {
-  if (!isServerRecord(answer) || !Array.isArray(answer['result'])) return [];
+  if (!isLooseRecord(answer) || !Array.isArray(answer['result'])) return [];
   return answer['result'].filter(isServerRecord).map((group) => ({
     ...group,
     reservationDetails: reservationsOf(group),
@@ -157,7 +157,7 @@ export function delayHours(createdAt: unknown, now: number): number | null {
  * (an `errorCode` body, a list, a record without these) would be drawn as a blank card.
  */
 export function isReservationDetail(value: unknown): value is ReservationRecord {
-  if (!isServerRecord(value)) return false;
+  if (!isLooseRecord(value)) return false;
   const status = value['reservationStatus'];
-  return typeof status === 'string' && status.trim() !== '' && isServerRecord(value['memberDetails']);
+  return typeof status === 'string' && status.trim() !== '' && isLooseRecord(value['memberDetails']);
 }

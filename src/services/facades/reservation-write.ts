@@ -1,7 +1,7 @@
 import { readApiError } from '../http/central-error-handler';
 import { LoaderTicket } from '../state/common-service';
 import { FacadeAnswer } from './facade-answer';
-import { isServerRecord } from './unusable-answer';
+import { isLooseRecord } from '../records/record-fields';
 
 /** How a change sent for a reservation ended. */
 export type WriteOutcome<T> =
@@ -58,7 +58,7 @@ export async function sendReportedReservationWrite<T>(
 /** An answer that came: an empty one is undone, one whose body carries an `errorCode` is a failure told as the server tells it. */
 async function outcomeOf<T>(answer: FacadeAnswer<T>, errorHandler: WriteRoad['errorHandler'], loader?: LoaderTicket): Promise<WriteOutcome<T>> {
   if (answer === undefined || answer === null) return { done: false, message: null };
-  if (isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
+  if (isLooseRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '') {
     const failure = { status: 200, error: answer };
     await errorHandler(failure, loader);
     return { done: false, message: readApiError(failure).errorMessage ?? null };

@@ -1,10 +1,10 @@
 import { HttpFailure } from '../http/http-types';
 import { AnswerReading, readAnswer } from './answer-reading';
-import { isServerRecord } from './unusable-answer';
+import { isLooseRecord } from '../records/record-fields';
 
 /** A success answer whose body carries an `errorCode`: the server refused the change after all. */
 export function isRefusalAnswer(answer: unknown): boolean {
-  return isServerRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '';
+  return isLooseRecord(answer) && typeof answer['errorCode'] === 'string' && answer['errorCode'] !== '';
 }
 
 /** The failure to hand to the central error handler for such an answer, so its `errorMessage` shows. */

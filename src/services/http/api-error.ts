@@ -1,5 +1,6 @@
 import { ErrorCodes } from '../constants/status-codes';
 import { ApiError } from './http-types';
+import { isLooseRecord } from '../records/record-fields';
 
 function textField(record: Record<string, unknown>, name: keyof ApiError): string | undefined {
   const value = record[name];
@@ -20,9 +21,8 @@ export function readApiError(failure: unknown): ApiError {
       return {};
     }
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
-  const record = body as Record<string, unknown>;
-  return { errorCode: textField(record, 'errorCode'), errorMessage: textField(record, 'errorMessage') };
+  if (!isLooseRecord(body)) return {};
+  return { errorCode: textField(body, 'errorCode'), errorMessage: textField(body, 'errorMessage') };
 }
 
 /** True for a failure whose body says the server rejected the CSRF token. */

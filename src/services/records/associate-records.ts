@@ -3,7 +3,24 @@ import { ServerRecord } from './server-record';
 
 // The signed-in associate: profile, settings, the outlets they may work at, and sign-out.
 
-export type EmployeeProfile = ServerRecord;
+/** The associate as a person, the `employeeDetails` of the profile. */
+export interface EmployeeDetails extends ServerRecord {
+  firstName?: string;
+  lastName?: string;
+  employeeID?: string;
+  email?: string;
+  countryCode?: string;
+  /** A text or a number. */
+  phoneNumber?: string | number;
+}
+
+/** The associate's profile: the person and where they work. */
+export interface EmployeeProfile extends ServerRecord {
+  employeeDetails?: EmployeeDetails;
+  designation?: string;
+  outletName?: string;
+  propertyName?: string;
+}
 
 /** A profile answer that names its associate: without `employeeDetails` there is nobody to draw. */
 export function hasEmployeeDetails(value: unknown): value is EmployeeProfile {

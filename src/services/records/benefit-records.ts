@@ -102,7 +102,24 @@ export interface QrRedeemRequest {
 }
 
 /** The answer of a QR redemption, shown by the redeemed screen. */
-export type QrRedemptionResult = ServerRecord;
+export interface QrRedemptionResult extends ServerRecord {
+  benefitDetails?: QrRedeemedBenefit;
+  memberDetails?: QrRedeemedMember;
+  /** A text or a number; the redemption counts as done only with one. */
+  redemptionTransactionID?: string | number;
+}
+
+export interface QrRedeemedBenefit extends ServerRecord {
+  benefitType?: string;
+  benefitImage?: string;
+  benefitID?: string;
+}
+
+export interface QrRedeemedMember extends ServerRecord {
+  firstName?: string;
+  lastName?: string;
+  membershipNumber?: string | number;
+}
 
 export interface RedeemTransactionRecord extends ServerRecord {
   transactionCode?: string;

@@ -44,7 +44,11 @@ export type DetailsOfferType = 'Outlet' | 'Certificate' | 'Card' | 'Promocode';
 /** The promo-code check's query fields, sent in the record's order. */
 export type PromoCodeFields = Readonly<Record<string, string>>;
 
-export type PromoCodeDetails = ServerRecord;
+/** The answer of the promo-code check; the code applies only with the success status and no `errorCode`. */
+export interface PromoCodeDetails extends ServerRecord {
+  statusCode?: string | number;
+  errorCode?: string;
+}
 
 export interface OutletListEntry extends ServerRecord {
   outletId?: string;
@@ -56,7 +60,8 @@ export interface OutletListAnswer extends ServerRecord {
 }
 
 export interface CreatedReservation extends ServerRecord {
-  confirmationNumber?: string;
+  /** A text or a number; the booking counts as done only with one. */
+  confirmationNumber?: string | number;
 }
 
 /** The body of "addProspect/{sfid}", built by the add-prospect screen. */
@@ -128,7 +133,7 @@ export interface MembershipDetailForm {
   selectedOutlet: string;
   promocode: string;
   memberBenefit: MemberBenefitChoice | '';
-  promocodeDetails: ServerRecord | '';
+  promocodeDetails: PromoCodeDetails | '';
   memberId: string;
 }
 

@@ -1,4 +1,5 @@
 import { ServerRecord } from './server-record';
+import { isLooseRecord } from './record-fields';
 
 // Reservation capacity: the reservation master, closed windows, pax counts and the outlet restriction.
 
@@ -9,6 +10,11 @@ export interface ReservationMasterRecord extends ServerRecord {
   /** Whole number, as a number or as digit text (the server's own spelling). */
   maxInverntoryAllowed?: number | string | null;
   blockedDates?: BlockedDateRecord[];
+}
+
+/** A reservation-master answer: a JSON object; each field is checked where it is read. */
+export function isReservationMaster(value: unknown): value is ReservationMasterRecord {
+  return isLooseRecord(value);
 }
 
 /** One saved closed window. */

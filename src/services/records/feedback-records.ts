@@ -16,6 +16,11 @@ export interface FeedbackResponseRequest {
   feedbackID: string | number;
 }
 
+/** The answer of "uploadRecordException": its words are shown as a note. */
+export interface RecordExceptionAnswer extends ServerRecord {
+  statusMessage?: string;
+}
+
 /** The body of "uploadRecordException". */
 export interface RecordExceptionRequest {
   membershipNumber: unknown;

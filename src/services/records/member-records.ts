@@ -71,8 +71,39 @@ export interface MemberPreferences extends ServerRecord {
   holidayPreferences?: unknown;
 }
 
-/** A flat record of optional values; the activity cards read named keys of it. */
-export type ActivityDetail = ServerRecord;
+/** A value of an activity detail as the cards show it. */
+export type ActivityValue = string | number;
+
+/** A flat record of optional values; the activity cards read these fields of it. */
+export interface ActivityDetail extends ServerRecord {
+  Amount?: ActivityValue;
+  AmountSpent?: ActivityValue;
+  BenefitAvailed?: ActivityValue;
+  BenefitName?: ActivityValue;
+  CancellationNumber?: ActivityValue;
+  CertificateBenefitlabel?: ActivityValue;
+  CertificateExpiryDate?: ActivityValue;
+  CertificateLabel?: ActivityValue;
+  CertificateNumber?: ActivityValue;
+  certificateLabel?: ActivityValue;
+  DateTime?: ActivityValue;
+  GifteeFirstName?: ActivityValue;
+  GifteeLastName?: ActivityValue;
+  MembershipExpiryDate?: ActivityValue;
+  MembershipNumber?: ActivityValue;
+  MembershipTypeLabel?: ActivityValue;
+  NumberofPoints?: ActivityValue;
+  NumberofPointsRedeemed?: ActivityValue;
+  OutletLabel?: ActivityValue;
+  OutletandProperty?: ActivityValue;
+  PointsEarned?: ActivityValue;
+  PromocodeCode?: ActivityValue;
+  RedemptionCodeLabel?: ActivityValue;
+  TransactionNumber?: ActivityValue;
+}
+
+/** A field of an activity detail that a card may show. */
+export type ActivityField = Exclude<keyof ActivityDetail, keyof ServerRecord>;
 
 /** One activity of the member's history. */
 export interface ActivityRecord extends ServerRecord {

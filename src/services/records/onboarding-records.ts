@@ -45,6 +45,8 @@ export interface OtpAnswer extends ServerRecord {
   transactionID?: string;
   /** "200" when the checked code was right. */
   statusCode?: string | number;
+  /** The server's words for a code it did not accept. */
+  message?: string;
 }
 
 /** A member-flow code that the server confirmed. */
@@ -129,11 +131,10 @@ export interface LoginResponse extends ServerRecord {
 }
 
 /** One key of a content lookup; other fields of a key go along unchanged. */
-export interface ContentKey {
+export interface ContentKey extends ServerRecord {
   /** The content path; completed with the content prefix, country code and language by the lookup. */
   identifier?: string;
   identifierType?: 'outlet' | 'promotioncontent' | 'certificate' | 'cardbenefit' | string;
-  [field: string]: unknown;
 }
 
 /** The request to the content service's identifiers exporter. */
@@ -141,9 +142,14 @@ export interface ContentLookup {
   keys: ContentKey[];
 }
 
+/** A content item of the exporter's answer, named by its full content path. */
+export interface ContentItem extends ServerRecord {
+  identifier?: string;
+}
+
 /** The exporter's answer: the content items found, each with its full `identifier`. */
 export interface ContentLookupAnswer extends ServerRecord {
-  data?: { items?: ServerRecord[] };
+  data?: { items?: ContentItem[] };
 }
 
 /** The offer page of an offer's content path. */

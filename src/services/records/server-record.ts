@@ -1,7 +1,10 @@
 /**
- * A record as the server sends it: the fields the app reads are named by the interfaces that extend
- * this, every other field is kept and passed on untouched.
+ * A record as the server sends it. The interfaces that extend this name the fields the app reads;
+ * the server's other fields still travel in the object and are passed on untouched, but no type
+ * lets code read them by name, so a misspelt field is a type error rather than a silent `undefined`.
+ * An answer not checked yet is read field by field through `isLooseRecord`, each value as `unknown`.
  */
 export interface ServerRecord {
-  [field: string]: unknown;
+  /** Never set: keeps just any value (a text, a number) from passing for a record. */
+  readonly __undeclaredFields?: never;
 }

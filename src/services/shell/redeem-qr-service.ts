@@ -5,7 +5,6 @@ import { QR_SCANNER, QrScanBlocked, QrScanResult } from '../platform/shell-adapt
 import { AppState } from '../state/app-state';
 import { CommonService } from '../state/common-service';
 import { AppData } from '../state/app-data';
-import { isServerRecord } from '../facades/unusable-answer';
 import { needsFields } from '../facades/write-answer';
 import { WriteSender } from '../facades/write-sender';
 import { RouteNames } from '../constants/route-names';
@@ -14,11 +13,13 @@ import { QrScanDecision, QrScannerSettings, decideScan } from './qr-scan-decisio
 import { QR_REDEEM_CONFIRM } from './qr-redeem-confirm-token';
 import { ScanBlockedNotice } from './scan-blocked-notice';
 import { SideMenuState } from './side-menu-state';
+import { isLooseRecord } from '../records/record-fields';
+import { QrRedemptionResult } from '../records/benefit-records';
 
 
 /** A QR redemption is done only with its transaction code, which the result page shows. */
 const QR_REDEMPTION_ANSWER = needsFields(
-  (value: unknown): value is Record<string, unknown> => isServerRecord(value) && ['string', 'number'].includes(typeof value['redemptionTransactionID']) && value['redemptionTransactionID'] !== '',
+  (value: unknown): value is QrRedemptionResult => isLooseRecord(value) && ['string', 'number'].includes(typeof value['redemptionTransactionID']) && value['redemptionTransactionID'] !== '',
   'redemptionLog',
 );
 

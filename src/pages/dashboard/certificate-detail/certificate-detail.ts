@@ -12,13 +12,13 @@ import { CertificateDetailsKeys, CertificateKind } from '../../../services/const
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { pictureOr } from '../../../services/facades/picture-address';
 import { ProfileService } from '../../../services/facades/profile-service';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { LoadView, anyBody, isUsableReading, readReportedCall, readShape, readThrough, reportReading } from '../../../services/facades/answer-reading';
 import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, MemberBenefitOption, OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { RouteNames } from '../../../services/constants/route-names';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 export const CERTIFICATE_PLACEHOLDER = 'assets/imgs/certificate-ben.png';
 
@@ -34,7 +34,7 @@ export function validTillText(value: unknown): string {
 
 /** Details the card can draw: a record with the admit count or the certificate code. */
 export function isCertificateDetails(value: unknown): value is OutletAndBenefitDetails {
-  if (!isServerRecord(value)) return false;
+  if (!isLooseRecord(value)) return false;
   const filled = (field: unknown) => (typeof field === 'string' && field.trim() !== '') || typeof field === 'number';
   return filled(value['maxAdmitLimitGuest']) || filled(value['certificateCode']);
 }

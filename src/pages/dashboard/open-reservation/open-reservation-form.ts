@@ -1,13 +1,9 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { validatePhoneNumber } from '../../../components/edit-email-mobile/phone-number-rule';
 import { ValidationPatterns } from '../../../services/constants/validation-patterns';
-import {
-  BookingCountry,
-  BookingSalutation,
-  MemberBenefitChoice,
-  MembershipDetailForm,
-} from '../../../services/records/booking-records';
+import { BookingCountry, BookingSalutation, MemberBenefitChoice, MembershipDetailForm, PromoCodeDetails } from '../../../services/records/booking-records';
 import { ServerRecord } from '../../../services/records/server-record';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 export const NAME_LIMIT = 25;
 export const MOBILE_FIELD_LIMIT = 16;
@@ -77,7 +73,8 @@ export function honorificOf(salutations: readonly BookingSalutation[], code: unk
 }
 
 /** Whether a promo-code check answered with its success status. */
-export function isAcceptedPromo(answer: unknown): answer is ServerRecord {
-  const status = (answer as { statusCode?: unknown } | null)?.statusCode;
-  return typeof answer === 'object' && answer !== null && (status === '200' || status === 200) && !(answer as ServerRecord)['errorCode'];
+export function isAcceptedPromo(answer: unknown): answer is PromoCodeDetails {
+  if (!isLooseRecord(answer)) return false;
+  const status = answer['statusCode'];
+  return (status === '200' || status === 200) && !answer['errorCode'];
 }

@@ -58,8 +58,14 @@ import {
 import { GuestContact, NOTHING_PROVED, ProvedContact, verificationHolds } from './verification-hold';
 import { textOf } from '../../../services/records/record-fields';
 import { RouteNames } from '../../../services/constants/route-names';
+import { CardImageEntry, MemberCardBenefit, MemberCertificate, MemberDetails } from '../../../services/records/member-records';
+import { ContentItem } from '../../../services/records/onboarding-records';
 
 type Block = 'mobile' | 'name' | 'email' | '';
+
+/** A certificate or card benefit of the member profile, looked up in the content service. */
+type BenefitEntry = MemberCertificate | MemberCardBenefit;
+
 const NOT_A_MEMBER = 'KRV-973';
 
 /**
@@ -187,7 +193,7 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
       isOutletListAnswer,
     );
     if (reading.kind === 'usable') {
-      this.outletsList.set(listOf(reading.value.property) as OutletListEntry[]);
+      this.outletsList.set(listOf<OutletListEntry>(reading.value.property));
       this.outletsView.set('shown');
       return;
     }
@@ -413,12 +419,12 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     if (!current()) return;
     const groups = answer.aemIdentifier ?? [];
     if (isUsableReading(reading)) {
-      const cards = listOf(reading.value['ArrayList']);
+      const cards = listOf<CardImageEntry>(reading.value['ArrayList']);
       for (const group of groups) {
         for (const set of group.customerSets ?? []) {
           const kind = (set.customerSetIdentifier ?? '').split('/').pop();
           for (const entry of cards) {
-            if (entry['type'] === kind && typeof entry['cardImage'] === 'string') set.imageUrl = entry['cardImage'];
+            if (entry.type === kind && typeof entry.cardImage === 'string') set.imageUrl = entry.cardImage;
           }
         }
       }
@@ -500,26 +506,26 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
     const profile = await this.profileService.getmemberProfile();
     this.common.dismissLoader(loader);
     if (!current() || !profile) return;
-    const details = (profile['memberDetails'] ?? {}) as ServerRecord;
+    const details: MemberDetails = profile.memberDetails ?? {};
     this.memberProfileLoaded.set(true);
-    void this.getBenefitsDetailFromAem(listOf(profile['availableCertificates']), 'certificate', current);
-    void this.getBenefitsDetailFromAem(listOf(profile['cardBenefits']), 'cardbenefit', current);
+    void this.getBenefitsDetailFromAem(listOf<MemberCertificate>(profile.availableCertificates), 'certificate', current);
+    void this.getBenefitsDetailFromAem(listOf<MemberCardBenefit>(profile.cardBenefits), 'cardbenefit', current);
     this.membershipDetailForm.patchValue({
-      email: textOf(details['emailId']),
-      salutation: honorificOf(this.salutations(), details['honorofic']) ?? '',
-      firstName: textOf(details['firstName']),
-      lastName: textOf(details['lastName']),
+      email: textOf(details.emailId),
+      salutation: honorificOf(this.salutations(), details.honorofic) ?? '',
+      firstName: textOf(details.firstName),
+      lastName: textOf(details.lastName),
       membershipNumber: number,
     });
-    this.proved = { ...this.proved, email: textOf(details['emailId']) };
+    this.proved = { ...this.proved, email: textOf(details.emailId) };
     const outletId = this.appState.getAppData().userDetails?.outletId;
     if (outletId && !this.membershipDetailForm.controls.selectedOutlet.value) this.membershipDetailForm.controls.selectedOutlet.setValue(outletId);
     this.emailVerified.set(true);
     this.memberProfileOnOutletChange = true;
   }
 
-  private async getBenefitsDetailFromAem(entries: ServerRecord[], kind: 'certificate' | 'cardbenefit', current: StillCurrent): Promise<void> {
-    const keys = entries.map((entry) => ({ identifier: textOf(entry['benefitAemIdentifier']), identifierType: kind }));
+  private async getBenefitsDetailFromAem(entries: BenefitEntry[], kind: 'certificate' | 'cardbenefit', current: StillCurrent): Promise<void> {
+    const keys = entries.map((entry) => ({ identifier: textOf(entry.benefitAemIdentifier), identifierType: kind }));
     let answer: Awaited<ReturnType<OnBoardingService['aemDataApi']>>;
     try {
       answer = await this.onboarding.aemDataApi({ keys });
@@ -536,11 +542,11 @@ export class OpenReservationPage implements ViewWillEnter, ViewWillLeave {
    * Pairs the content with the entries and decides the benefit type, unless the associate chose one.
    * The lookup has written the content path in front of each key's identifier, as the content answers it.
    */
-  private filterBenefitsFromAEM(items: ServerRecord[], entries: ServerRecord[], keys: ReadonlyArray<{ identifier: string }>, kind: 'certificate' | 'cardbenefit'): void {
+  private filterBenefitsFromAEM(items: ContentItem[], entries: BenefitEntry[], keys: ReadonlyArray<{ identifier: string }>, kind: 'certificate' | 'cardbenefit'): void {
     // content and entries are paired by the whole identifier, never by a part of it
     const paired: MemberBenefitChoice[] = [];
     entries.forEach((entry, index) => {
-      const item = items.find((candidate) => candidate?.['identifier'] === keys[index]?.identifier);
+      const item = items.find((candidate) => candidate?.identifier === keys[index]?.identifier);
       if (item) paired.push({ sfdcData: entry, aemData: item });
     });
     (kind === 'certificate' ? this.certificateBenefits : this.cardBenefits).set(paired);
@@ -677,6 +683,7 @@ function errorCodeOf(failure: unknown): unknown {
 /** A restaurant list that can be offered: a record with its `property` list. */
 const isOutletListAnswer = recordWithList('property') as (value: unknown) => value is OutletListAnswer;
 
-function listOf(value: unknown): ServerRecord[] {
-  return Array.isArray(value) ? value.filter((entry): entry is ServerRecord => typeof entry === 'object' && entry !== null) : [];
+/** The records of a list the server sent; entries that are not objects are left out. */
+function listOf<T extends ServerRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 }

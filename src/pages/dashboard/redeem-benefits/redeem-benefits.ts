@@ -21,6 +21,7 @@ import { AppState } from '../../../services/state/app-state';
 import { PendingWarnings, afterMinus, limitOf, startCount, warningAfterPlus } from './redeem-counter';
 import { OutletTypes } from '../../../services/constants/outlet-types';
 import { RouteNames } from '../../../services/constants/route-names';
+import { OutletDetails } from '../../../services/records/onboarding-records';
 
 type Counter = 'guest' | 'adult';
 
@@ -44,7 +45,7 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   private readonly life = screenLife();
 
   private readonly benefit: OutletAndBenefitDetails = this.profileService.outletApiResponce ?? {};
-  private readonly outlet: OutletAndBenefitDetails = this.onboarding.outletDashboardDetails ?? {};
+  private readonly outlet: OutletDetails = this.onboarding.outletDashboardDetails ?? {};
   readonly options: MemberBenefitOption[] = [...(this.onboarding.certificateCardDetails ?? [])];
   readonly first = this.options[0];
   readonly picture = redeemPictureOf(this.first);
@@ -93,7 +94,7 @@ export class RedeemBenefitsPage implements ViewWillEnter, ViewWillLeave {
   onIncement(who: Counter): void {
     const count = who === 'guest' ? this.guestCount : this.adultCount;
     const benefitLimit = limitOf(who === 'guest' ? this.benefit.maxAdmitLimitGuest : this.benefit.maxAdmitLimitAdult);
-    const outletLimit = limitOf(who === 'guest' ? this.outlet['maxCoversAllowedGuest'] : this.outlet['maxCoversAllowedAdult']);
+    const outletLimit = limitOf(who === 'guest' ? this.outlet.maxCoversAllowedGuest : this.outlet.maxCoversAllowedAdult);
     count.update((value) => value + 1);
     const warning = warningAfterPlus(count(), benefitLimit, outletLimit, this.pending);
     if (warning) this.warning.set({ kind: warning, limit: (warning === 'benefit' ? benefitLimit : outletLimit) ?? 0 });

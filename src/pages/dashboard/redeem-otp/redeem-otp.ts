@@ -23,6 +23,7 @@ import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { RouteNames } from '../../../services/constants/route-names';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 /** Seconds before Resend OTP is offered after each send. */
 export const REDEEM_RESEND_SECONDS = 10;
@@ -38,7 +39,7 @@ const REDEMPTION_ANSWER = needsFields(isServerRecord, 'redemptionLog');
 
 /** A sent code: a body that names the transaction later checks and Confirm quote. */
 function hasTransaction(value: unknown): value is OtpAnswer {
-  return isServerRecord(value) && Boolean(value['transactionID']);
+  return isLooseRecord(value) && Boolean(value['transactionID']);
 }
 
 @Component({

@@ -17,13 +17,11 @@ import { DashboardService } from '../../../services/facades/dashboard-service';
 import { OnBoardingService } from '../../../services/facades/onboarding-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { pictureOr } from '../../../services/facades/picture-address';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { anyBody, isUsableReading, readCall, readShape, readThrough } from '../../../services/facades/answer-reading';
 import { firstContentRecord } from '../../../services/facades/content-items';
 import { BenefitContent, PendingRedemption } from '../../../services/records/benefit-records';
-import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
-import { textOf } from '../../../services/records/record-fields';
+import { isLooseRecord, textOf } from '../../../services/records/record-fields';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { RouteNames } from '../../../services/constants/route-names';
 
@@ -44,9 +42,10 @@ export interface QrResultView {
 }
 
 export function qrResultOf(answer: unknown): QrResultView {
-  const record = isServerRecord(answer) ? answer : {};
-  const benefit = (isServerRecord(record['benefitDetails']) ? record['benefitDetails'] : {}) as ServerRecord;
-  const member = (isServerRecord(record['memberDetails']) ? record['memberDetails'] : {}) as ServerRecord;
+  // the answer is read as the server sent it: any field may be missing or of another type
+  const record = isLooseRecord(answer) ? answer : {};
+  const benefit = isLooseRecord(record['benefitDetails']) ? record['benefitDetails'] : {};
+  const member = isLooseRecord(record['memberDetails']) ? record['memberDetails'] : {};
   return {
     benefitType: textOf(benefit['benefitType']),
     benefitImage: textOf(benefit['benefitImage']),

@@ -4,6 +4,7 @@ import { NumberEntryFault, numberEntryFault } from '../../../services/facades/nu
 import { ClosedWindow, OutletRestrictionRequest } from '../../../services/records/capacity-records';
 import { OutletMoment } from './outlet-clock';
 import { WeekdaySelection } from './weekday-selection';
+import { isLooseRecord } from '../../../services/records/record-fields';
 
 /** A time as the form holds it: a 12-hour hour, ten-minute steps and AM or PM. */
 export interface FormTime {
@@ -106,10 +107,9 @@ export const LIMIT_MAX_DIGITS = 3;
 
 /** The two limits of a "reservationMaster/" answer; null unless both are whole numbers. */
 export function loadedLimits(answer: unknown): { covers: number; inventory: number } | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const record = answer as Record<string, unknown>;
-  const covers = wholeNumber(record['maximumCoversAllowed']);
-  const inventory = wholeNumber(record['maxInverntoryAllowed']);
+  if (!isLooseRecord(answer)) return null;
+  const covers = wholeNumber(answer['maximumCoversAllowed']);
+  const inventory = wholeNumber(answer['maxInverntoryAllowed']);
   return covers === null || inventory === null ? null : { covers, inventory };
 }
 

@@ -1,8 +1,8 @@
 import { phoneJsonNumber } from '../../../services/facades/json-number';
 import { CreateReservationRequest, ReservationTarget } from '../../../services/records/booking-records';
 import { MembershipDetailForm } from '../../../services/records/booking-records';
-import { ServerRecord } from '../../../services/records/server-record';
 import { WallTime, clockText, dateText } from './booking-rules';
+import { OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 
 export interface BookingChoices {
   time: WallTime;
@@ -14,7 +14,7 @@ export interface BookingChoices {
   description: string;
   /** The benefit still applies to the booking. */
   benefitApplies: boolean;
-  benefitDetails: ServerRecord | null;
+  benefitDetails: OutletAndBenefitDetails | null;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -28,7 +28,7 @@ export function promoApplied(form: MembershipDetailForm): boolean {
 export function bookingRequestOf(form: MembershipDetailForm, choices: BookingChoices): CreateReservationRequest {
   const member = form.benefitType === 'memberBenefits' && choices.benefitApplies;
   const benefitCode = member
-    ? text(form.benefit === 'Card' ? choices.benefitDetails?.['cardBenefitID'] : choices.benefitDetails?.['certificateID'])
+    ? text(form.benefit === 'Card' ? choices.benefitDetails?.cardBenefitID : choices.benefitDetails?.certificateID)
     : '';
   const promoCode = form.benefitType === 'promocode' && choices.benefitApplies && promoApplied(form) ? text(form.promocode) : '';
   const salutationId = typeof form.salutation === 'object' && form.salutation ? form.salutation.id : undefined;

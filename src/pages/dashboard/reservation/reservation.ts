@@ -27,17 +27,17 @@ import { addDays, todayText } from '../../../services/dates/local-date';
 import { isInputRefusal } from '../../../services/facades/input-refusal';
 import { OpenReservationService } from '../../../services/facades/open-reservation-service';
 import { MembershipDetailForm } from '../../../services/records/booking-records';
-import { ServerRecord } from '../../../services/records/server-record';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { bookingRequestOf, bookingTargetOf, promoApplied } from './booking-request';
-import { isServerRecord } from '../../../services/facades/unusable-answer';
 import { needsFields } from '../../../services/facades/write-answer';
 import { CreatedReservation } from '../../../services/records/booking-records';
 import { WriteResult, WriteSender } from '../../../services/facades/write-sender';
 import { ExclusionDate, GuestLimits, GuestOutcome, ShownDialogs, WallTime, benefitGuestOutcome, benefitLimitsApply, dateText, holdingExclusions, hourOf24, outletGuestOutcome, outletRefusal, wallDate } from './booking-rules';
-import { textOf } from '../../../services/records/record-fields';
+import { isLooseRecord, textOf } from '../../../services/records/record-fields';
 import { RouteNames } from '../../../services/constants/route-names';
+import { OutletDetails } from '../../../services/records/onboarding-records';
+import { OutletAndBenefitDetails } from '../../../services/records/benefit-records';
 
 type Dialog = 'guestCount' | 'guestCountForOutlet' | 'outletNotOperationModal' | 'currentDateTimeReservationModal' | 'certificateNotApplicableModal' | 'confirmReservation';
 type PreferenceKind = 'food' | 'beverage';
@@ -75,7 +75,7 @@ const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 
 /** A booking is done only with its confirmation number, which the confirmation shows. */
 const BOOKING_ANSWER = needsFields(
   (value: unknown): value is CreatedReservation =>
-    isServerRecord(value) && ['string', 'number'].includes(typeof value['confirmationNumber']) && value['confirmationNumber'] !== '',
+    isLooseRecord(value) && ['string', 'number'].includes(typeof value['confirmationNumber']) && value['confirmationNumber'] !== '',
   'reservations',
 );
 
@@ -114,11 +114,11 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   private readonly writes = inject(WriteSender);
 
   readonly membershipDetails: MembershipDetailForm | null = handedOver();
-  readonly outletDetails = signal<ServerRecord | null>(null);
-  readonly benefitDetails = signal<ServerRecord | null>(null);
+  readonly outletDetails = signal<OutletDetails | null>(null);
+  readonly benefitDetails = signal<OutletAndBenefitDetails | null>(null);
   /** The outlet's opening and closing time ("HH:mm"); a closing time not after the opening ends on the next day. */
-  readonly outletOpeningTime = computed(() => this.outletDetails()?.['openingTime']);
-  readonly outletClosingTime = computed(() => this.outletDetails()?.['closingTime']);
+  readonly outletOpeningTime = computed(() => this.outletDetails()?.openingTime);
+  readonly outletClosingTime = computed(() => this.outletDetails()?.closingTime);
   readonly benefitApplicable = signal(false);
   readonly reservationNotPossible = signal(true);
   readonly selectedDate = signal<string | null>(null);
@@ -198,7 +198,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const shown = (form.benefitType === 'memberBenefits' && form.memberBenefit) || form.benefit === 'Promocode';
     if (!shown) return '';
     const content = form.memberBenefit ? form.memberBenefit.aemData : undefined;
-    return textOf(content?.certificateName) || textOf(content?.cardBenefitName) || textOf(this.benefitDetails()?.['certificateName']);
+    return textOf(content?.certificateName) || textOf(content?.cardBenefitName) || textOf(this.benefitDetails()?.certificateName);
   }
 
   benefitBandShown(): boolean {
@@ -207,7 +207,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   }
 
   helpdeskLink(): string {
-    return `tel:${textOf(this.outletDetails()?.['outletHelpdeskNumber'])}`;
+    return `tel:${textOf(this.outletDetails()?.outletHelpdeskNumber)}`;
   }
 
   // ---------------------------------------------------------------- details
@@ -228,7 +228,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const member = form.benefitType === 'memberBenefits' && form.memberBenefit && form.memberBenefit.sfdcData;
     if (!member && form.benefitType !== 'promocode') {
       this.benefitApplicable.set(false);
-      this.numberOfGuest.set(positive(this.outletDetails()?.['minCoversAllowedGuest']));
+      this.numberOfGuest.set(positive(this.outletDetails()?.minCoversAllowedGuest));
       return;
     }
     let identifier = '';
@@ -247,7 +247,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     if (this.life.gone() || !answer) return;
     this.benefitDetails.set(answer);
     this.benefitApplicable.set(true);
-    this.numberOfGuest.set(positive(answer['minAdmitLimitGuest']));
+    this.numberOfGuest.set(positive(answer.minAdmitLimitGuest));
   }
 
   // ---------------------------------------------------------------- date and time
@@ -298,9 +298,9 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
       nowMs,
       openingTime: this.outletOpeningTime(),
       closingTime: this.outletClosingTime(),
-      outletTimeZone: (outlet['location'] as ServerRecord | undefined)?.['outletTimeZone'],
+      outletTimeZone: outlet.location?.outletTimeZone,
       lead: this.appState.getAppData().appInitData?.reservationRestrictionTime,
-      exclusionDates: outlet['exclusionDates'],
+      exclusionDates: outlet.exclusionDates,
     });
     if (refusal) {
       this.open(refusal, refusal === 'outletNotOperationModal' ? 'openReservation.valid_time_validation' : 'openReservation.two_time_validation');
@@ -329,9 +329,9 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const benefit = this.benefitDetails();
     return {
       hasBenefit: benefit !== null,
-      benefitMin: benefit?.['minAdmitLimitGuest'] as number | string | undefined,
-      benefitMax: benefit?.['maxAdmitLimitGuest'] as number | string | undefined,
-      outletMax: this.outletDetails()?.['maxCoversAllowedGuest'] as number | string | undefined,
+      benefitMin: benefit?.minAdmitLimitGuest,
+      benefitMax: benefit?.maxAdmitLimitGuest,
+      outletMax: this.outletDetails()?.maxCoversAllowedGuest,
     };
   }
 
@@ -416,7 +416,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
   checkRestrictionForBenefits(): void {
     if (this.booking() || this.booked() || !this.checkRestrictionForOutlet()) return;
     const benefit = this.benefitDetails();
-    if (benefit && this.benefitApplicable() && this.checkExclusionDate(benefit['exclusionDates']).length > 0) {
+    if (benefit && this.benefitApplicable() && this.checkExclusionDate(benefit.exclusionDates).length > 0) {
       this.open('certificateNotApplicableModal', 'openReservation.restricted_time_validation');
       return;
     }
@@ -458,7 +458,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     let outcome: WriteResult<CreatedReservation | null>;
     try {
       outcome = await this.writes.send(
-        () => this.openReservation.doReservation(request, bookingTargetOf(textOf(outlet['outletID']), form)),
+        () => this.openReservation.doReservation(request, bookingTargetOf(textOf(outlet.outletID), form)),
         BOOKING_ANSWER,
         { action: 'booking', loader, left: () => !this.life.shown() },
       );
@@ -470,7 +470,7 @@ export class ReservationPage implements ViewWillEnter, ViewWillLeave {
     const answer = outcome.value;
     this.booked.set(true);
     this.openReservation.outletID = '';
-    this.reservationConfirmationPara.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet['outletName']) })));
+    this.reservationConfirmationPara.set(this.serverHtml.safe(this.text('openReservation.reservationConfirmedPara', { outletName: textOf(outlet.outletName) })));
     this.confirmationNumberPara.set(this.text('openReservation.confirmationNumber', { confirmationNumber: textOf(answer.confirmationNumber) }));
     this.dialog.set('confirmReservation');
   }

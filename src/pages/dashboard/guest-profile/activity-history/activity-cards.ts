@@ -1,9 +1,9 @@
 import { formatDate } from '@angular/common';
 import { ActivityTypes } from '../../../../services/constants/guest-profile-keys';
-import { ActivityDetail, ActivityRecord } from '../../../../services/records/member-records';
+import { ActivityDetail, ActivityField, ActivityRecord } from '../../../../services/records/member-records';
 
 /** Where a card reads a value: the primary or the secondary detail, or the record's heading. */
-type ValueRef = { p: string } | { s: string } | 'header';
+type ValueRef = { p: ActivityField } | { s: ActivityField } | 'header';
 
 /**
  * One line of a card. With a label it reads "Label:\tvalue"; `joined` writes the label's text and

@@ -5,10 +5,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DialogHeaderComponent } from '../../../../components/dialog-header/dialog-header';
 import { StatusUpdateValues } from '../../../../services/constants/status-codes';
 import { DashboardService } from '../../../../services/facades/dashboard-service';
-import { isServerRecord } from '../../../../services/facades/unusable-answer';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { ownModalClose } from '../../../../components/own-modal';
+import { isLooseRecord } from '../../../../services/records/record-fields';
 
 /** One regret reason of the app init data. */
 export interface RegretReason {
@@ -90,5 +90,5 @@ export class ReservationRegretComponent implements OnInit {
 }
 
 function isReason(value: unknown): value is RegretReason {
-  return isServerRecord(value) && (typeof value['id'] === 'string' || typeof value['id'] === 'number') && typeof value['Value'] === 'string';
+  return isLooseRecord(value) && (typeof value['id'] === 'string' || typeof value['id'] === 'number') && typeof value['Value'] === 'string';
 }

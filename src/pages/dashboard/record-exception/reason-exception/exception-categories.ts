@@ -1,5 +1,6 @@
 import { ExceptionCategory } from '../../../../services/records/feedback-records';
 import { AppData } from '../../../../services/state/app-data';
+import { isLooseRecord } from '../../../../services/records/record-fields';
 
 /**
  * The exception categories of the app init data, in its order. Entries without a text or number
@@ -9,8 +10,8 @@ export function exceptionCategoriesOf(record: AppData | null | undefined): Excep
   const list: unknown = record?.appInitData?.recordExceptionCategories;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id, Value } = entry as Record<string, unknown>;
+    if (!isLooseRecord(entry)) return [];
+    const { id, Value } = entry;
     if ((typeof id !== 'string' && typeof id !== 'number') || typeof Value !== 'string') return [];
     return [{ id, Value }];
   });

@@ -144,7 +144,7 @@ export class ReasonExceptionPage implements OnInit, ViewWillEnter, ViewWillLeave
         await this.common.errorHandler(refusal);
         return;
       }
-      const message = textOf(answer?.['statusMessage']);
+      const message = textOf(answer?.statusMessage);
       if (message) void this.common.presentToast(message);
       void this.navController.navigateBack(RECORD_EXCEPTION_ROUTE).catch(() => false);
     } catch (failure) {

@@ -13,7 +13,7 @@ import { ReservationBlockKeys } from '../../../../services/constants/capacity-ke
 import { DashboardService } from '../../../../services/facades/dashboard-service';
 import { isServerRecord } from '../../../../services/facades/unusable-answer';
 import { isUsableReading, readCall, readShape, reportReading } from '../../../../services/facades/answer-reading';
-import { BlockedDateRecord, CalendarSettings, MarkedDay } from '../../../../services/records/capacity-records';
+import { BlockedDateRecord, CalendarSettings, isReservationMaster, MarkedDay } from '../../../../services/records/capacity-records';
 import { AppData } from '../../../../services/state/app-data';
 import { AppState } from '../../../../services/state/app-state';
 import { CommonService } from '../../../../services/state/common-service';
@@ -83,7 +83,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
     const current = this.life.startLoad();
     this.state.set('loading');
     const record = this.appState.getAppData();
-    const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isServerRecord, readShape);
+    const reading = await readCall(this.dashboardService.reservationInfoGetApi(record), isReservationMaster, readShape);
     if (!current()) {
       // a failure is still told after a later load began; its answer is not drawn
       if (reading.kind === 'failed' || reading.kind === 'unanswered') await reportReading(reading, this.common);
@@ -96,7 +96,7 @@ export class ReservationBlockPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     const answer = reading.value;
-    const windows = answer['blockedDates'];
+    const windows: unknown = answer.blockedDates;
     const list: BlockedDateRecord[] = Array.isArray(windows) ? windows.filter(isServerRecord) : [];
     // rows and marks of every window in one pass: windows of years hold thousands of days
     const { rows, marks } = blockedCalendar(list, this.rowWords());

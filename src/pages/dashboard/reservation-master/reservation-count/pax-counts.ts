@@ -1,5 +1,6 @@
 import { isServerRecord } from '../../../../services/facades/unusable-answer';
 import { CalendarSettings, PaxCountRecord } from '../../../../services/records/capacity-records';
+import { isLooseRecord } from '../../../../services/records/record-fields';
 
 /** One row as shown: the time and the covers, as the server wrote them. */
 export interface PaxCountRow {
@@ -22,7 +23,7 @@ export function paxCountRows(answer: readonly unknown[]): PaxCountRow[] {
 
 /** The calendar settings of a navigation state; none when it carries none. */
 export function settingsOfState(state: unknown): CalendarSettings | undefined {
-  const settings = isServerRecord(state) ? state['eventSettings'] : undefined;
+  const settings = isLooseRecord(state) ? state['eventSettings'] : undefined;
   return isServerRecord(settings) ? (settings as unknown as CalendarSettings) : undefined;
 }
 

@@ -6,6 +6,7 @@ import { photoAddress } from '../../../../services/facades/reservation-reading';
 import { pictureAddress } from '../../../../services/facades/picture-address';
 import { ReportPeriod } from '../report-charts';
 import { isServerRecord } from '../../../../services/facades/unusable-answer';
+import { isLooseRecord } from '../../../../services/records/record-fields';
 
 /** A shown text of a field as the server sent it; nothing for anything but a text or a number. */
 export { textOf as shownText } from '../../../../services/records/record-fields';
@@ -60,7 +61,7 @@ export function spenderList(results: unknown): TopSpender[] {
  * `results` is there but not a list. An answer without `results` lists nobody.
  */
 export function spendersOfAnswer(answer: unknown): TopSpender[] | null {
-  if (!isServerRecord(answer)) return null;
+  if (!isLooseRecord(answer)) return null;
   const results = answer['results'];
   if (results !== undefined && results !== null && !Array.isArray(results)) return null;
   return spenderList(results);
@@ -73,7 +74,7 @@ export function photoOf(spender: TopSpender | null | undefined): string {
 /** The membership entries of a member answer, each with its sets copied so the answer stays untouched. */
 export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
   if (!Array.isArray(aemIdentifier)) return [];
-  return aemIdentifier.filter(isServerRecord).map((entry) => ({
+  return aemIdentifier.filter(isLooseRecord).map((entry) => ({
     ...entry,
     customerSets: Array.isArray(entry['customerSets']) ? entry['customerSets'].filter(isServerRecord).map((set) => ({ ...set })) : [],
   }));
@@ -84,7 +85,7 @@ export function membershipEntries(aemIdentifier: unknown): MembershipEntry[] {
  * its `aemIdentifier` is there but not a list.
  */
 export function membershipsOfAnswer(answer: unknown): MembershipEntry[] | null {
-  if (!isServerRecord(answer)) return null;
+  if (!isLooseRecord(answer)) return null;
   const list = answer['aemIdentifier'];
   if (list !== undefined && list !== null && !Array.isArray(list)) return null;
   return membershipEntries(list);

@@ -110,7 +110,8 @@ describe('start-up', () => {
       expect(allDashboardApi).toBe(1);
       // the second load, with the signed-in pair, comes before the route
       const steps = bed.steps.list;
-      expect(steps.lastIndexOf('loadAppData')).toBeLessThan(steps.indexOf('navigateRoot dashboard'));
+      expect(steps.indexOf('loadSignedInRecords')).toBeGreaterThan(steps.indexOf('GET program/authenticatekey'));
+      expect(steps.indexOf('loadSignedInRecords')).toBeLessThan(steps.indexOf('navigateRoot dashboard'));
       expect(bed.appState.data.userDetails).toEqual(ASSOCIATE);
     });
 

@@ -102,12 +102,17 @@ export class InitService {
    * or was refused (the start-up then ends where it is).
    */
   async checkAppStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
-    const hasInitData = await this.appState.loadAppData();
+    // the fetch goes out once the session's own records are open (they make its headers and, with a
+    // sign-in, its kind); the app init data may still be opened meanwhile, side by side with it
+    const load = this.appState.load();
+    const loaded = load.done.then((hasInitData) => {
+      this.appInitRevision.bump();
+      return hasInitData;
+    });
+    await load.sessionRead;
     // looked up only here: the clean-up's dialogs and navigation are not needed by a normal launch
     if (this.appState.storedSessionUnopenable) await this.injector.get(SessionExpiryCleanup).forgetUnopenableSession();
-    this.appInitRevision.bump();
-    const data = this.appState.getAppData();
-    if (hasInitData || isLoginFlagSet(data.loginCheck)) {
+    if (isLoginFlagSet(this.appState.getAppData().loginCheck) || (await loaded)) {
       return this.getInitApp('checkUpdatedData');
     }
     return this.getInitApp('firstTimeUser');
@@ -190,7 +195,7 @@ export class InitService {
     }
     this.common.dashboardApi = true;
     this.encryptService.setKeyPair(StorageKeys.authenticatekey, answer);
-    await this.appState.loadAppData();
+    await this.appState.loadSignedInRecords();
     await this.logInCheckFun();
   }
 

@@ -59,6 +59,11 @@ export class FakeAppState {
   getAppData(): AppData {
     return this.data;
   }
+  /** Reading ahead changes nothing a load brings. */
+  readAhead(): void {
+    this.readsAhead++;
+  }
+  readsAhead = 0;
   async loadAppData(): Promise<boolean> {
     this.loads++;
     this.steps.add('loadAppData');
@@ -66,6 +71,16 @@ export class FakeAppState {
     Object.assign(this.data, anonymous);
     if (this.signedInReadable) Object.assign(this.data, { userDetails, userPageAccess, userDetailsForChat });
     return !!this.data.appInitData;
+  }
+  load(): { sessionRead: Promise<void>; done: Promise<boolean> } {
+    const done = this.loadAppData();
+    return { sessionRead: done.then(() => undefined), done };
+  }
+  async loadSignedInRecords(): Promise<void> {
+    this.loads++;
+    this.steps.add('loadSignedInRecords');
+    const { userDetails, userPageAccess, userDetailsForChat } = this.stored;
+    if (this.signedInReadable) Object.assign(this.data, { userDetails, userPageAccess, userDetailsForChat });
   }
   async saveAppData(data: AppInitData): Promise<void> {
     this.steps.add('saveAppData');

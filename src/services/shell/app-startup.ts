@@ -69,7 +69,6 @@ export class AppStartup {
   start(): Promise<void> {
     if (this.created) return Promise.resolve();
     this.created = true;
-    this.appState.readAhead();
     // every launch starts with the initialisation not yet run, whatever the last launch left
     void this.storage.setData(StorageKeys.appComponent, 'false');
     this.eventBus.subscribe(

@@ -59,11 +59,6 @@ export class FakeAppState {
   getAppData(): AppData {
     return this.data;
   }
-  /** Reading ahead changes nothing a load brings. */
-  readAhead(): void {
-    this.readsAhead++;
-  }
-  readsAhead = 0;
   async loadAppData(): Promise<boolean> {
     this.loads++;
     this.steps.add('loadAppData');

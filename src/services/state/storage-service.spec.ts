@@ -213,7 +213,7 @@ describe('StorageService', () => {
       ['a clearing', ({ storage }) => storage.clear(), { refusal: false }],
     ])('a read after a read ahead and %s', async (_case, meanwhile, expected) => {
       const harness = await setUp(null);
-      const { storage, db } = harness;
+      const { storage } = harness;
       await storage.set(TOKEN, '"s-1"', anonymousKey);
       storage.prefetch([TOKEN]);
       await meanwhile(harness);

@@ -17,9 +17,10 @@ import { SideMenuLoader } from './side-menu-loader';
  * launch. The menu's code comes after the first screen: it is fetched once the start-up has ended
  * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
  * screen enables it (the dashboard does on entry) and has drawn the answers of its loads: a welcome
- * page, which has no menu, does not pay for drawing it. A launch with a stored sign-in, which ends on the dashboard, fetches it beside
- * the dashboard's code. A fetch that failed is made again at the next Online status. The loader's and the dialog's code follow
- * the first screen, which also takes the place of index.html's launch look.
+ * page, which has no menu, does not pay for drawing it. A launch with a stored sign-in, which ends
+ * on the dashboard, fetches it beside the dashboard's code. A fetch that failed is made again at the
+ * next Online status. The loader's and the dialog's code follow the first screen, which also takes
+ * the place of index.html's launch look.
  */
 @Component({
   selector: 'app-root',

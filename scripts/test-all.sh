@@ -30,6 +30,9 @@ npm run --silent test:mock
 echo "== start script test (starts the app and the stand-in on free ports, then stops them)"
 npm run --silent test:start
 
+echo "== build step test (the welcome page's code named in index.html)"
+npm run --silent test:build
+
 echo "== build (the bundle budget fails the build when the first load grows too large)"
 npx ng build
 

@@ -1,12 +1,16 @@
+// first: it asks for the first screen's code before the rest of this bundle has run
+import './app/welcome-code-ahead';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
+import { fetchWithLaunchReads } from './app/launch-reads';
 import { provideStartUpReads } from './app/start-up-reads';
 import { loadDeploymentSettings } from './environments/deployment-settings';
 
 // The deployment's settings are read while the app is set up, and fix the one environment record
 // before the root component (and with it every service that sends a call) is created.
-const settingsRead = loadDeploymentSettings(window.fetch.bind(window), document.baseURI);
+// index.html has asked for them with the page's first bytes: that answer is taken when it has come.
+const settingsRead = loadDeploymentSettings(fetchWithLaunchReads(window), document.baseURI);
 
 // The modules' evaluation and the app's set-up run as two tasks, not one long one: the browser
 // can draw and answer a tap between them.

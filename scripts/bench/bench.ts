@@ -15,7 +15,7 @@ import { LIGHTHOUSE, lighthouse } from './lighthouse-run';
 const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>] [--no-build] [--dist <dir>] [--no-lighthouse] [--no-lists] [--only-lists] [--serve]
   --runs           launches measured per figure; the median is printed (default 7)
   --delay          latency of each request in the delayed runs (default 100)
-  --cpu            CPU slowdown of the first-screen runs (default 4)
+  --cpu            CPU slowdown of the first-screen runs and of the second set of launches (default 4)
   --no-build       measure the build already in dist/app/browser
   --dist           measure the built app in this folder instead (an older build, to compare); implies --no-build
   --no-lists       leave out the long lists (scrolled to their end at two sizes, at --cpu slowdown)
@@ -106,27 +106,30 @@ async function main(): Promise<void> {
     const slow = defined((await first(delay)).map((m) => m.shown));
     console.log(`  the same with ${delay} ms per request (files and calls): ${ms(median(slow))} ${spread(slow)}`);
 
-    const launch = async (latency: number) => {
+    const launch = async (latency: number, slowdown: number) => {
       server.setFileDelay(0);
       server.setCallDelay(latency);
-      return signedInLaunches(browser, server.url, runs);
+      return signedInLaunches(browser, server.url, runs, slowdown);
     };
-    const own = defined((await launch(0)).map((m) => m.shown));
-    const delayed = await launch(delay);
-    const late = defined(delayed.map((m) => m.shown));
-    const firstCall = defined(delayed.map((m) => m.firstCall));
     const floor = SERIAL_CALLS * delay;
-    const fromFirstCall = defined(delayed.map((m) => (m.shown ?? NaN) - (m.firstCall ?? NaN)));
-    console.log(`Stored sign-in launch to the dashboard's counters (files at hand as on a phone, no CPU slowdown):`);
-    console.log(`  no delay: ${ms(median(own))} ${spread(own)}`);
-    console.log(`  ${delay} ms per call: ${ms(median(late))} ${spread(late)}; first call sent at ${ms(median(firstCall))}`);
-    console.log(
-      `  from the first call to the counters: ${ms(median(fromFirstCall))} = ${(median(fromFirstCall) / floor).toFixed(2)}× its floor of ` +
-        `${SERIAL_CALLS} calls in series (${ms(floor)}); from the launch: ${(median(late) / floor).toFixed(2)}× the floor`,
-    );
-    // the banner's picture is named by the banner content's answer: one request more in series, outside the counters' floor
-    const banner = defined(delayed.map((m) => m.pictured));
-    if (banner.length) console.log(`  the dashboard's banner picture (named by a call's answer, a fifth request in series): ${ms(median(banner))} ${spread(banner)}`);
+    for (const slowdown of [...new Set([1, cpu])]) {
+      const own = defined((await launch(0, slowdown)).map((m) => m.shown));
+      const delayed = await launch(delay, slowdown);
+      const late = defined(delayed.map((m) => m.shown));
+      const firstCall = defined(delayed.map((m) => m.firstCall));
+      const fromFirstCall = defined(delayed.map((m) => (m.shown ?? NaN) - (m.firstCall ?? NaN)));
+      const cpuText = slowdown > 1 ? `${slowdown}× CPU slowdown` : 'no CPU slowdown';
+      console.log(`Stored sign-in launch to the dashboard's counters (files at hand as on a phone, ${cpuText}):`);
+      console.log(`  no delay: ${ms(median(own))} ${spread(own)}`);
+      console.log(`  ${delay} ms per call: ${ms(median(late))} ${spread(late)}; first call sent at ${ms(median(firstCall))}`);
+      console.log(
+        `  from the first call to the counters: ${ms(median(fromFirstCall))} ${spread(fromFirstCall)} = ${(median(fromFirstCall) / floor).toFixed(2)}× its floor of ` +
+          `${SERIAL_CALLS} calls in series (${ms(floor)}); from the launch: ${(median(late) / floor).toFixed(2)}× the floor`,
+      );
+      // the banner's picture is named by the banner content's answer: one request more in series, outside the counters' floor
+      const banner = defined(delayed.map((m) => m.pictured));
+      if (banner.length) console.log(`  the dashboard's banner picture (named by a call's answer, a fifth request in series): ${ms(median(banner))} ${spread(banner)}`);
+    }
   } finally {
     await browser.close();
   }

@@ -110,12 +110,14 @@ export async function firstScreen(browser: Browser, baseURL: string, cpuSlowdown
 
 /**
  * Launches with a stored password sign-in: one profile is seeded once, then each launch opens the
- * app afresh (its files cached, as on a phone), until the dashboard's counters are drawn.
+ * app afresh (its files cached, as on a phone), until the dashboard's counters are drawn. The CPU
+ * slowdown holds for the page's whole life, across its launches.
  */
-export async function signedInLaunches(browser: Browser, baseURL: string, runs: number): Promise<Marks[]> {
+export async function signedInLaunches(browser: Browser, baseURL: string, runs: number, cpuSlowdown = 1): Promise<Marks[]> {
   const context = await phoneContext(browser, baseURL);
   try {
     const page = await context.newPage();
+    await throttle(context, page, cpuSlowdown);
     // the TypeScript runner names the seeding's inner functions through a helper the page lacks
     await page.addInitScript('window.__name = (target) => target;');
     await seedStoredSignIn(page, new StandIn(baseURL), '100245');

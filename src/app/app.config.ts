@@ -4,7 +4,7 @@ import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPrel
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { requestInterceptor } from '../services/http/request-interceptor';
@@ -18,6 +18,7 @@ import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
+import { LaunchTranslationLoader } from './launch-translation-loader';
 import { provideIonicToolkit } from './ionic-toolkit';
 import { provideLayerBindings } from './layer-bindings';
 import { screenCodeFailure } from './screen-code-failure';
@@ -34,7 +35,11 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideTranslateService({
       // translation files are fetched past the interceptor: they carry no header of the set
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
+      // the launch language's file comes from the fetch index.html started with the page's first bytes
+      loader: [
+        provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
+        { provide: TranslateLoader, useClass: LaunchTranslationLoader },
+      ],
       fallbackLang: DEFAULT_LANGUAGE,
     }),
     importProvidersFrom(

@@ -6,8 +6,9 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { AppStartup } from '../services/shell/app-startup';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
+import { ScreenLoads } from '../services/shell/screen-loads';
 import { SideMenuState } from '../services/shell/side-menu-state';
-import { browserIdle } from './browser-idle';
+import { afterNextPaint, browserIdle } from './browser-idle';
 import { afterFirstScreenDrawn } from './first-screen-drawn';
 import { SideMenuLoader } from './side-menu-loader';
 
@@ -15,10 +16,11 @@ import { SideMenuLoader } from './side-menu-loader';
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
  * launch. The menu's code comes after the first screen: it is fetched once the start-up has ended
  * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
- * screen enables it (the dashboard does on entry): a welcome page, which has no menu, does not pay
- * for drawing it. A launch with a stored sign-in, which ends on the dashboard, fetches it beside
- * the dashboard's code. A fetch that failed is made again at the next Online status. The loader's and the dialog's code follow
- * the first screen, which also takes the place of index.html's launch look.
+ * screen enables it (the dashboard does on entry) and has drawn the answers of its loads: a welcome
+ * page, which has no menu, does not pay for drawing it. A launch with a stored sign-in, which ends
+ * on the dashboard, fetches it beside the dashboard's code. A fetch that failed is made again at the
+ * next Online status. The loader's and the dialog's code follow the first screen, which also takes
+ * the place of index.html's launch look.
  */
 @Component({
   selector: 'app-root',
@@ -47,8 +49,13 @@ export class RootComponent {
 
   constructor() {
     this.menu.watchNavigation();
+    const screenLoads = inject(ScreenLoads);
     effect(() => {
-      if (this.menu.enabled()) this.menuWanted.set(true);
+      if (!this.menu.enabled() || this.menuWanted()) return;
+      // the menu is drawn once the screen that enabled it has drawn what its loads brought: drawn
+      // beside their answers it would hold them back; a tap on the menu button draws it at once
+      if (this.menu.asked()) this.menuWanted.set(true);
+      else void screenLoads.quiet().then(afterNextPaint).then(() => this.menuWanted.set(true));
     });
     effect(() => {
       if (this.menuWanted() || this.signedInLaunch || this.afterStartUp()) void this.menuCode.load();

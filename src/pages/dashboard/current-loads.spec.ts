@@ -58,6 +58,13 @@ describe('current loads', () => {
     expect(probe.stillCurrent[0]?.()).toBe(false);
   });
 
+  it('starts a load at once, within the trigger\'s own step', () => {
+    const probe = new ProbeLoad();
+    void loads.run('counters', 'A', probe.load);
+    expect(probe.runs).toBe(1);
+    expect(probe.stillCurrent[0]?.()).toBe(true);
+  });
+
   it('keeps kinds apart and never rejects', async () => {
     const probe = new ProbeLoad();
     void loads.run('counters', 'A', probe.load);

@@ -22,14 +22,19 @@ export class CurrentLoads<Kind extends string> {
     if (running && running.key === key) return running.done;
     const newest = this.life.startLoad(kind);
     const stillCurrent: StillCurrent = () => newest() && this.currentKey() === key;
-    const done: Promise<void> = Promise.resolve()
-      .then(() => load(stillCurrent))
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.running.get(kind)?.done === done) this.running.delete(kind);
-      });
-    this.running.set(kind, { key, done });
-    return done;
+    const entry = { key, done: Promise.resolve() };
+    this.running.set(kind, entry);
+    // the load starts now, not after the current task: a screen told as it is created sends before it is drawn
+    entry.done = (async () => {
+      try {
+        await load(stillCurrent);
+      } catch {
+        // a load reports its own failures
+      } finally {
+        if (this.running.get(kind) === entry) this.running.delete(kind);
+      }
+    })();
+    return entry.done;
   }
 
   /** Whether a load of this kind is running. */

@@ -110,8 +110,34 @@ describe('start-up', () => {
       expect(allDashboardApi).toBe(1);
       // the second load, with the signed-in pair, comes before the route
       const steps = bed.steps.list;
-      expect(steps.lastIndexOf('loadAppData')).toBeLessThan(steps.indexOf('navigateRoot dashboard'));
+      expect(steps.indexOf('loadSignedInRecords')).toBeGreaterThan(steps.indexOf('GET program/authenticatekey'));
+      expect(steps.indexOf('loadSignedInRecords')).toBeLessThan(steps.indexOf('navigateRoot dashboard'));
       expect(bed.appState.data.userDetails).toEqual(ASSOCIATE);
+    });
+
+    it.each([
+      ['reaches the dashboard: it hears the word as it is created, with the signed-in records in memory', true, [ASSOCIATE.outletId]],
+      ['does not reach the dashboard: a later dashboard hears nothing', false, []],
+    ])('a navigation that %s', async (_case, reached, heard) => {
+      const bed = await createShellBed('web');
+      bed.http.answer('program/anonymouskey', keyResponse(ANON_PAIR, 'token-1'));
+      bed.http.answer('config/appInit', INIT_DATA);
+      bed.http.answer('program/authenticatekey', SIGNED_PAIR);
+      signedIn(bed);
+      const outlets: (string | undefined)[] = [];
+      const listen = () =>
+        TestBed.inject(EventBus).subscribe(ShellEvents.allDashboardApi, () => outlets.push(bed.appState.data.userDetails?.outletId), TestBed.inject(DestroyRef));
+      vi.spyOn(bed.nav, 'navigateRoot').mockImplementation(async () => {
+        if (reached) listen();
+        return reached;
+      });
+      const startup = TestBed.inject(AppStartup);
+      await startup.start();
+      await settle();
+      await startup.initialised;
+      await settle();
+      if (!reached) listen();
+      expect(outlets).toEqual(heard);
     });
 
     it('a stored sign-in that this device cannot open starts signed out: no signed-in key, no alert, no dashboard', async () => {

@@ -41,6 +41,32 @@ describe('event bus', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (bus: EventBus, heard: string[]) => void, string[]]>([
+    ['with a live subscriber: it hears it at once, a later one does not', (bus, heard) => {
+      bus.subscribe('allDashboardApi', (text) => heard.push(`live:${text}`), new Owner());
+      bus.publishWhenHeard('allDashboardApi', 'go');
+      bus.subscribe('allDashboardApi', (text) => heard.push(`late:${text}`), new Owner());
+    }, ['live:go']],
+    ['with none: the first to subscribe hears it as it subscribes, once', (bus, heard) => {
+      bus.publishWhenHeard('allDashboardApi', 'go');
+      bus.subscribe('allDashboardApi', (text) => heard.push(`first:${text}`), new Owner());
+      bus.subscribe('allDashboardApi', (text) => heard.push(`second:${text}`), new Owner());
+    }, ['first:go']],
+    ['withdrawn before anyone subscribed: no one hears it', (bus, heard) => {
+      bus.publishWhenHeard('allDashboardApi', 'go')();
+      bus.subscribe('allDashboardApi', (text) => heard.push(text), new Owner());
+    }, []],
+    ['of another event: held apart', (bus, heard) => {
+      bus.publishWhenHeard('allDashboardApi', 'go');
+      bus.subscribe('title', (text) => heard.push(text), new Owner());
+    }, []],
+  ])('a publication held for its first subscriber, %s', (_case, act, expected) => {
+    const bus = new EventBus();
+    const heard: string[] = [];
+    act(bus, heard);
+    expect(heard).toEqual(expected);
+  });
+
   it('ends a subscription with its owner, and by its own hand without leaving a watch on the owner', () => {
     const bus = new EventBus();
     const screen = new Owner();

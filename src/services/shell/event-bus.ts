@@ -15,26 +15,38 @@ export const ShellEvents = Object.freeze({
 export type EventHandler = (payload: string) => void;
 
 /**
- * Named events with text payloads, delivered at once to every live subscriber. Nothing is kept:
- * a subscriber hears only what is published after it subscribed. Every subscription names its
- * owner and ends when the owner is destroyed.
+ * Named events with text payloads, delivered at once to every live subscriber. Nothing is kept
+ * (but a publication held for its first subscriber): a subscriber hears only what is published
+ * after it subscribed. Every subscription names its owner and ends when the owner is destroyed.
  */
 @Injectable({ providedIn: 'root' })
 export class EventBus {
   private readonly handlers = new Map<string, Set<EventHandler>>();
+  /** Publications that no one has heard yet, by event, each kept for the event's next subscriber. */
+  private readonly held = new Map<string, { payload: string }>();
 
   publish(name: string, payload = ''): void {
     const live = this.handlers.get(name);
     if (!live) return;
     // a handler that subscribes or ends during delivery changes only later deliveries
-    for (const handler of [...live]) {
-      try {
-        handler(payload);
-      } catch (error) {
-        // one failing subscriber must not keep the event from the others
-        console.warn(`A subscriber of "${name}" failed.`, error instanceof Error ? error.message : '');
-      }
+    for (const handler of [...live]) this.deliver(name, handler, payload);
+  }
+
+  /**
+   * Publishes to the live subscribers; when there are none, the publication is held and the next
+   * subscriber hears it as it subscribes (a screen told while it is being created, before it is
+   * first drawn). The returned function withdraws a publication that is still held.
+   */
+  publishWhenHeard(name: string, payload = ''): () => void {
+    if (this.subscribers(name) > 0) {
+      this.publish(name, payload);
+      return () => undefined;
     }
+    const publication = { payload };
+    this.held.set(name, publication);
+    return () => {
+      if (this.held.get(name) === publication) this.held.delete(name);
+    };
   }
 
   /** Subscribes until `owner` is destroyed, or until the returned function is called. */
@@ -55,7 +67,21 @@ export class EventBus {
       stopWatchingOwner();
     };
     const stopWatchingOwner = owner.onDestroy(end);
+    const publication = this.held.get(name);
+    if (publication) {
+      this.held.delete(name);
+      this.deliver(name, handler, publication.payload);
+    }
     return end;
+  }
+
+  private deliver(name: string, handler: EventHandler, payload: string): void {
+    try {
+      handler(payload);
+    } catch (error) {
+      // one failing subscriber must not keep the event from the others
+      console.warn(`A subscriber of "${name}" failed.`, error instanceof Error ? error.message : '');
+    }
   }
 
   /** How many subscriptions of an event are live. */

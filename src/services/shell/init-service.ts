@@ -1,7 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { ActivationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { first } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Environment } from '../../environments/environment-record';
 import { ApiPaths } from '../constants/api-paths';
@@ -65,7 +63,6 @@ export class InitService {
   private readonly common = inject(CommonService);
   private readonly centralErrorHandler = inject(CentralErrorHandler);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly eventBus = inject(EventBus);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly appInitRevision = inject(AppInitRevision);
@@ -102,12 +99,17 @@ export class InitService {
    * or was refused (the start-up then ends where it is).
    */
   async checkAppStateData(): Promise<AppInitData | UnchangedAppInit | undefined> {
-    const hasInitData = await this.appState.loadAppData();
+    // the fetch goes out once the session's own records are open (they make its headers and, with a
+    // sign-in, its kind); the app init data may still be opened meanwhile, side by side with it
+    const load = this.appState.load();
+    const loaded = load.done.then((hasInitData) => {
+      this.appInitRevision.bump();
+      return hasInitData;
+    });
+    await load.sessionRead;
     // looked up only here: the clean-up's dialogs and navigation are not needed by a normal launch
     if (this.appState.storedSessionUnopenable) await this.injector.get(SessionExpiryCleanup).forgetUnopenableSession();
-    this.appInitRevision.bump();
-    const data = this.appState.getAppData();
-    if (hasInitData || isLoginFlagSet(data.loginCheck)) {
+    if (isLoginFlagSet(this.appState.getAppData().loginCheck) || (await loaded)) {
       return this.getInitApp('checkUpdatedData');
     }
     return this.getInitApp('firstTimeUser');
@@ -190,30 +192,21 @@ export class InitService {
     }
     this.common.dashboardApi = true;
     this.encryptService.setKeyPair(StorageKeys.authenticatekey, answer);
-    await this.appState.loadAppData();
+    await this.appState.loadSignedInRecords();
     await this.logInCheckFun();
   }
 
   /**
-   * The first screen of a signed-in start. The dashboard is told to load as soon as it has been
-   * created, not only once the navigation has ended: its loads then start during the navigation's
-   * last steps, and its first entry counts them as its own. A dashboard already shown (an offline
-   * start) is told when the navigation ends.
+   * The first screen of a signed-in start. The dashboard is told to load as it is created, before it
+   * is first drawn: its loads are then on their way while it draws, and its first entry counts them
+   * as its own. A dashboard already shown (an offline start) is told at once.
    */
   async logInCheckFun(): Promise<void> {
     void this.splash.hide();
-    let told = false;
-    const tell = (): void => {
-      if (told || !this.common.dashboardApi) return;
-      told = true;
-      this.eventBus.publish(ShellEvents.allDashboardApi, '');
-    };
-    const created = this.router.events
-      .pipe(first((event): event is ActivationEnd => event instanceof ActivationEnd && event.snapshot.routeConfig?.path === DASHBOARD_ROUTE))
-      .subscribe(tell);
+    const withdraw = this.common.dashboardApi ? this.eventBus.publishWhenHeard(ShellEvents.allDashboardApi, '') : () => undefined;
     await this.navController.navigateRoot(DASHBOARD_ROUTE).catch(() => false);
-    created.unsubscribe();
-    tell();
+    // a navigation that did not reach the dashboard leaves no word for a later one
+    withdraw();
   }
 
   /** Uncovers the screen and withdraws the start-up loader; the failure is passed on. */

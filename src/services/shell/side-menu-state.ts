@@ -98,9 +98,15 @@ export class SideMenuState {
     this.markDrawn();
   }
 
-  /** Opens the menu; a tap that comes before the menu's code has arrived opens it as soon as it is drawn. */
+  /** A tap has asked for the menu before it was drawn: it is drawn at once, whatever the screen is still doing. */
+  readonly asked = signal(false);
+
+  /** Opens the menu; a tap that comes before the menu is drawn opens it as soon as it is. */
   async openMenu(): Promise<boolean> {
-    if (!this.drawn) await this.menuInPage;
+    if (!this.drawn) {
+      this.asked.set(true);
+      await this.menuInPage;
+    }
     return this.menuController.open(SIDE_MENU_ID);
   }
 

@@ -177,6 +177,56 @@ describe('AppState', () => {
     });
   });
 
+  describe('in steps', () => {
+    it('has the session\'s own fields in while the app init data is still being read', async () => {
+      const { state, store } = withFakeStore();
+      store.store(EVERYTHING);
+      store.heldKey = StorageKeys.appInitData;
+      store.readGate.hold();
+      const load = state.load();
+      await load.sessionRead;
+      expect(state.getAppData()).toMatchObject({ sessionToken: 's-1', loginCheck: true, employeeidHeader: 'E-7', csrftoken: 'c-1', appInitData: null });
+      store.readGate.open();
+      await expect(load.done).resolves.toBe(true);
+      expect(state.getAppData().appInitData).toEqual(INIT);
+    });
+
+    it.each<[string, (state: AppState) => Promise<unknown>, string[]]>([
+      ['a whole load', (state) => state.loadAppData(), ['app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'csrftoken', 'user_details', 'hotlUserAccess', 'userDetailsForChat']],
+      ['a load while the CSRF token\'s write is under way', (state) => {
+        void state.saveCsrfToken('c-new');
+        return state.loadAppData();
+      }, ['app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'user_details', 'hotlUserAccess', 'userDetailsForChat']],
+      ['the signed-in records alone, after a whole load', async (state) => {
+        await state.loadAppData();
+        return state.loadSignedInRecords();
+      }, ['app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'csrftoken', 'user_details', 'hotlUserAccess', 'userDetailsForChat', 'user_details', 'hotlUserAccess', 'userDetailsForChat']],
+      ['the signed-in records asked while a whole load runs: one follow-up of the signed-in part', (state) => {
+        const whole = state.loadAppData();
+        return Promise.all([whole, state.loadSignedInRecords()]);
+      }, ['app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'csrftoken', 'user_details', 'hotlUserAccess', 'userDetailsForChat', 'user_details', 'hotlUserAccess', 'userDetailsForChat']],
+      ['a whole load asked after the signed-in one while a load runs: the follow-up reads them all', (state) => {
+        const whole = state.loadAppData();
+        return Promise.all([whole, state.loadSignedInRecords(), state.loadAppData()]);
+      }, ['app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'csrftoken', 'user_details', 'hotlUserAccess', 'userDetailsForChat', 'app_init_data', 'sessionToken', 'isLogined', 'employeeidHeader', 'csrftoken', 'user_details', 'hotlUserAccess', 'userDetailsForChat']],
+    ])('%s reads each entry it needs once', async (_case, act, reads) => {
+      const { state, store } = withFakeStore();
+      store.store(EVERYTHING);
+      store.writeGate.hold();
+      await act(state);
+      expect(store.reads.map((read) => read.split(' ')[0])).toEqual(reads);
+      store.writeGate.open();
+    });
+
+    it('reads every record\'s entry ahead', () => {
+      const { state, store } = withFakeStore();
+      const ahead: EncryptedStoreKey[] = [];
+      Object.assign(store, { prefetch: (keys: EncryptedStoreKey[]) => ahead.push(...keys) });
+      state.readAhead();
+      expect([...ahead].sort()).toEqual(Object.keys(EVERYTHING).sort());
+    });
+  });
+
   describe('getAppData', () => {
     it('gives every caller the same record', () => {
       const { state } = withFakeStore();

@@ -30,6 +30,22 @@ const FIELD_STORE: Record<Field, FieldStore> = {
 /** Read order of a load: the anonymous records, then (only with a sign-in) the signed-in ones. */
 const ANONYMOUS_FIELDS: readonly Field[] = ['appInitData', 'sessionToken', 'loginCheck', 'employeeidHeader', 'csrftoken'];
 const SIGNED_IN_FIELDS: readonly Field[] = ['userDetails', 'userPageAccess', 'userDetailsForChat'];
+/**
+ * The session's own fields: what the headers of the next call and the start-up's choice of app init
+ * fetch read. A load reports them in as soon as they are, while the app init data may still be opened.
+ */
+const SESSION_FIELDS: ReadonlySet<Field> = new Set<Field>(['sessionToken', 'loginCheck', 'employeeidHeader', 'csrftoken']);
+
+/** What a load reads: every record, or only the signed-in ones (the anonymous ones kept in memory since the last load). */
+type LoadScope = 'all' | 'signedIn';
+
+/** One load of the record from the store, in two steps. Neither promise rejects. */
+export interface AppDataLoad {
+  /** Settles once the session's fields (sign-in flag, session token, employee id, CSRF token) are in memory. */
+  readonly sessionRead: Promise<void>;
+  /** Settles once every field is read, with whether the record then holds app init data. */
+  readonly done: Promise<boolean>;
+}
 
 /** JSON text of a value; a missing value is stored as null, which reads back as nothing. */
 function json(value: unknown): string {
@@ -50,10 +66,11 @@ function counters(): Record<Field, number> {
   };
 }
 
-/** A load that has been asked for while another one runs. */
+/** A load that has been asked for while another one runs; it reads every record once any caller asked for them all. */
 interface FollowUp {
-  promise: Promise<boolean>;
-  start: () => void;
+  load: AppDataLoad;
+  scope: LoadScope;
+  start: (scope: LoadScope) => void;
 }
 
 /**
@@ -72,7 +89,7 @@ export class AppState {
   private readonly writes = counters();
   /** Store writes of each field that have not settled yet. */
   private readonly pendingWrites = counters();
-  private running: Promise<boolean> | undefined;
+  private running: AppDataLoad | undefined;
   private followUp: FollowUp | undefined;
   private unopenable = false;
 
@@ -100,13 +117,52 @@ export class AppState {
    * that follow-up. Never rejects.
    */
   loadAppData(): Promise<boolean> {
-    if (!this.running) return this.startLoad();
-    if (!this.followUp) {
-      let begin: (result: Promise<boolean>) => void = () => undefined;
-      const promise = new Promise<boolean>((resolve) => (begin = resolve));
-      this.followUp = { promise, start: () => begin(this.startLoad()) };
+    return this.load().done;
+  }
+
+  /**
+   * Reads every record's entry ahead, at the start of a launch, while the key exchange that opens
+   * them is on its way: its answer then leaves only the pair's cipher to run.
+   */
+  readAhead(): void {
+    this.storage.prefetch(Object.values(FIELD_STORE).map((store) => store.key));
+  }
+
+  /** A load as `loadAppData` starts it, with the step at which the session's own fields are in. */
+  load(): AppDataLoad {
+    return this.requestLoad('all');
+  }
+
+  /**
+   * Reads the signed-in records alone, once the signed-in pair has come: the anonymous ones were read
+   * at the key exchange and memory has held every change to them since. Queued like any load.
+   */
+  async loadSignedInRecords(): Promise<void> {
+    await this.requestLoad('signedIn').done;
+  }
+
+  private requestLoad(scope: LoadScope): AppDataLoad {
+    if (!this.running) return this.startLoad(scope);
+    if (this.followUp) {
+      if (scope === 'all') this.followUp.scope = 'all';
+      return this.followUp.load;
     }
-    return this.followUp.promise;
+    let passSession: (step: Promise<void>) => void = () => undefined;
+    let passDone: (step: Promise<boolean>) => void = () => undefined;
+    const load: AppDataLoad = {
+      sessionRead: new Promise<void>((resolve) => (passSession = resolve)),
+      done: new Promise<boolean>((resolve) => (passDone = resolve)),
+    };
+    this.followUp = {
+      load,
+      scope,
+      start: (finalScope) => {
+        const started = this.startLoad(finalScope);
+        passSession(started.sessionRead);
+        passDone(started.done);
+      },
+    };
+    return load;
   }
 
   /** Stores the app init data. A refusal of the store rejects with `false`; not waiting for it is safe. */
@@ -147,34 +203,39 @@ export class AppState {
     return this.write('userDetailsForChat', chat, json(chat), false);
   }
 
-  private startLoad(): Promise<boolean> {
-    const load = this.readAll();
+  private startLoad(scope: LoadScope): AppDataLoad {
+    const load = this.readAll(scope);
     this.running = load;
     const end = (): void => {
       // The follow-up starts in the same step that ends this load, so no third load can slip in between.
       this.running = undefined;
       const next = this.followUp;
       this.followUp = undefined;
-      next?.start();
+      next?.start(next.scope);
     };
-    load.then(end, end);
+    load.done.then(end, end);
     return load;
   }
 
-  private async readAll(): Promise<boolean> {
+  private readAll(scope: LoadScope): AppDataLoad {
     const writesAtStart = { ...this.writes };
     const pendingAtStart = { ...this.pendingWrites };
     const untouched = (field: Field): boolean =>
       pendingAtStart[field] === 0 && this.writes[field] === writesAtStart[field];
-    this.unopenable = false;
+    // a field whose write is under way keeps the written value whatever the store holds: it is not read
+    const read = (field: Field): Promise<void> => (pendingAtStart[field] > 0 ? Promise.resolve() : this.readField(field, untouched));
+    if (scope === 'all') this.unopenable = false;
 
     // the fields are read side by side (each key's store operations keep their own order); the
     // signed-in ones only once the sign-in flag has been read
-    await Promise.all(ANONYMOUS_FIELDS.map((field) => this.readField(field, untouched)));
-    if (isLoginFlagSet(this.data.loginCheck)) {
-      await Promise.all(SIGNED_IN_FIELDS.map((field) => this.readField(field, untouched)));
-    }
-    return !!this.data.appInitData;
+    const anonymous = scope === 'all' ? ANONYMOUS_FIELDS.map((field) => ({ field, read: read(field) })) : [];
+    const sessionRead = Promise.all(anonymous.filter(({ field }) => SESSION_FIELDS.has(field)).map((entry) => entry.read)).then(() => undefined);
+    const done = (async () => {
+      await Promise.all(anonymous.map((entry) => entry.read));
+      if (isLoginFlagSet(this.data.loginCheck)) await Promise.all(SIGNED_IN_FIELDS.map(read));
+      return !!this.data.appInitData;
+    })();
+    return { sessionRead, done };
   }
 
   /** Reads one field; a refusal, no value, text that is not JSON or a value of the wrong shape leaves it as it was. */

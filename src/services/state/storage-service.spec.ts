@@ -202,6 +202,68 @@ describe('StorageService', () => {
     });
   });
 
+  describe('reading ahead', () => {
+    const TOKEN = StorageKeys.sessionToken;
+
+    // what happens between the read ahead and the read, and how the read settles
+    it.each<[string, (harness: Harness) => Promise<unknown>, { value?: string; refusal?: unknown }]>([
+      ['nothing', async () => undefined, { value: '"s-1"' }],
+      ['a newer write', ({ storage }) => storage.set(TOKEN, '"s-2"', anonymousKey), { value: '"s-2"' }],
+      ['a removal', ({ storage }) => storage.remove(TOKEN), { refusal: false }],
+      ['a clearing', ({ storage }) => storage.clear(), { refusal: false }],
+    ])('a read after a read ahead and %s', async (_case, meanwhile, expected) => {
+      const harness = await setUp(null);
+      const { storage } = harness;
+      await storage.set(TOKEN, '"s-1"', anonymousKey);
+      storage.prefetch([TOKEN]);
+      await meanwhile(harness);
+      expect(await settle(storage.get(TOKEN, anonymousKey))).toEqual(expected);
+    });
+
+    it('reads the database and opens the device seal ahead, before the pair has come: every read then runs the pair\'s cipher alone', async () => {
+      const { storage, encrypt, db } = await setUp(null);
+      await storage.set(TOKEN, '"s-1"', anonymousKey);
+      encrypt.setKeyPair(anonymousKey, null);
+      const dbRead = vi.spyOn(db, 'get');
+      const open = vi.spyOn(TestBed.inject(DeviceSeal), 'open');
+      storage.prefetch([TOKEN, StorageKeys.loginCheck]);
+      await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+      expect(dbRead).toHaveBeenCalledTimes(2);
+      // a read before the pair has come refuses, and leaves the read ahead for the next one
+      await expect(storage.get(TOKEN, anonymousKey)).rejects.toBe(false);
+      encrypt.setKeyPair(anonymousKey, ANONYMOUS);
+      await expect(storage.get(TOKEN, anonymousKey)).resolves.toBe('"s-1"');
+      await expect(storage.get(TOKEN, anonymousKey)).resolves.toBe('"s-1"');
+      await expect(storage.get(StorageKeys.loginCheck, anonymousKey)).rejects.toBe(false);
+      expect(dbRead).toHaveBeenCalledTimes(2);
+      expect(open).toHaveBeenCalledOnce();
+    });
+
+    it('an entry read ahead that the device cannot open is refused as unopenable', async () => {
+      const { storage, db } = await setUp(null);
+      await storage.set(TOKEN, '"s-1"', anonymousKey);
+      const sealed = (await db.get('setting:sessionToken')) as string;
+      await db.set('setting:sessionToken', sealed.slice(0, -6) + (sealed.endsWith('AAAA==') ? 'BBBB==' : 'AAAA=='));
+      storage.prefetch([TOKEN]);
+      await expect(storage.get(TOKEN, anonymousKey)).rejects.toBe(UNOPENABLE_ENTRY);
+    });
+
+    it('an entry of the older, unsealed form read ahead is still written back sealed', async () => {
+      const { storage, cipher, db } = await setUp(null);
+      await db.set('setting:sessionToken', await cipher.encrypt('"s-1"', ANONYMOUS));
+      storage.prefetch([TOKEN]);
+      await expect(storage.get(TOKEN, anonymousKey)).resolves.toBe('"s-1"');
+      expect(((await db.get('setting:sessionToken')) as string).startsWith(DEVICE_SEALED_PREFIX)).toBe(true);
+      await expect(storage.get(TOKEN, anonymousKey)).resolves.toBe('"s-1"');
+    });
+
+    it('a database that cannot be opened leaves the read to refuse as before', async () => {
+      const { storage } = await setUp(null, { create: () => Promise.reject(new Error('blocked')) });
+      storage.prefetch([TOKEN]);
+      await expect(storage.get(TOKEN, anonymousKey)).rejects.toBe(false);
+    });
+  });
+
   describe('refusals', () => {
     it('an entry written under an earlier pair is refused; the next write replaces it', async () => {
       const { storage, encrypt } = await setUp('android');

@@ -28,6 +28,16 @@ const DEVICE_SEALED: ReadonlySet<EncryptedStoreKey> = new Set<EncryptedStoreKey>
 /** Prefix of every encrypted entry in the key-value database. */
 export const ENCRYPTED_ENTRY_PREFIX = 'setting:';
 
+/**
+ * What a read ahead found for an entry: the database's value and, for a device-sealed one, what
+ * the device seal opened (still encrypted with its key pair), or that it would not open.
+ */
+interface ReadAhead {
+  stored: unknown;
+  opened?: string | typeof UNOPENABLE_ENTRY;
+  clearings: number;
+}
+
 function isKnownKind(kind: string): kind is StorageKind {
   return kind === StorageKeys.anonymousKey || kind === StorageKeys.authenticatekey;
 }
@@ -57,6 +67,10 @@ export class StorageService {
   private opened: Promise<KeyValueDatabase> | undefined;
   /** The last operation of each entry; the next one starts when it has settled. */
   private readonly turns = new Map<string, Promise<unknown>>();
+  /** Entries read ahead and not yet taken by a read; each write, removal or clearing drops them. */
+  private readonly readAhead = new Map<EncryptedStoreKey, ReadAhead>();
+  /** Counts the clearings of the database: an entry read ahead before one is stale. */
+  private clearings = 0;
 
   /** While off, records of the signed-in pair read as no value and the database is not touched. */
   checkUserLoged = false;
@@ -68,6 +82,7 @@ export class StorageService {
   async set(key: EncryptedStoreKey, value: string, kind: StorageKind): Promise<string | undefined> {
     if (!isKnownKind(kind)) return undefined;
     return this.inTurn(key, async () => {
+      this.readAhead.delete(key);
       const encrypted = await this.encryptService.encryptFunc(value, kind);
       const stored = await this.sealedForDevice(key, encrypted);
       try {
@@ -90,27 +105,59 @@ export class StorageService {
     if (!isKnownKind(kind)) return undefined;
     if (kind === StorageKeys.authenticatekey && !this.checkUserLoged) return undefined;
     return this.inTurn(key, async () => {
+      const ahead = this.takeReadAhead(key);
       let stored: unknown;
-      let db: KeyValueDatabase;
       try {
-        db = await this.db();
-        stored = await db.get(ENCRYPTED_ENTRY_PREFIX + key);
+        stored = ahead ? ahead.stored : await (await this.db()).get(ENCRYPTED_ENTRY_PREFIX + key);
       } catch {
         throw REFUSED;
       }
       if (typeof stored !== 'string' || stored === '') throw REFUSED;
       const sealed = DEVICE_SEALED.has(key) && this.deviceSeal.isSealed(stored);
-      const encrypted = sealed ? await this.openedOnDevice(key, stored) : stored;
+      const encrypted = sealed ? await this.openedOnDevice(key, stored, ahead?.opened) : stored;
       const value = await this.encryptService.decryptFunc(encrypted, kind);
-      if (DEVICE_SEALED.has(key) && !sealed) await this.sealInPlace(db, key, encrypted);
+      if (DEVICE_SEALED.has(key) && !sealed) await this.sealInPlace(key, encrypted);
       if (isEmptyValue(value)) throw REFUSED;
       return JSON.stringify(value);
     });
   }
 
+  /**
+   * Reads these entries ahead, before their key pair has come: the database is opened and read and
+   * the device seal opened, so that each `get` of them has only its pair's cipher left (a read made
+   * before the pair has come refuses and takes nothing away). What is kept stays encrypted with its
+   * pair, and goes with the entry's next write, removal or write back, or a clearing. A read ahead
+   * that fails leaves the entry to be read in full. Never rejects.
+   */
+  prefetch(keys: readonly EncryptedStoreKey[]): void {
+    for (const key of keys) {
+      void this.inTurn(key, async () => {
+        const clearings = this.clearings;
+        let stored: unknown;
+        try {
+          stored = await (await this.db()).get(ENCRYPTED_ENTRY_PREFIX + key);
+        } catch {
+          return;
+        }
+        let opened: ReadAhead['opened'];
+        if (typeof stored === 'string' && DEVICE_SEALED.has(key) && this.deviceSeal.isSealed(stored)) {
+          opened = await this.deviceSeal.open(stored, key).catch(() => UNOPENABLE_ENTRY);
+        }
+        if (clearings === this.clearings) this.readAhead.set(key, { stored, opened, clearings });
+      });
+    }
+  }
+
+  /** The entry's read ahead, if one is kept and still current. */
+  private takeReadAhead(key: EncryptedStoreKey): ReadAhead | undefined {
+    const ahead = this.readAhead.get(key);
+    return ahead && ahead.clearings === this.clearings ? ahead : undefined;
+  }
+
   /** Deletes the entry under "setting:" and `key`. Yields false when the database failed; never rejects. */
   async remove(key: EncryptedStoreKey): Promise<boolean> {
     return this.inTurn(key, async () => {
+      this.readAhead.delete(key);
       try {
         const db = await this.db();
         await db.remove(ENCRYPTED_ENTRY_PREFIX + key);
@@ -123,6 +170,8 @@ export class StorageService {
 
   /** Empties the whole key-value database. Yields false when the database failed; never rejects. */
   async clear(): Promise<boolean> {
+    this.clearings++;
+    this.readAhead.clear();
     try {
       const db = await this.db();
       await db.clear();
@@ -175,7 +224,10 @@ export class StorageService {
     }
   }
 
-  private async openedOnDevice(key: EncryptedStoreKey, stored: string): Promise<string> {
+  /** What the device seal opens of the entry: read ahead, or opened now. */
+  private async openedOnDevice(key: EncryptedStoreKey, stored: string, ahead?: ReadAhead['opened']): Promise<string> {
+    if (ahead === UNOPENABLE_ENTRY) throw UNOPENABLE_ENTRY;
+    if (ahead !== undefined) return ahead;
     try {
       return await this.deviceSeal.open(stored, key);
     } catch {
@@ -184,8 +236,10 @@ export class StorageService {
   }
 
   /** Writes an entry of the older, unsealed form back sealed; when that fails it stays as it was, to try at the next read. */
-  private async sealInPlace(db: KeyValueDatabase, key: EncryptedStoreKey, encrypted: string): Promise<void> {
+  private async sealInPlace(key: EncryptedStoreKey, encrypted: string): Promise<void> {
+    this.readAhead.delete(key);
     try {
+      const db = await this.db();
       await db.set(ENCRYPTED_ENTRY_PREFIX + key, await this.deviceSeal.seal(encrypted, key));
     } catch {
       // the value has been read: this read does not fail for a write back that did not happen

@@ -67,6 +67,16 @@ export class FakeAppState {
     if (this.signedInReadable) Object.assign(this.data, { userDetails, userPageAccess, userDetailsForChat });
     return !!this.data.appInitData;
   }
+  load(): { sessionRead: Promise<void>; done: Promise<boolean> } {
+    const done = this.loadAppData();
+    return { sessionRead: done.then(() => undefined), done };
+  }
+  async loadSignedInRecords(): Promise<void> {
+    this.loads++;
+    this.steps.add('loadSignedInRecords');
+    const { userDetails, userPageAccess, userDetailsForChat } = this.stored;
+    if (this.signedInReadable) Object.assign(this.data, { userDetails, userPageAccess, userDetailsForChat });
+  }
   async saveAppData(data: AppInitData): Promise<void> {
     this.steps.add('saveAppData');
     this.data.appInitData = data;

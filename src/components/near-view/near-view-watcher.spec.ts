@@ -47,7 +47,7 @@ describe('the watcher of list entries', () => {
         const index = entries.length;
         const element = content.appendChild(document.createElement('div'));
         // as the directive does: an entry put away is watched no more
-        const stop = watcher.watchDrawn(element, { putAway: () => (putAway.push(index), stop()) });
+        const stop = watcher.watchDrawn({ elements: () => [element], putAway: () => (putAway.push(index), stop()) });
         entries.push({ element, stop });
       }
       await Promise.resolve();

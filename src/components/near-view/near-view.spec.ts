@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NearViewDirective } from './near-view';
+import { outerBoxes } from './entry-box';
 import { DrawnEntry, NearViewWatcher } from './near-view-watcher';
 
 /** A watcher the test drives: it puts a drawn entry away, or brings a put-away one back. */
@@ -13,11 +14,11 @@ class ScriptedWatcher {
     if (this.roomLeft) this.drawn++;
     return this.roomLeft;
   }
-  count(): void {
-    this.drawn++;
+  count(_place: Node, weight = 1): void {
+    this.drawn += weight;
   }
-  uncount(): void {
-    this.drawn--;
+  uncount(_place: Node, weight = 1): void {
+    this.drawn -= weight;
   }
   measured(): void {
     return undefined;
@@ -25,8 +26,10 @@ class ScriptedWatcher {
   guessedHeight(): number {
     return 64;
   }
-  watchDrawn(element: Element, entry: DrawnEntry): () => void {
-    this.watched.set(element, (height) => entry.putAway({ height } as DOMRectReadOnly));
+  watchDrawn(entry: DrawnEntry): () => void {
+    const element = entry.elements()[0]!;
+    // the box as the watcher reads it, of the height the test gives
+    this.watched.set(element, (height) => entry.putAway({ ...outerBoxes([entry.elements()])[0]!, height }));
     return () => this.watched.delete(element);
   }
   watchStand(stand: Element, bringBack: () => void): () => void {

@@ -55,6 +55,23 @@ class ListHost {
   readonly suffix = signal('');
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NearViewDirective],
+  template: `
+    @for (run of runs(); track run.start) {
+      <ng-container *appNearView="run.items">
+        @for (name of run.items; track $index) {
+          <p class="entry">{{ name }}</p>
+        }
+      </ng-container>
+    }
+  `,
+})
+class RunHost {
+  readonly runs = signal([{ start: 0, items: ['Asha', 'Ravi'] }]);
+}
+
 describe('an entry drawn only near the view', () => {
   let watcher: ScriptedWatcher;
 
@@ -113,5 +130,25 @@ describe('an entry drawn only near the view', () => {
     expect(host.querySelector('.near-view-stand')).toBeNull();
     expect(watcher.watched.size).toBe(0);
     expect(watcher.drawn).toBe(0);
+  });
+
+  it('draws a run of cards as one entry: weighed by its cards, put away as one box, drawn afresh once it changed', async () => {
+    const fixture = TestBed.createComponent(RunHost);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const names = () => [...host.querySelectorAll('.entry')].map((entry) => entry.textContent?.trim());
+    expect(names()).toEqual(['Asha', 'Ravi']);
+    expect(watcher.drawn).toBe(2);
+    watcher.tell(host.querySelector('.entry')!, 90);
+    expect(names()).toEqual([]);
+    expect([...host.querySelectorAll<HTMLElement>('.near-view-stand')].map((stand) => stand.style.height)).toEqual(['90px']);
+    expect(watcher.drawn).toBe(0);
+
+    // the box of two no longer fits a run of three
+    fixture.componentInstance.runs.set([{ start: 0, items: ['Asha', 'Ravi', 'Mira'] }]);
+    await fixture.whenStable();
+    expect(names()).toEqual(['Asha', 'Ravi', 'Mira']);
+    expect(host.querySelector('.near-view-stand')).toBeNull();
+    expect(watcher.drawn).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { NearRunsPipe, runsOf } from './near-runs';
+import { NearRunsPipe, RUN_LENGTH, runsOf } from './near-runs';
 
 describe('the runs of a list', () => {
   it.each([
@@ -33,12 +33,14 @@ describe('the runs of a list', () => {
 
   it('as a pipe, hands back the runs kept from its last list', () => {
     const pipe = new NearRunsPipe();
-    const items = Array.from({ length: 12 }, (_, index) => ({ index }));
+    const items = Array.from({ length: 2 * RUN_LENGTH + 2 }, (_, index) => ({ index }));
     const first = pipe.transform(items);
-    const grown = pipe.transform([...items, { index: 12 }]);
+    const grown = pipe.transform([...items, { index: items.length }]);
+    expect(grown.slice(0, 2)).toEqual(first.slice(0, 2));
     expect(grown[0]).toBe(first[0]);
-    expect(grown[1]).not.toBe(first[1]);
-    expect(grown[1]!.items).toHaveLength(3);
+    expect(grown[1]).toBe(first[1]);
+    expect(grown[2]).not.toBe(first[2]);
+    expect(grown[2]!.items).toHaveLength(3);
     expect(pipe.transform(null)).toEqual([]);
   });
 });

@@ -8,10 +8,10 @@ export interface NearRun<T> {
 }
 
 /**
- * How many items a run holds: a far run is one box, so a long list keeps a tenth as many boxes,
- * and views, as items; a run near the view is drawn whole, which a run of ten cards allows.
+ * How many items a run holds: a far run is one box, so a long list keeps a fifth as many boxes,
+ * and views, as items; a run that comes near is drawn whole in one task, which five cards keep short.
  */
-export const RUN_LENGTH = 10;
+export const RUN_LENGTH = 5;
 
 /**
  * The list cut into runs of `length`, the last one maybe shorter. A run of `previous` that holds

@@ -97,6 +97,8 @@ describe('the watcher of list entries', () => {
     watcher.uncount(place);
     expect(watcher.drawsAtOnce(place)).toBe(true);
     expect(watcher.guessedHeight(place)).toBe(72);
+    // a run of cards is drawn at once only if all of it fits
+    expect(watcher.drawsAtOnce(place, 2)).toBe(false);
     watcher.measured(place, 100);
     watcher.measured(place, 60);
     expect(watcher.guessedHeight(place)).toBe(80);

@@ -12,7 +12,7 @@ export const NEAR_MARGIN = `${NEAR_SHARE * 100}% 0px`;
 /**
  * How many elements of one scroller stay drawn before far entries are put away, the farthest first:
  * a short list is never touched, and a long one keeps about this many, whatever its length. An entry
- * weighs what it draws at its top level: a card one, a run of ten cards ten.
+ * weighs what it draws at its top level: a card one, a run of five cards five.
  */
 export const DRAWN_BUDGET = 40;
 
@@ -78,13 +78,14 @@ export class NearViewWatcher {
   /**
    * Whether a new entry at `place` is drawn at once: yes while its list draws less than the budget
    * (so a short list, and each new page of a long one as it arrives, is whole at once); otherwise it
-   * starts as a box and is drawn once the watcher finds it near. An entry drawn at once is counted
-   * as one until `count` or `uncount` says otherwise.
+   * starts as a box and is drawn once the watcher finds it near, in a task of its own rather than
+   * in the frame that brought its page. An entry drawn at once is counted at the weight it expects
+   * until `count` or `uncount` says otherwise.
    */
-  drawsAtOnce(place: Node): boolean {
+  drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
-    if (list.drawnWeight >= DRAWN_BUDGET) return false;
-    list.drawnWeight++;
+    if (list.drawnWeight + weight > DRAWN_BUDGET) return false;
+    list.drawnWeight += weight;
     return true;
   }
 
@@ -122,7 +123,8 @@ export class NearViewWatcher {
         observer.observe(element);
       }
       list.watchedWeight += weight;
-      this.trim(list);
+      // a slice of drawing trims once at its end
+      if (!list.drawing) this.trim(list);
       return () => {
         list.watchedWeight -= weight;
         list.far.delete(watch);
@@ -149,6 +151,9 @@ export class NearViewWatcher {
   }
 
   private watch(element: Element, start: (list: ListWatch, observer: IntersectionObserver) => () => void): () => void {
+    // once the scroller is known, an entry is watched at once: one drawn in a slice is trimmed with it
+    const known = this.listOf(element);
+    if (known.observer) return start(known, known.observer);
     let stopped = false;
     let stop: (() => void) | null = null;
     void this.scrollerOf(element).then((list) => {

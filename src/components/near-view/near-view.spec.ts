@@ -10,8 +10,8 @@ class ScriptedWatcher {
   /** Whether the list is still short of its budget. */
   roomLeft = true;
   drawn = 0;
-  drawsAtOnce(): boolean {
-    if (this.roomLeft) this.drawn++;
+  drawsAtOnce(_place: Node, weight = 1): boolean {
+    if (this.roomLeft) this.drawn += weight;
     return this.roomLeft;
   }
   count(_place: Node, weight = 1): void {

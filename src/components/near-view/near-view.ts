@@ -34,9 +34,12 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
   ngOnInit(): void {
     // a new entry is drawn at once while its list is short of the budget; past it (a long list
     // arriving whole) it waits as a box until found near
-    if (!this.anchor.parentNode) this.watcher.count(this.anchor);
-    if (!this.anchor.parentNode || this.watcher.drawsAtOnce(this.anchor)) {
-      this.counted = 1;
+    const content = this.appNearView();
+    // a run weighs its cards
+    const weight = Array.isArray(content) ? Math.max(1, content.length) : 1;
+    if (!this.anchor.parentNode) this.watcher.count(this.anchor, weight);
+    if (!this.anchor.parentNode || this.watcher.drawsAtOnce(this.anchor, weight)) {
+      this.counted = weight;
       this.draw();
     } else this.standIn({ height: this.watcher.guessedHeight(this.anchor), marginTop: '0px', marginBottom: '0px' });
   }
@@ -62,10 +65,10 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
   }
 
   /** Draws the entry; the caller has counted it as one. */
-  private draw(): EmbeddedViewRef<unknown> {
+  private draw(watchAfterRender = true): EmbeddedViewRef<unknown> {
     const view = this.container.createEmbeddedView(this.template);
     this.view = view;
-    this.watchSoon();
+    if (watchAfterRender) this.watchSoon();
     return view;
   }
 
@@ -110,16 +113,17 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
   /** Draws the entry again in its box's place. */
   private bringBack(): void {
     if (this.gone || this.view) return;
-    // drawn outside the screen's own check: its bindings are filled in here
-    this.redraw().detectChanges();
+    this.redraw(false).detectChanges();
+    // drawn outside the screen's own check, its bindings are filled in here and its elements are there
+    this.watchDrawn();
   }
 
-  private redraw(): EmbeddedViewRef<unknown> {
+  private redraw(watchAfterRender = true): EmbeddedViewRef<unknown> {
     this.stopWatching?.();
     this.stopWatching = null;
     this.watcher.count(this.anchor);
     this.counted = 1;
-    const view = this.draw();
+    const view = this.draw(watchAfterRender);
     this.stand?.remove();
     this.stand = null;
     return view;

@@ -18,8 +18,8 @@ export type SectionLayout = 'above' | 'beside';
  * The frame of every reservation list: the placeholder while page 1 loads, the sections with their
  * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
  * failed and empty notices. Every card of a list is drawn here and only here, and only while near
- * the view (sections, and runs of cards within them: a far one is one box), so a long list costs
- * what its near entries cost; the screen
+ * the view (runs of sections, and runs of cards within a section: a far run is one box), so a long
+ * list costs what its near entries cost; the screen
  * passes its card, header and placeholder templates and its texts.
  */
 @Component({

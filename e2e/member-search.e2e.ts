@@ -69,6 +69,36 @@ test.describe('member search', () => {
     await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText(number);
   });
 
+  test('a long result keeps its place: far rows wait as boxes, and back at the top the first row is drawn where it was', async ({ page, stand }) => {
+    const PAGES = 8;
+    const member = (at: number) => ({ membershipNumber: `LONG${String(at).padStart(4, '0')}`, firstName: 'Long', lastName: `Guest ${at + 1}`, membershipValidity: '12/2027' });
+    for (let at = 0; at <= PAGES; at++) {
+      // eight full pages, then a short one that ends the list
+      const results = Array.from({ length: at < PAGES ? 10 : 3 }, (_, index) => member(at * 10 + index));
+      await stand.answer({ path: 'memberSearch', rawBody: JSON.stringify({ statusCode: '200', lastResultID: at * 10, results }) });
+    }
+    await openGuestSearch(page, stand);
+    await searchFor(page, 'Long');
+    const rows = page.getByTestId('member-row');
+    await expect(rows).toHaveCount(10);
+    const topOfFirst = () => rows.first().evaluate((row) => Math.round(row.getBoundingClientRect().top));
+    const firstAt = await topOfFirst();
+
+    const end = page.getByTestId('member-search-end');
+    for (let scrolls = 0; scrolls <= PAGES && !(await end.isVisible()); scrolls++) {
+      const before = (await searches(stand)).length;
+      await scrollToEnd(page);
+      await expect.poll(async () => (await searches(stand)).length).toBeGreaterThan(before);
+    }
+    await expect(end).toBeVisible();
+    await expect(page.getByTestId('member-full-name').last()).toHaveText('Long Guest 83');
+    expect(await rows.count()).toBeLessThan(83);
+
+    await page.locator('app-member-search ion-content').evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => content.scrollToTop(0));
+    await expect(rows.first().getByTestId('member-full-name')).toHaveText('Long Guest 1');
+    await expect.poll(topOfFirst).toBe(firstAt);
+  });
+
   test('a first page short of ten is the end of the list, and says so', async ({ page, stand }) => {
     await openGuestSearch(page, stand);
     await searchFor(page, 'Menon');

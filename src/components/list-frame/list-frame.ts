@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PagedListView, ReservationPages } from '../../services/facades/reservation-pages';
 import { ListFailedComponent } from '../list-failed/list-failed';
 import { MoreReservationsComponent } from '../more-reservations/more-reservations';
+import { NearRunsPipe } from '../near-view/near-runs';
 import { NearViewDirective } from '../near-view/near-view';
 import { ListSection } from './list-section';
 import { ListSlotDirective, ListSlotName } from './list-slot';
@@ -17,13 +18,14 @@ export type SectionLayout = 'above' | 'beside';
  * The frame of every reservation list: the placeholder while page 1 loads, the sections with their
  * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
  * failed and empty notices. Every card of a list is drawn here and only here, and only while near
- * the view (sections and cards alike), so a long list costs what its near entries cost; the screen
+ * the view (runs of sections, and runs of cards within a section: a far run is one box), so a long
+ * list costs what its near entries cost; the screen
  * passes its card, header and placeholder templates and its texts.
  */
 @Component({
   selector: 'app-list-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, NearViewDirective, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
+  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
   templateUrl: './list-frame.html',
   styleUrl: './list-frame.scss',
 })

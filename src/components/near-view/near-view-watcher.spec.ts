@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DRAWN_BUDGET, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
+import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
 
 /** An observer the test drives: it reports what the test says is near or far. */
 class ScriptedObserver {
@@ -19,6 +19,13 @@ class ScriptedObserver {
   }
   tell(near: boolean, ...targets: Element[]): void {
     this.report(targets.map((target) => ({ target, isIntersecting: near })));
+  }
+  /** Reports boxes near, each at its place against the scroller (which shows 0–1000). */
+  tellAt(...boxes: Array<[Element, number]>): void {
+    const rootBounds = { top: -1500, bottom: 2500, height: 4000 };
+    (this.report as (entries: unknown[]) => void)(
+      boxes.map(([target, top]) => ({ target, isIntersecting: true, boundingClientRect: { top, bottom: top + 100, height: 100 }, rootBounds })),
+    );
   }
 }
 
@@ -47,7 +54,7 @@ describe('the watcher of list entries', () => {
         const index = entries.length;
         const element = content.appendChild(document.createElement('div'));
         // as the directive does: an entry put away is watched no more
-        const stop = watcher.watchDrawn(element, { putAway: () => (putAway.push(index), stop()) });
+        const stop = watcher.watchDrawn({ elements: () => [element], putAway: () => (putAway.push(index), stop()) });
         entries.push({ element, stop });
       }
       await Promise.resolve();
@@ -90,6 +97,8 @@ describe('the watcher of list entries', () => {
     watcher.uncount(place);
     expect(watcher.drawsAtOnce(place)).toBe(true);
     expect(watcher.guessedHeight(place)).toBe(72);
+    // a run of cards is drawn at once only if all of it fits
+    expect(watcher.drawsAtOnce(place, 2)).toBe(false);
     watcher.measured(place, 100);
     watcher.measured(place, 60);
     expect(watcher.guessedHeight(place)).toBe(80);
@@ -101,5 +110,50 @@ describe('the watcher of list entries', () => {
     expect(observer.observed.has(entries[0]!.element)).toBe(false);
     observer.tell(false, entries[0]!.element, entries[1]!.element);
     expect(putAway).toEqual([]);
+  });
+
+  it('keeps a run of cards drawn while any of them is near, and weighs it by its cards', async () => {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const run = [0, 1, 2].map(() => content.appendChild(document.createElement('div')));
+    const putAway: string[] = [];
+    const stopRun = watcher.watchDrawn({ elements: () => run, putAway: () => (putAway.push('run'), stopRun()) });
+    const { observer } = await drawnEntries(DRAWN_BUDGET - 3);
+    observer.tell(true, ...run);
+    await drawnEntries(1);
+    observer.tell(false, run[0]!, run[1]!);
+    expect(putAway).toEqual([]);
+    observer.tell(false, run[2]!);
+    expect(putAway).toEqual(['run']);
+    expect(observer.observed.has(run[1]!)).toBe(false);
+  });
+
+  it('draws the boxes that came near, the nearest to the screen first, a slice at a time', async () => {
+    vi.useFakeTimers();
+    try {
+      const watcher = TestBed.inject(NearViewWatcher);
+      const drawn: string[] = [];
+      const stands = ['below', 'on screen', 'above', 'gone far again'].map((name) => {
+        const stand = content.appendChild(document.createElement('div'));
+        watcher.watchStand(stand, () => drawn.push(name));
+        return stand;
+      });
+      await Promise.resolve();
+      await Promise.resolve();
+      const observer = ScriptedObserver.last as ScriptedObserver;
+      // each look at the clock finds a slice's worth gone: one box per turn
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += DRAW_SLICE_MS));
+      observer.tellAt([stands[0]!, 1400], [stands[1]!, 300], [stands[2]!, -300], [stands[3]!, 1100]);
+      expect(drawn).toEqual(['on screen']);
+      // a report of the observer draws the next slice at once
+      observer.tell(false, stands[3]!);
+      expect(drawn).toEqual(['on screen', 'above']);
+      vi.runOnlyPendingTimers();
+      expect(drawn).toEqual(['on screen', 'above', 'below']);
+      vi.runAllTimers();
+      expect(drawn).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

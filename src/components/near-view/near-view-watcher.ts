@@ -1,173 +1,256 @@
 import { Injectable } from '@angular/core';
+import { EntryBox, nearestFirst, outerBoxes } from './entry-box';
 
 /**
  * How far beyond the drawn part of a scrolling list an entry still counts as near, as a share of
  * the scroller's height: a screen and a half above and below, so a fling or a scroll back meets
  * entries already drawn.
  */
-export const NEAR_MARGIN = '150% 0px';
+export const NEAR_SHARE = 1.5;
+export const NEAR_MARGIN = `${NEAR_SHARE * 100}% 0px`;
 
 /**
- * How many entries of one scroller stay drawn before far ones are put away, the farthest first: a
- * short list is never touched, and a long one keeps about this many, whatever its length.
+ * How many elements of one scroller stay drawn before far entries are put away, the farthest first:
+ * a short list is never touched, and a long one keeps about this many, whatever its length. An entry
+ * weighs what it draws at its top level: a card one, a run of five cards five.
  */
 export const DRAWN_BUDGET = 40;
 
-/** What the watcher calls back: a drawn entry is put away with its box, a put-away one brought back. */
+/**
+ * How long one sitting of drawing entries that came near may last before the rest waits for the
+ * next turn of the event loop, so that a page of heavy cards never holds a frame back for long.
+ */
+export const DRAW_SLICE_MS = 12;
+
+/** An entry's height before it has ever been drawn in its list. */
+const FIRST_GUESS_PX = 72;
+
+/** A drawn entry as the watcher sees it: its top-level elements now, and how it is put away. */
 export interface DrawnEntry {
-  putAway(box: DOMRectReadOnly): void;
+  elements(): readonly Element[];
+  putAway(box: EntryBox): void;
 }
 
-interface ScrollerWatch {
-  observer: IntersectionObserver;
-  /** The callbacks of every watched element: drawn entries and the boxes of put-away ones. */
-  changes: Map<Element, (near: boolean) => void>;
-  /** The drawn entries, and of them the far ones in the order they went far. */
-  drawn: Set<Element>;
-  far: Map<Element, DrawnEntry>;
+interface DrawnWatch {
+  entry: DrawnEntry;
+  weight: number;
+  /** Which of its elements are near; the entry is near while any is. */
+  near: Set<Element>;
+}
+
+interface StandWatch {
+  bringBack: () => void;
+  /** Where the box was last seen, against the scroller's drawn part: nearer ones are drawn first. */
+  distance: number;
+}
+
+/** What is known of one list (the entries inside one ion-content). */
+interface ListWatch {
+  /** The weight drawn now (counted as entries are drawn), and the sizes of the entries measured so far. */
+  drawnWeight: number;
+  measured: number;
+  totalHeight: number;
+  /** Set once the scroller is found; none without one (an old engine, a test without layout). */
+  observer: IntersectionObserver | null;
+  drawn: Map<Element, DrawnWatch>;
+  /** The weight of the drawn entries being watched: what the budget holds. */
+  watchedWeight: number;
+  /** The drawn entries that are far, in the order they went far. */
+  far: Set<DrawnWatch>;
+  stands: Map<Element, StandWatch>;
+  /** The boxes found near, waiting for their turn to be drawn. */
+  waiting: Set<StandWatch>;
+  drawing: boolean;
 }
 
 /**
  * Watches the entries of lists against the scroller of the screen they are in (the one inside its
- * `ion-content`), with one observer per scroller, and puts far entries away while more than
- * `DRAWN_BUDGET` are drawn. Without an observer (an old engine, a test without layout) nothing is
+ * `ion-content`), with one observer per scroller. Far entries are put away while more than the
+ * budget is drawn, their boxes all read before any leaves, so a change lays the page out once; boxes
+ * that come near are drawn the nearest first, a slice at a time. Without an observer nothing is
  * reported and every entry stays drawn.
  */
-/** An entry's height before it has ever been drawn in its list. */
-const FIRST_GUESS_PX = 72;
-
-/** What is known of a list at once, before its scroller answers: the entries it draws, and their sizes. */
-interface ListTally {
-  drawn: number;
-  measured: number;
-  totalHeight: number;
-}
-
 @Injectable({ providedIn: 'root' })
 export class NearViewWatcher {
-  private readonly scrollers = new WeakMap<Element, Promise<ScrollerWatch | null>>();
-  private readonly tallies = new WeakMap<Node, ListTally>();
+  private readonly lists = new WeakMap<Node, ListWatch>();
+  private readonly scrollers = new WeakMap<Element, Promise<ListWatch | null>>();
 
   /**
-   * Whether a new entry at `place` is drawn at once: yes while its list draws fewer than the
-   * budget (so a short list, and each new page of a long one as it arrives, is whole at once);
-   * otherwise it starts as a box and is drawn once the watcher finds it near. A drawn entry is
-   * counted until `uncount`.
+   * Whether a new entry at `place` is drawn at once: yes while its list draws less than the budget
+   * (so a short list, and each new page of a long one as it arrives, is whole at once); otherwise it
+   * starts as a box and is drawn once the watcher finds it near, in a task of its own rather than
+   * in the frame that brought its page. An entry drawn at once is counted at the weight it expects
+   * until `count` or `uncount` says otherwise.
    */
-  drawsAtOnce(place: Node): boolean {
-    const tally = this.tallyOf(place);
-    if (tally.drawn >= DRAWN_BUDGET) return false;
-    tally.drawn++;
+  drawsAtOnce(place: Node, weight = 1): boolean {
+    const list = this.listOf(place);
+    if (list.drawnWeight + weight > DRAWN_BUDGET) return false;
+    list.drawnWeight += weight;
     return true;
   }
 
-  count(place: Node): void {
-    this.tallyOf(place).drawn++;
+  count(place: Node, weight = 1): void {
+    this.listOf(place).drawnWeight += weight;
   }
 
-  uncount(place: Node): void {
-    const tally = this.tallyOf(place);
-    tally.drawn = Math.max(0, tally.drawn - 1);
+  uncount(place: Node, weight = 1): void {
+    const list = this.listOf(place);
+    list.drawnWeight = Math.max(0, list.drawnWeight - weight);
   }
 
   /** Notes the height an entry of the list was drawn at. */
   measured(place: Node, height: number): void {
-    const tally = this.tallyOf(place);
-    tally.measured++;
-    tally.totalHeight += height;
+    const list = this.listOf(place);
+    list.measured++;
+    list.totalHeight += height;
   }
 
   /** The height to give an entry of the list that has not been drawn yet: the mean of those that were. */
   guessedHeight(place: Node): number {
-    const tally = this.tallyOf(place);
-    return tally.measured ? tally.totalHeight / tally.measured : FIRST_GUESS_PX;
-  }
-
-  private tallyOf(place: Node): ListTally {
-    const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
-    let tally = this.tallies.get(key);
-    if (!tally) this.tallies.set(key, (tally = { drawn: 0, measured: 0, totalHeight: 0 }));
-    return tally;
+    const list = this.listOf(place);
+    return list.measured ? list.totalHeight / list.measured : FIRST_GUESS_PX;
   }
 
   /** Watches a drawn entry, which may be put away once far; the returned function stops it. */
-  watchDrawn(element: Element, entry: DrawnEntry): () => void {
-    return this.watch(element, (found) => {
-      found.drawn.add(element);
-      found.changes.set(element, (near) => {
-        if (near) found.far.delete(element);
-        else found.far.set(element, entry);
-        if (!near) this.trim(found);
-      });
-      this.trim(found);
+  watchDrawn(entry: DrawnEntry, weight = entry.elements().length): () => void {
+    const elements = entry.elements();
+    const first = elements[0];
+    if (!first) return () => undefined;
+    const watch: DrawnWatch = { entry, weight, near: new Set() };
+    return this.watch(first, (list, observer) => {
+      for (const element of elements) {
+        list.drawn.set(element, watch);
+        observer.observe(element);
+      }
+      list.watchedWeight += weight;
+      // a slice of drawing trims once at its end
+      if (!list.drawing) this.trim(list);
       return () => {
-        found.drawn.delete(element);
-        found.far.delete(element);
+        list.watchedWeight -= weight;
+        list.far.delete(watch);
+        for (const element of elements) {
+          list.drawn.delete(element);
+          observer.unobserve(element);
+        }
       };
     });
   }
 
-  /** Watches the box of a put-away entry, which is brought back once near. */
+  /** Watches the box of a put-away entry, which is brought back once near (not always in the same task). */
   watchStand(stand: Element, bringBack: () => void): () => void {
-    return this.watch(stand, (found) => {
-      found.changes.set(stand, (near) => {
-        if (near) bringBack();
-      });
-      return () => undefined;
+    return this.watch(stand, (list, observer) => {
+      const watch: StandWatch = { bringBack, distance: 0 };
+      list.stands.set(stand, watch);
+      observer.observe(stand);
+      return () => {
+        list.waiting.delete(watch);
+        list.stands.delete(stand);
+        observer.unobserve(stand);
+      };
     });
   }
 
-  private watch(element: Element, start: (found: ScrollerWatch) => () => void): () => void {
+  private watch(element: Element, start: (list: ListWatch, observer: IntersectionObserver) => () => void): () => void {
+    // once the scroller is known, an entry is watched at once: one drawn in a slice is trimmed with it
+    const known = this.listOf(element);
+    if (known.observer) return start(known, known.observer);
     let stopped = false;
     let stop: (() => void) | null = null;
-    void this.scrollerOf(element).then((found) => {
-      if (stopped || !found) return;
-      const end = start(found);
-      found.observer.observe(element);
-      stop = () => {
-        end();
-        found.changes.delete(element);
-        found.observer.unobserve(element);
-      };
+    void this.scrollerOf(element).then((list) => {
+      if (stopped || !list?.observer) return;
+      stop = start(list, list.observer);
     });
     return () => {
       stopped = true;
       stop?.();
+      stop = null;
     };
   }
 
-  /** Puts far entries away, those that went far first, until the budget holds. */
-  private trim(found: ScrollerWatch): void {
-    const excess = found.drawn.size - DRAWN_BUDGET;
-    if (excess <= 0 || found.far.size === 0) return;
-    const leaving = [...found.far].slice(0, excess).filter(([element]) => element.isConnected);
-    // every box is read before any entry leaves, so the page is laid out once
-    const boxes = leaving.map(([element]) => element.getBoundingClientRect());
-    leaving.forEach(([, entry], index) => entry.putAway(boxes[index] as DOMRectReadOnly));
+  private changed(list: ListWatch, records: readonly IntersectionObserverEntry[]): void {
+    for (const record of records) {
+      const drawn = list.drawn.get(record.target);
+      if (drawn) {
+        if (record.isIntersecting) drawn.near.add(record.target);
+        else drawn.near.delete(record.target);
+        if (drawn.near.size > 0) list.far.delete(drawn);
+        // an entry that went far again goes to the end of the queue
+        else if (!list.far.has(drawn)) list.far.add(drawn);
+        continue;
+      }
+      const stand = list.stands.get(record.target);
+      if (!stand) continue;
+      if (record.isIntersecting) {
+        stand.distance = nearestFirst(record.boundingClientRect, record.rootBounds, NEAR_SHARE);
+        list.waiting.add(stand);
+      } else list.waiting.delete(stand);
+    }
+    this.trim(list);
+    this.drawWaiting(list);
   }
 
-  private scrollerOf(element: Element): Promise<ScrollerWatch | null> {
+  /** Puts far entries away, those that went far first, until the budget holds. */
+  private trim(list: ListWatch): void {
+    let excess = list.watchedWeight - DRAWN_BUDGET;
+    if (excess <= 0 || list.far.size === 0) return;
+    const leaving: DrawnWatch[] = [];
+    for (const watch of list.far) {
+      if (excess <= 0) break;
+      if (!watch.entry.elements()[0]?.isConnected) continue;
+      leaving.push(watch);
+      excess -= watch.weight;
+    }
+    const boxes = outerBoxes(leaving.map((watch) => watch.entry.elements()));
+    leaving.forEach((watch, index) => {
+      const box = boxes[index];
+      if (box) watch.entry.putAway(box);
+    });
+  }
+
+  /** Draws the boxes that came near, the nearest first, until the slice is spent; the rest on the next turn. */
+  private drawWaiting(list: ListWatch): void {
+    if (list.drawing || list.waiting.size === 0) return;
+    const started = performance.now();
+    list.drawing = true;
+    try {
+      const order = [...list.waiting].sort((a, b) => a.distance - b.distance);
+      for (const stand of order) {
+        if (performance.now() - started > DRAW_SLICE_MS) break;
+        list.waiting.delete(stand);
+        stand.bringBack();
+      }
+    } finally {
+      list.drawing = false;
+    }
+    this.trim(list);
+    if (list.waiting.size > 0) setTimeout(() => this.drawWaiting(list), 0);
+  }
+
+  private listOf(place: Node): ListWatch {
+    const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
+    let list = this.lists.get(key);
+    if (!list) {
+      list = { drawnWeight: 0, measured: 0, totalHeight: 0, observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
+      this.lists.set(key, list);
+    }
+    return list;
+  }
+
+  private scrollerOf(element: Element): Promise<ListWatch | null> {
     const content = element.closest('ion-content');
     if (!content || typeof IntersectionObserver === 'undefined') return Promise.resolve(null);
     let found = this.scrollers.get(content);
     if (!found) {
+      const list = this.listOf(element);
       found = content.getScrollElement().then(
-        (scroller) => this.watchScroller(scroller),
+        (scroller) => {
+          list.observer = new IntersectionObserver((records) => this.changed(list, records), { root: scroller, rootMargin: NEAR_MARGIN });
+          return list;
+        },
         () => null,
       );
       this.scrollers.set(content, found);
     }
     return found;
-  }
-
-  private watchScroller(scroller: HTMLElement): ScrollerWatch {
-    const changes = new Map<Element, (near: boolean) => void>();
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) changes.get(entry.target)?.(entry.isIntersecting);
-      },
-      { root: scroller, rootMargin: NEAR_MARGIN },
-    );
-    return { observer, changes, drawn: new Set(), far: new Map() };
   }
 }

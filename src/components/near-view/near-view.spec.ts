@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NearViewDirective } from './near-view';
+import { outerBoxes } from './entry-box';
 import { DrawnEntry, NearViewWatcher } from './near-view-watcher';
 
 /** A watcher the test drives: it puts a drawn entry away, or brings a put-away one back. */
@@ -9,15 +10,15 @@ class ScriptedWatcher {
   /** Whether the list is still short of its budget. */
   roomLeft = true;
   drawn = 0;
-  drawsAtOnce(): boolean {
-    if (this.roomLeft) this.drawn++;
+  drawsAtOnce(_place: Node, weight = 1): boolean {
+    if (this.roomLeft) this.drawn += weight;
     return this.roomLeft;
   }
-  count(): void {
-    this.drawn++;
+  count(_place: Node, weight = 1): void {
+    this.drawn += weight;
   }
-  uncount(): void {
-    this.drawn--;
+  uncount(_place: Node, weight = 1): void {
+    this.drawn -= weight;
   }
   measured(): void {
     return undefined;
@@ -25,8 +26,10 @@ class ScriptedWatcher {
   guessedHeight(): number {
     return 64;
   }
-  watchDrawn(element: Element, entry: DrawnEntry): () => void {
-    this.watched.set(element, (height) => entry.putAway({ height } as DOMRectReadOnly));
+  watchDrawn(entry: DrawnEntry): () => void {
+    const element = entry.elements()[0]!;
+    // the box as the watcher reads it, of the height the test gives
+    this.watched.set(element, (height) => entry.putAway({ ...outerBoxes([entry.elements()])[0]!, height }));
     return () => this.watched.delete(element);
   }
   watchStand(stand: Element, bringBack: () => void): () => void {
@@ -50,6 +53,23 @@ class ScriptedWatcher {
 class ListHost {
   readonly names = signal(['Asha', 'Ravi']);
   readonly suffix = signal('');
+}
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NearViewDirective],
+  template: `
+    @for (run of runs(); track run.start) {
+      <ng-container *appNearView="run.items">
+        @for (name of run.items; track $index) {
+          <p class="entry">{{ name }}</p>
+        }
+      </ng-container>
+    }
+  `,
+})
+class RunHost {
+  readonly runs = signal([{ start: 0, items: ['Asha', 'Ravi'] }]);
 }
 
 describe('an entry drawn only near the view', () => {
@@ -110,5 +130,25 @@ describe('an entry drawn only near the view', () => {
     expect(host.querySelector('.near-view-stand')).toBeNull();
     expect(watcher.watched.size).toBe(0);
     expect(watcher.drawn).toBe(0);
+  });
+
+  it('draws a run of cards as one entry: weighed by its cards, put away as one box, drawn afresh once it changed', async () => {
+    const fixture = TestBed.createComponent(RunHost);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const names = () => [...host.querySelectorAll('.entry')].map((entry) => entry.textContent?.trim());
+    expect(names()).toEqual(['Asha', 'Ravi']);
+    expect(watcher.drawn).toBe(2);
+    watcher.tell(host.querySelector('.entry')!, 90);
+    expect(names()).toEqual([]);
+    expect([...host.querySelectorAll<HTMLElement>('.near-view-stand')].map((stand) => stand.style.height)).toEqual(['90px']);
+    expect(watcher.drawn).toBe(0);
+
+    // the box of two no longer fits a run of three
+    fixture.componentInstance.runs.set([{ start: 0, items: ['Asha', 'Ravi', 'Mira'] }]);
+    await fixture.whenStable();
+    expect(names()).toEqual(['Asha', 'Ravi', 'Mira']);
+    expect(host.querySelector('.near-view-stand')).toBeNull();
+    expect(watcher.drawn).toBe(3);
   });
 });

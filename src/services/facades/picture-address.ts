@@ -20,6 +20,25 @@ function pictureOrigins(pageUrl: string): Set<string> {
 }
 
 /**
+ * The answers for one page address and one set of settings: a list's cards ask for their pictures
+ * on every check, and the answer depends on nothing else than the value. Kept small, and dropped
+ * when the page or the settings change.
+ */
+const CACHED_ANSWERS = 500;
+interface CachedAnswers {
+  readonly within: readonly unknown[];
+  readonly answers: Map<string, string | null>;
+}
+let cached: CachedAnswers = { within: [], answers: new Map() };
+
+function answersFor(pageUrl: string): Map<string, string | null> {
+  const within = [pageUrl, environment.baseUrl, environment.aem_base_url, environment.pictureHosts];
+  const same = within.every((part, index) => part === cached.within[index]);
+  if (!same || cached.answers.size >= CACHED_ANSWERS) cached = { within, answers: new Map() };
+  return cached.answers;
+}
+
+/**
  * The address a picture named by server or content data loads from, or null when it may not load
  * (the screen then shows its placeholder). A path without a scheme is content-relative and
  * resolves on the content service's origin; an absolute address loads only over http(s) from the
@@ -29,6 +48,15 @@ function pictureOrigins(pageUrl: string): Set<string> {
  */
 export function pictureAddress(value: unknown, pageUrl: string = globalThis.location?.href ?? 'http://localhost/'): string | null {
   if (typeof value !== 'string') return null;
+  const answers = answersFor(pageUrl);
+  const known = answers.get(value);
+  if (known !== undefined) return known;
+  const answer = checkedAddress(value, pageUrl);
+  answers.set(value, answer);
+  return answer;
+}
+
+function checkedAddress(value: string, pageUrl: string): string | null {
   const text = value.trim();
   if (text === '' || PROTOCOL_RELATIVE.test(text)) return null;
   let address: URL;

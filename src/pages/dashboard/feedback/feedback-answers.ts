@@ -99,13 +99,21 @@ export function dayLabelOf(date: string): DayLabel | null {
 }
 
 const MONTH_NAME_LOCALES: Readonly<Record<string, string>> = { en: 'en-GB', hi: 'hi-IN' };
+/** One month-name format per locale: a heading is asked on every check of every drawn group. */
+const monthNames = new Map<string, Intl.DateTimeFormat>();
+
+function monthNamesOf(locale: string): Intl.DateTimeFormat {
+  let format = monthNames.get(locale);
+  if (!format) monthNames.set(locale, (format = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' })));
+  return format;
+}
 
 /** A group's heading: the two-digit day and the month's full name in the shown language ("05 June"). */
 export function groupHeading(date: string, language: string | undefined): string {
   const label = dayLabelOf(date);
   if (!label) return date;
   const locale = MONTH_NAME_LOCALES[language ?? ''] ?? MONTH_NAME_LOCALES['en'];
-  const month = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(
+  const month = monthNamesOf(locale).format(
     Date.UTC(Number(label.year), Number(date.slice(5, 7)) - 1, Number(label.day)),
   );
   return `${label.day} ${month}`;

@@ -34,6 +34,7 @@ import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { ScreenDialogs } from '../../../components/screen-dialogs';
 import { presentRespondModel } from './respondmodel';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { NearRunsPipe } from '../../../components/near-view/near-runs';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
@@ -75,7 +76,7 @@ interface SearchTerms {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NearViewDirective, 
+  imports: [NearViewDirective, NearRunsPipe, 
     IonContent,
     IonButton,
     IonIcon,

@@ -30,6 +30,7 @@ import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAn
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
+import { NearRunsPipe } from '../../../components/near-view/near-runs';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
 import { RouteNames } from '../../../services/constants/route-names';
 
@@ -47,7 +48,7 @@ type SeatDialog = 'table' | 'cheque' | null;
 @Component({
   selector: 'app-member-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NearViewDirective, 
+  imports: [NearViewDirective, NearRunsPipe,
     FormsModule,
     NgTemplateOutlet,
     IonContent,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -9,6 +9,7 @@ import { chevronForward, star, warning } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { ListSection } from '../../../components/list-frame/list-section';
+import { growingList } from '../../../components/growing-list';
 import { ListSlotDirective } from '../../../components/list-frame/list-slot';
 import { MemberPictureComponent } from '../../../components/member-picture/member-picture';
 import { AwaitingConfirmationKeys } from '../../../services/constants/reservation-keys';
@@ -74,9 +75,14 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
     (groups) => this.pageArrived(groups),
   );
 
-  /** One section a day, headed by its long date. */
-  readonly sections = computed<ListSection<ReservationRecord>[]>(() =>
-    this.pages.groups().map((group, index) => ({ key: String(index), header: longDayLabel(group.reservationDate), items: reservationsOf(group) })),
+  /** One section a day, headed by its long date; each page adds its own, those before kept as they were. */
+  readonly sections = growingList(
+    () => this.pages.groups(),
+    (): ListSection<ReservationRecord>[] => [],
+    (built, added) =>
+      added.length
+        ? [...built, ...added.map((group, index) => ({ key: String(built.length + index), header: longDayLabel(group.reservationDate), items: reservationsOf(group) }))]
+        : built,
   );
 
   protected readonly memberOf = memberOf;

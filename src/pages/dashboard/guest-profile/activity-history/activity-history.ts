@@ -9,8 +9,23 @@ import { NearViewDirective } from '../../../../components/near-view/near-view';
 import { ActivityCard, ActivityLine, activityCardOf } from './activity-cards';
 
 interface DrawnDay {
-  heading: string;
-  rows: Array<{ id: string; card: ActivityCard | null }>;
+  readonly heading: string;
+  readonly rows: ReadonlyArray<{ id: string; card: ActivityCard | null }>;
+}
+
+/**
+ * A day of the history as drawn. Its cards are read from the records when the day is first drawn,
+ * so a long history shows its first screen without reading the days far below it.
+ */
+function drawnDay(day: ActivityDay | null | undefined, dayIndex: number): DrawnDay {
+  let rows: DrawnDay['rows'] | undefined;
+  return {
+    heading: day?.date?.localizedDate ?? '',
+    get rows() {
+      rows ??= (Array.isArray(day?.activities) ? day.activities : []).map((record, index) => ({ id: `${dayIndex}-${index}`, card: activityCardOf(record) }));
+      return rows;
+    },
+  };
 }
 
 /**
@@ -103,12 +118,7 @@ export class ActivityHistoryComponent {
   /** The card whose panel is open, by its place; at most one. */
   readonly open = signal<string | null>(null);
 
-  readonly drawn = computed<DrawnDay[]>(() =>
-    (this.days() ?? []).map((day, dayIndex) => ({
-      heading: day?.date?.localizedDate ?? '',
-      rows: (Array.isArray(day?.activities) ? day.activities : []).map((record, index) => ({ id: `${dayIndex}-${index}`, card: activityCardOf(record) })),
-    })),
-  );
+  readonly drawn = computed<DrawnDay[]>(() => (this.days() ?? []).map(drawnDay));
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });

@@ -34,7 +34,8 @@ export async function seedStoredSignIn(
   const session = await stand.createSession(employeeId);
   const login = session.login;
   await page.goto('/');
-  await expect(page).toHaveURL(/\/welcome-page$/);
+  // a page that already holds a session (a second seeding in one test) launches straight into it
+  await expect(page).toHaveURL(/\/(welcome-page|dashboard)$/);
   await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
 
   const userDetails = {

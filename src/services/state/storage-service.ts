@@ -35,7 +35,6 @@ export const ENCRYPTED_ENTRY_PREFIX = 'setting:';
 interface ReadAhead {
   stored: unknown;
   opened?: string | typeof UNOPENABLE_ENTRY;
-  clearings: number;
 }
 
 function isKnownKind(kind: string): kind is StorageKind {
@@ -69,7 +68,7 @@ export class StorageService {
   private readonly turns = new Map<string, Promise<unknown>>();
   /** Entries read ahead and not yet taken by a read; each write, removal or clearing drops them. */
   private readonly readAhead = new Map<EncryptedStoreKey, ReadAhead>();
-  /** Counts the clearings of the database: an entry read ahead before one is stale. */
+  /** Counts the clearings of the database: a read ahead still running at one keeps nothing. */
   private clearings = 0;
 
   /** While off, records of the signed-in pair read as no value and the database is not touched. */
@@ -105,7 +104,7 @@ export class StorageService {
     if (!isKnownKind(kind)) return undefined;
     if (kind === StorageKeys.authenticatekey && !this.checkUserLoged) return undefined;
     return this.inTurn(key, async () => {
-      const ahead = this.takeReadAhead(key);
+      const ahead = this.readAhead.get(key);
       let stored: unknown;
       try {
         stored = ahead ? ahead.stored : await (await this.db()).get(ENCRYPTED_ENTRY_PREFIX + key);
@@ -143,15 +142,10 @@ export class StorageService {
         if (typeof stored === 'string' && DEVICE_SEALED.has(key) && this.deviceSeal.isSealed(stored)) {
           opened = await this.deviceSeal.open(stored, key).catch(() => UNOPENABLE_ENTRY);
         }
-        if (clearings === this.clearings) this.readAhead.set(key, { stored, opened, clearings });
+        // a clearing while this read ran has emptied the kept entries: what it found is stale
+        if (clearings === this.clearings) this.readAhead.set(key, { stored, opened });
       });
     }
-  }
-
-  /** The entry's read ahead, if one is kept and still current. */
-  private takeReadAhead(key: EncryptedStoreKey): ReadAhead | undefined {
-    const ahead = this.readAhead.get(key);
-    return ahead && ahead.clearings === this.clearings ? ahead : undefined;
   }
 
   /** Deletes the entry under "setting:" and `key`. Yields false when the database failed; never rejects. */

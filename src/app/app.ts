@@ -6,6 +6,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { AppStartup } from '../services/shell/app-startup';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
+import { OverlayPageRelease } from '../services/shell/overlay-page-release';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { afterNextPaint, browserIdle } from './browser-idle';
@@ -49,6 +50,7 @@ export class RootComponent {
 
   constructor() {
     this.menu.watchNavigation();
+    inject(OverlayPageRelease).start();
     const screenLoads = inject(ScreenLoads);
     effect(() => {
       if (!this.menu.enabled() || this.menuWanted()) return;

@@ -1,7 +1,7 @@
 // Names the welcome page's and the dashboard's code files in the built index.html, so that a launch
-// asks for the code of the screen it opens with the page's first bytes, in one wave, instead of
-// finding each file's imports only once the file before it has arrived and been read: a launch
-// without a stored sign-in the welcome page's, one with a stored sign-in the dashboard's as well.
+// asks for the code of the screens it opens in one wave, instead of finding each file's imports only
+// once the file before it has arrived and been read: the welcome page's with the page's first bytes,
+// and with a stored sign-in the dashboard's once the key exchange's call has gone out.
 // Runs after the production build (`npm run build`); a build it cannot read is left as it is.
 //   node scripts/first-screen-preload.mjs [<dir of the built app>]
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';

@@ -1,7 +1,7 @@
 // The build step that names the welcome page's code files in index.html.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PLACEHOLDER, firstScreenFiles, welcomeChunk, withFirstScreenCode } from './first-screen-preload.mjs';
+import { DASHBOARD_PLACEHOLDER, PLACEHOLDER, dashboardFiles, firstScreenFiles, welcomeChunk, withDashboardCode, withFirstScreenCode } from './first-screen-preload.mjs';
 
 const MAIN = 'main-AAAA1111.js';
 
@@ -30,4 +30,25 @@ test('lists the welcome chunk and every file it imports statically, each once, t
 test('writes the list into the placeholder of index.html\'s first script', () => {
   const html = `<script>${PLACEHOLDER} firstScreenCode.forEach(preload);</script>`;
   assert.equal(withFirstScreenCode(html, ['chunk-W.js']), '<script>var firstScreenCode = ["chunk-W.js"]; firstScreenCode.forEach(preload);</script>');
+});
+
+test('lists the dashboard\'s chunk and its static imports apart from the welcome page\'s', () => {
+  const files = {
+    [MAIN]: 'import("./chunk-W.js").then(e=>e.WelcomePagePage);import(`./chunk-D.js`).then(e=>e.DashboardPage)',
+    'chunk-W.js': 'import"./chunk-S.js";',
+    'chunk-D.js': 'import{a}from"./main-AAAA1111.js";import{s}from"./chunk-S.js";import"./chunk-T.js";import("./chunk-TILE.js")',
+    'chunk-S.js': '',
+    'chunk-T.js': 'import"./chunk-S.js";',
+  };
+  assert.deepEqual(dashboardFiles((name) => files[name], MAIN), ['chunk-D.js', 'chunk-S.js', 'chunk-T.js']);
+  assert.deepEqual(firstScreenFiles((name) => files[name], MAIN), ['chunk-W.js', 'chunk-S.js']);
+  assert.deepEqual(dashboardFiles(() => 'import("./chunk-W.js").then(e=>e.WelcomePagePage)', MAIN), []);
+});
+
+test('writes both lists into their own placeholders', () => {
+  const html = `<script>${PLACEHOLDER} ${DASHBOARD_PLACEHOLDER}</script>`;
+  assert.equal(
+    withDashboardCode(withFirstScreenCode(html, ['chunk-W.js']), ['chunk-D.js', 'chunk-S.js']),
+    '<script>var firstScreenCode = ["chunk-W.js"]; var dashboardCode = ["chunk-D.js","chunk-S.js"];</script>',
+  );
 });

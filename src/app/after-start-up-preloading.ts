@@ -5,7 +5,7 @@ import { AppStartup } from '../services/shell/app-startup';
 import { DASHBOARD_ROUTE } from '../services/shell/init-service';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
-import { browserIdle } from './browser-idle';
+import { browserIdle } from '../components/browser-idle';
 import { preloadRank } from './preload-order';
 import { PreloadScope } from './preload-scope';
 

@@ -9,7 +9,7 @@ import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
 import { OverlayPageRelease } from '../services/shell/overlay-page-release';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { SideMenuState } from '../services/shell/side-menu-state';
-import { afterNextPaint, browserIdle } from './browser-idle';
+import { afterNextPaint, browserIdle } from '../components/browser-idle';
 import { afterFirstScreenDrawn } from './first-screen-drawn';
 import { SideMenuLoader } from './side-menu-loader';
 

@@ -5,10 +5,12 @@ import { RequestHeaderBuilder } from '../services/http/request-headers';
 import { OUTLET_OVERRIDE } from '../services/http/request-interceptor';
 import { FRAME_CLOSE_LABEL } from '../services/platform/sign-in-adapter-providers';
 import { CheckLanguage } from '../services/shell/check-language';
+import { APP_INIT_UNDER_WAY } from '../services/shell/app-init-under-way';
 import { LocalizationService } from '../services/shell/localization-service';
 import { LocationService } from '../services/shell/location-service';
 import { DEVICE_LOCALE, DeviceLocale } from '../services/state/device-locale';
 import { FAILURE_REPORTER, HEADER_SOURCE } from '../services/state/http-roads';
+import { dashboardCodeAhead } from './dashboard-code-ahead';
 
 const CLOSE_LABEL_KEY = 'widgetLabels.close';
 
@@ -24,6 +26,7 @@ export function provideLayerBindings(): Provider[] {
     { provide: HEADER_SOURCE, useExisting: RequestHeaderBuilder },
     { provide: OUTLET_OVERRIDE, useExisting: OpenReservationService },
     { provide: FRAME_CLOSE_LABEL, useFactory: frameCloseLabel },
+    { provide: APP_INIT_UNDER_WAY, useFactory: dashboardCodeAhead },
   ];
 }
 

@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { LaunchPlan } from '../services/shell/launch-plan';
 import { LocalizationService } from '../services/shell/localization-service';
 import { AppState } from '../services/state/app-state';
 
@@ -15,7 +16,11 @@ export function provideStartUpReads(settingsRead: Promise<void>): EnvironmentPro
     void inject(LocalizationService)
       .setDefaultAppLanguage()
       .catch(() => undefined);
-    inject(AppState).readAhead();
+    // without a stored sign-in (the welcome page) the database is opened and read in a task of its
+    // own: the set-up's task is long enough as it is; a stored sign-in reads at once, for its answer
+    const appState = inject(AppState);
+    if (inject(LaunchPlan).storedSignIn) appState.readAhead();
+    else setTimeout(() => appState.readAhead());
     return settingsRead;
   });
 }

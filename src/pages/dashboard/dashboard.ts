@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -26,6 +24,7 @@ import {
   menuOutline,
   storefrontOutline,
 } from 'ionicons/icons';
+import { afterNextPaint } from '../../components/browser-idle';
 import { MenuTooltipComponent } from '../../components/menu-tooltip';
 import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';
@@ -82,10 +81,8 @@ type LoadKind = 'banner' | 'counters' | 'chat' | 'outlet';
     IonIcon,
     IonTitle,
     IonContent,
-    IonCard,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     TranslatePipe,
     MenuTooltipComponent,
   ],
@@ -137,6 +134,8 @@ export class DashboardPage implements ViewWillEnter {
   protected readonly callHref = computed(() => `tel:${this.callNumber()}`);
   protected readonly codes = DashboardTileCodes;
   protected readonly tilePlaceholders = [0, 1, 2, 3, 4];
+  /** The information icons are drawn in the frame after the tiles': the counters do not wait for them. */
+  protected readonly tipsShown = signal(false);
 
   /** Outlet details have arrived at least once: a network return may show the menu button again. */
   private forEnableIcon = false;
@@ -170,6 +169,10 @@ export class DashboardPage implements ViewWillEnter {
       .onNetworkChange()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((status) => (status === NetworkStatus.Online ? this.online() : this.offline()));
+    effect(() => {
+      if (this.skelton1() || untracked(this.tipsShown)) return;
+      void afterNextPaint().then(() => this.tipsShown.set(true));
+    });
   }
 
   ionViewWillEnter(): void {

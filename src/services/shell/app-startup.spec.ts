@@ -4,6 +4,7 @@ import { AppInitData, PageAccess } from '../state/app-data';
 import { AppInitRevision } from './app-init-revision';
 import { AppStartup } from './app-startup';
 import { EventBus, ShellEvents } from './event-bus';
+import { APP_INIT_UNDER_WAY } from './app-init-under-way';
 import { SideMenuState } from './side-menu-state';
 import {
   ANON_PAIR,
@@ -98,6 +99,23 @@ describe('start-up', () => {
       expect(bed.http.calls[1]).toEqual({ method: 'GET', path: 'config/appInit', params: { lastReadTime: sent } });
       expect(bed.appState.data.appInitData).toEqual(replaced ? answer : INIT_DATA);
       expect(bed.storage.plain.get('currentTime')).toBe(replaced ? String(NOW) : stored);
+    });
+
+    it('tells the app once the app init call has gone out, before its answer is read', async () => {
+      const heard: string[][] = [];
+      let bed: ShellBed | undefined;
+      TestBed.configureTestingModule({ providers: [{ provide: APP_INIT_UNDER_WAY, useValue: () => heard.push(bed?.http.paths() ?? []) }] });
+      await launch((launched) => {
+        bed = launched;
+        signedIn(launched);
+        // the answer takes a moment, as over a network
+        const answer = launched.http.scripts.get('config/appInit');
+        launched.http.scripts.set('config/appInit', async (options) => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          return answer?.(options);
+        });
+      });
+      expect(heard).toEqual([['program/anonymouskey', 'config/appInit']]);
     });
 
     it('a stored sign-in exchanges both pairs around the update fetch, then opens the dashboard once', async () => {

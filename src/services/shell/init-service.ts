@@ -19,6 +19,7 @@ import { EncryptService } from '../state/encrypt-service';
 import { StorageService } from '../state/storage-service';
 import { hasAppInitShape } from './app-init-fields';
 import { AppInitRevision } from './app-init-revision';
+import { APP_INIT_UNDER_WAY } from './app-init-under-way';
 import { EventBus, ShellEvents } from './event-bus';
 import { isLooseRecord } from '../records/record-fields';
 import { RouteNames } from '../constants/route-names';
@@ -67,6 +68,7 @@ export class InitService {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly appInitRevision = inject(AppInitRevision);
   private readonly injector = inject(Injector);
+  private readonly appInitUnderWay = inject(APP_INIT_UNDER_WAY);
 
   /** Fetches the anonymous key pair and CSRF token; they are set before this settles. */
   async encryptiongetInitApp(): Promise<AnonymousKeyOutcome> {
@@ -125,10 +127,10 @@ export class InitService {
       kind === 'checkUpdatedData' ? (storedMillis(await this.storage.getData(CURRENT_TIME_KEY)) ?? String(Date.now())) : undefined;
     let answer: unknown;
     try {
-      answer = await this.http.get<AppInitData>(
-        ApiPaths.appInit,
-        lastReadTime === undefined ? newRequestOptions() : newRequestOptions({ lastReadTime }),
-      );
+      const call = this.http.get<AppInitData>(ApiPaths.appInit, lastReadTime === undefined ? newRequestOptions() : newRequestOptions({ lastReadTime }));
+      // the call has gone out in this task: what the app reads while it is answered starts in the next
+      setTimeout(this.appInitUnderWay);
+      answer = await call;
     } catch (failure) {
       this.handleError(failure);
       this.common.dismissLoaderInit();

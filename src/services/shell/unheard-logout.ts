@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { StorageKeys } from '../constants/storage-keys';
 import { ErrorCodes } from '../constants/status-codes';
-import { DashboardService } from '../facades/dashboard-service';
 import { readApiError } from '../http/api-error';
 import { SessionIdentity, isHttpFailure } from '../http/http-types';
 import { AppFlags } from '../state/app-flags';
@@ -47,7 +46,7 @@ export function wasUnheard(outcome: { answered: true } | { failure: unknown } | 
 @Injectable({ providedIn: 'root' })
 export class UnheardLogout {
   private readonly storage = inject(StorageService);
-  private readonly dashboardService = inject(DashboardService);
+  private readonly injector = inject(Injector);
   private readonly flags = inject(AppFlags);
   /** Kept in memory too, so a store that refused the entry still sends it in this run. */
   private kept: UnheardLogoutRecord | null = null;
@@ -78,9 +77,13 @@ export class UnheardLogout {
     if (!this.flags.internetStatus) return;
     const record = this.kept ?? (await this.stored());
     if (!record) return;
+    // the facade's code is fetched only when there is a sign-out to send, which is seldom; before the
+    // record is forgotten, so a fetch that fails keeps it for the next time
+    const { DashboardService } = await import('../facades/dashboard-service');
+    const dashboardService = this.injector.get(DashboardService);
     this.kept = null;
     await this.storage.remove(StorageKeys.unheardLogout);
-    await this.dashboardService.emplogout(record.memberId, { sessionToken: record.sessionToken, employeeId: record.employeeId });
+    await dashboardService.emplogout(record.memberId, { sessionToken: record.sessionToken, employeeId: record.employeeId });
   }
 
   private async stored(): Promise<UnheardLogoutRecord | null> {

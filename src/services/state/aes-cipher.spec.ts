@@ -43,3 +43,33 @@ describe('AesCipher', () => {
     await expect(cipher.decrypt(text, pair)).rejects.toBeDefined();
   });
 });
+
+describe('AesCipher key import', () => {
+  const FIRST: SecureKeyPair = { secureKey: '0123456789abcdef0123456789abcdef', secureIV: 'fedcba9876543210' };
+  const SECOND: SecureKeyPair = { secureKey: 'ffffffffffffffffffffffffffffffff', secureIV: '0000000000000000' };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('imports a pair once for its operations, and a new pair anew', async () => {
+    const cipher = TestBed.inject(AesCipher);
+    const importKey = vi.spyOn(crypto.subtle, 'importKey');
+    const sealed = await cipher.encrypt('"x"', FIRST);
+    await cipher.encrypt('"y"', FIRST);
+    expect(await cipher.decrypt(sealed, FIRST)).toBe('"x"');
+    expect(await cipher.decrypt(sealed, FIRST)).toBe('"x"');
+    expect(importKey).toHaveBeenCalledTimes(2);
+    await cipher.encrypt('"x"', SECOND);
+    expect(importKey).toHaveBeenCalledTimes(3);
+    // the old pair's ciphertext does not open with the new pair's kept key
+    await expect(cipher.decrypt(sealed, SECOND)).rejects.toBeDefined();
+  });
+
+  it('tries a failed import again', async () => {
+    const cipher = TestBed.inject(AesCipher);
+    const real = crypto.subtle.importKey.bind(crypto.subtle);
+    const importKey = vi.spyOn(crypto.subtle, 'importKey').mockRejectedValueOnce(new Error('busy'));
+    await expect(cipher.encrypt('"x"', FIRST)).rejects.toBeDefined();
+    importKey.mockImplementation(real);
+    expect(await cipher.decrypt(await cipher.encrypt('"x"', FIRST), FIRST)).toBe('"x"');
+  });
+});

@@ -4,6 +4,8 @@ import { fromBase64, toBase64, utf8 } from './byte-text';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
+/** The anonymous and the signed-in pair: each is imported once, not at every operation. */
+const KEPT_KEYS = 2;
 
 /** Thrown for a pair whose key or IV does not have the AES-256-CBC length. */
 export class KeyPairLengthError extends Error {
@@ -20,6 +22,9 @@ export class KeyPairLengthError extends Error {
  */
 @Injectable({ providedIn: 'root' })
 export class AesCipher {
+  /** Imported keys by their text; non-extractable, and only the last pairs in use are kept. */
+  private readonly keys = new Map<string, Promise<CryptoKey>>();
+
   async encrypt(text: string, pair: SecureKeyPair): Promise<string> {
     const { key, iv } = await this.importPair(pair, 'encrypt');
     const sealed = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, utf8(text));
@@ -37,7 +42,25 @@ export class AesCipher {
     const keyBytes = utf8(pair.secureKey);
     const iv = utf8(pair.secureIV);
     if (keyBytes.length !== KEY_BYTES || iv.length !== IV_BYTES) throw new KeyPairLengthError();
-    const key = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, [usage]);
-    return { key, iv };
+    return { key: await this.keyOf(pair.secureKey, keyBytes, usage), iv };
+  }
+
+  /** Every call of the launch encrypts or decrypts: the import, a round to the crypto thread, is made once per key. */
+  private keyOf(text: string, bytes: Uint8Array<ArrayBuffer>, usage: KeyUsage): Promise<CryptoKey> {
+    const name = `${usage}:${text}`;
+    let key = this.keys.get(name);
+    if (key === undefined) {
+      key = crypto.subtle.importKey('raw', bytes, { name: 'AES-CBC' }, false, [usage]);
+      // a failed import is tried afresh next time
+      key.catch(() => this.keys.delete(name));
+      this.keys.set(name, key);
+      // two usages of the two pairs in use
+      if (this.keys.size > KEPT_KEYS * 2) this.keys.delete(this.keys.keys().next().value as string);
+    } else {
+      // the most recently used stay
+      this.keys.delete(name);
+      this.keys.set(name, key);
+    }
+    return key;
   }
 }

@@ -8,7 +8,8 @@ import { LaunchPlan } from '../services/shell/launch-plan';
 import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { SideMenuState } from '../services/shell/side-menu-state';
-import { afterNextPaint, browserIdle } from './browser-idle';
+import { afterNextPaint } from '../components/next-paint';
+import { browserIdle } from './browser-idle';
 import { afterFirstScreenDrawn } from './first-screen-drawn';
 import { SideMenuLoader } from './side-menu-loader';
 

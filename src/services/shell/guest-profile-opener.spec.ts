@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Router } from '@angular/router';
 import { ProfileService } from '../facades/profile-service';
 import { GuestProfileAhead } from './guest-profile-ahead';
 import { GuestProfileOpener } from './guest-profile-opener';
@@ -75,5 +77,22 @@ describe('GuestProfileOpener', () => {
     const { opener } = bed(outcome);
     await opener.open('KRVM0015');
     expect(TestBed.inject(GuestProfileAhead).take('KRVM0015')).toBeUndefined();
+  });
+
+  it("fetches the profile screen's code once ahead of the opening, and again after a failed fetch", async () => {
+    @Component({ template: '' })
+    class ProfileScreen {}
+    const { opener } = bed();
+    const loadComponent = vi.fn((): Promise<typeof ProfileScreen> => Promise.reject(new Error('offline')));
+    TestBed.inject(Router).resetConfig([{ path: 'guest-profile', loadComponent }]);
+    opener.prepare();
+    opener.prepare();
+    expect(loadComponent).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    loadComponent.mockImplementation(() => Promise.resolve(ProfileScreen));
+    opener.prepare();
+    opener.prepare();
+    expect(loadComponent).toHaveBeenCalledTimes(2);
   });
 });

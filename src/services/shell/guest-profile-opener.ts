@@ -19,6 +19,7 @@ export class GuestProfileOpener {
   private readonly screens = inject(ScreenOpener);
   private readonly ahead = inject(GuestProfileAhead);
   private readonly router = inject(Router);
+  private prepared = false;
 
   /** Names the member for the profile and opens it forward. */
   open(membershipNumber: string | number | undefined): Promise<boolean> {
@@ -50,6 +51,17 @@ export class GuestProfileOpener {
   /** Opens the profile of the member the profile facade already names. */
   openNamed(): Promise<boolean> {
     return this.screens.forward(RouteNames.guestProfile);
+  }
+
+  /**
+   * Fetches the profile screen's code ahead of the first opening, for a screen that has just shown
+   * members to open: the tap then waits for no download. A failed fetch is left for the opening.
+   */
+  prepare(): void {
+    if (this.prepared) return;
+    this.prepared = true;
+    const loaded = this.router.config.find((route) => route.path === RouteNames.guestProfile)?.loadComponent?.();
+    if (loaded instanceof Promise) loaded.catch(() => (this.prepared = false));
   }
 
   /** Back to the profile of the member the profile facade names. */

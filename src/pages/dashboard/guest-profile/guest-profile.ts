@@ -131,11 +131,10 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.life.enter(GuestProfileKeys.GUEST_PROFILE);
     this.sideMenu.disable();
-    if (this.enteredAhead) {
-      this.enteredAhead = false;
-      return;
-    }
     const number = this.profileService.membershipNumber ?? '';
+    const ahead = this.enteredAhead && number === this.membershipumber();
+    this.enteredAhead = false;
+    if (ahead) return;
     // another member under this page: nothing of the one shown before stays on screen
     if (number !== this.membershipumber()) {
       this.memberResponseData.set(null);

@@ -73,7 +73,7 @@ export class GuestProfileOpener {
   private opened(navigation: () => Promise<boolean>): Promise<boolean> {
     // on the profile already there is no entry to take the answer
     if (this.router.url.split('?')[0] !== `/${RouteNames.guestProfile}`) this.ahead.send();
-    return navigation().then(
+    return Promise.resolve(navigation()).then(
       (done) => {
         if (!done) this.ahead.drop();
         return done;

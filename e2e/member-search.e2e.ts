@@ -69,6 +69,28 @@ test.describe('member search', () => {
     await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText(number);
   });
 
+  test('a picture opens the profile asked for once as it opens, and asked again on the way back from a member screen', async ({ page, stand }) => {
+    await openGuestSearch(page, stand);
+    await searchFor(page, 'Sharma');
+    await expect(page.getByTestId('member-row')).toHaveCount(10);
+    await stand.clearRequests();
+    const profileCalls = async () => (await stand.apiPaths()).filter((path) => path.startsWith('member/profile/'));
+    await page.getByTestId('member-row').first().getByTestId('member-photo').click();
+    await expect(page).toHaveURL(/\/guest-profile$/);
+    const screen = page.locator('app-guest-profile');
+    await expect(screen.getByTestId('member-name')).toHaveText('Rohan\u00a0Sharma');
+    await expect(screen.getByTestId('membership-number')).toHaveText('KRVM0001');
+    await expect(screen.getByTestId('activity-title')).toHaveText(['Transaction Saffron Table']);
+    expect(await profileCalls()).toEqual(['member/profile/KRVM0001']);
+
+    await screen.getByTestId('card-handle').click();
+    await expect(page).toHaveURL(/\/handle-with-care$/);
+    await page.locator('app-handle-with-care back-button [data-testid="header-back"]').click();
+    await expect(page).toHaveURL(/\/guest-profile$/);
+    await expect(screen.getByTestId('member-name')).toHaveText('Rohan\u00a0Sharma');
+    await expect.poll(profileCalls).toEqual(['member/profile/KRVM0001', 'member/profile/KRVM0001']);
+  });
+
   test('a long result keeps its place: far rows wait as boxes, and back at the top the first row is drawn where it was', async ({ page, stand }) => {
     const PAGES = 8;
     const member = (at: number) => ({ membershipNumber: `LONG${String(at).padStart(4, '0')}`, firstName: 'Long', lastName: `Guest ${at + 1}`, membershipValidity: '12/2027' });

@@ -9,7 +9,8 @@ import { NetworkCheck, NetworkStatus } from '../services/shell/network-check';
 import { OverlayPageRelease } from '../services/shell/overlay-page-release';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { SideMenuState } from '../services/shell/side-menu-state';
-import { afterNextPaint, browserIdle } from '../components/browser-idle';
+import { browserIdle } from '../components/browser-idle';
+import { afterNextPaint } from '../components/next-paint';
 import { afterFirstScreenDrawn } from './first-screen-drawn';
 import { SideMenuLoader } from './side-menu-loader';
 

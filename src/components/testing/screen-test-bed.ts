@@ -107,6 +107,7 @@ export interface ScreenBed {
     topspenderAiFunction: Operation;
     topspenderDeatilAiFunction: Operation;
     getSelectMembershipImageFunc: Operation;
+    getmemberProfile: Operation;
   };
   tokenCheck: { checkCSRFToken: Operation };
   alerts: unknown[];
@@ -156,6 +157,7 @@ export function createScreenBed(options: ScreenBedOptions = {}): ScreenBed {
       topspenderAiFunction: vi.fn(async () => null),
       topspenderDeatilAiFunction: vi.fn(async () => null),
       getSelectMembershipImageFunc: vi.fn(async () => null),
+      getmemberProfile: vi.fn(async () => null),
     },
     tokenCheck: { checkCSRFToken: vi.fn(async () => ({ body: null, headers: { get: () => null } })) },
     alerts: [],

@@ -24,7 +24,7 @@ import {
   menuOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { afterNextPaint } from '../../components/browser-idle';
+import { afterNextPaint } from '../../components/next-paint';
 import { MenuTooltipComponent } from '../../components/menu-tooltip';
 import { dialableNumber } from '../../components/help-card/help-card';
 import { DashboardTileCodes } from '../../services/constants/dashboard-keys';

@@ -6,7 +6,7 @@ import { ScreenOpener } from './screen-opener';
 describe('ReservationScreens', () => {
   function bed() {
     const forward = vi.fn(() => true);
-    const profile = { membershipNumber: 'KRVM-EARLIER' };
+    const profile = { membershipNumber: 'KRVM-EARLIER', getmemberProfile: vi.fn(async () => null) };
     TestBed.configureTestingModule({
       providers: [
         { provide: ScreenOpener, useValue: { forward } },

@@ -153,6 +153,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   protected readonly starKeys = STAR_KEYS;
 
   private search: SearchTerms | undefined;
+  private headings = new WeakMap<FeedbackGroup, string>();
+  private headingsLanguage: string | undefined;
   private pageLoading = false;
   private entered = false;
 
@@ -180,8 +182,16 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     this.dialogs.closeAll();
   }
 
+  /** A group's heading, worked out once per group and language: every check asks it of every drawn group. */
   heading(group: FeedbackGroup): string {
-    return groupHeading(group.feedbackGivenOnDate, this.language());
+    const language = this.language();
+    if (language !== this.headingsLanguage) {
+      this.headings = new WeakMap();
+      this.headingsLanguage = language;
+    }
+    let heading = this.headings.get(group);
+    if (heading === undefined) this.headings.set(group, (heading = groupHeading(group.feedbackGivenOnDate, language)));
+    return heading;
   }
 
   /** A new search from page 1 with the text, range and star filter in force; it replaces any earlier one. */

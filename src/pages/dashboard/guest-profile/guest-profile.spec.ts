@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { MemberProfile } from '../../../services/records/member-records';
+import { GuestProfileAhead } from '../../../services/shell/guest-profile-ahead';
 import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle } from '../../../components/testing/screen-test-bed';
 import { GuestProfilePage, joiningYearOf, validThruOf } from './guest-profile';
 
@@ -21,7 +22,7 @@ const ROHAN: MemberProfile = {
   },
 };
 
-function render(profileAnswers: Array<Promise<unknown> | unknown>) {
+function render(profileAnswers: Array<Promise<unknown> | unknown>, sentAhead = false) {
   const profile = {
     membershipNumber: '30012345' as string | undefined,
     dataHandle: [] as unknown[],
@@ -35,6 +36,8 @@ function render(profileAnswers: Array<Promise<unknown> | unknown>) {
       { provide: DashboardService, useValue: dashboard },
     ],
   });
+  // as the opening does: the member's call is on its way before the page is built
+  if (sentAhead) TestBed.inject(GuestProfileAhead).send();
   const fixture = TestBed.createComponent(GuestProfilePage);
   return { bed, fixture, page: fixture.componentInstance, profile, dashboard };
 }
@@ -97,6 +100,23 @@ describe('GuestProfilePage', () => {
     await settle(fixture);
     expect(byTestId(fixture, 'member-name')?.textContent?.trim()).toBe('Sanya\u00a0Malhotra');
     expect(profile.customerPersonalDetails?.firstname).toBe('Sanya');
+  });
+
+  it('reads the call its opening sent for the first entry, and asks again at the next', async () => {
+    const { fixture, page, profile } = render([structuredClone(ROHAN), structuredClone({ ...ROHAN, memberDetails: { firstName: 'Sanya', lastName: 'Malhotra' } })], true);
+    expect(profile.getmemberProfile).toHaveBeenCalledTimes(1);
+    await settle(fixture);
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(profile.getmemberProfile).toHaveBeenCalledTimes(1);
+    expect(byTestId(fixture, 'member-name')?.textContent?.trim()).toBe('Rohan\u00a0Kapoor');
+    expect(profile.certificateDetails).toHaveLength(1);
+    expect(page.availabelCertificate()).toHaveLength(1);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await settle(fixture);
+    expect(profile.getmemberProfile).toHaveBeenCalledTimes(2);
+    expect(byTestId(fixture, 'member-name')?.textContent?.trim()).toBe('Sanya\u00a0Malhotra');
   });
 
   it('opens the sub-screens by key with the placeholder shown', async () => {

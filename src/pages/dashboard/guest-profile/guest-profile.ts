@@ -14,12 +14,14 @@ import { firstValueFrom } from 'rxjs';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { GuestProfileKeys } from '../../../services/constants/guest-profile-keys';
 import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { FacadeAnswer } from '../../../services/facades/facade-answer';
 import { MemberHandOver, isMemberProfile, listOf } from '../../../services/facades/member-hand-over';
 import { ProfileService } from '../../../services/facades/profile-service';
 import { photoAddress } from '../../../services/facades/reservation-reading';
 import { isUsableReading, readReportedCall, readShape, reportReading } from '../../../services/facades/answer-reading';
 import { BenefitKey } from '../../../services/records/benefit-records';
 import { ActivityDay, GstDetail, MemberProfile } from '../../../services/records/member-records';
+import { GuestProfileAhead } from '../../../services/shell/guest-profile-ahead';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
 import { CommonService } from '../../../services/state/common-service';
 import { screenLife } from '../../../components/screen-life';
@@ -85,6 +87,7 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly life = screenLife();
   private readonly sideMenu = inject(SideMenuState);
+  private readonly ahead = inject(GuestProfileAhead);
 
   readonly doors = DOORS;
   /** Taken once: every entry of this page asks for the same photo address. */
@@ -110,14 +113,28 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
   readonly highSpender = computed(() => this.membership().highSpender === 'true');
   readonly photo = computed(() => (this.photoFailed() ? MEMBER_PLACEHOLDER_PHOTO : photoAddress(this.member().photoUrl, this.currentDate)));
 
+  /** The first entry's load began with the page, from the call its opening sent. */
+  private enteredAhead = false;
+
   constructor() {
     addIcons({ call, mail, star, chevronForward, chevronDown, chevronUp });
+    // read while the page is being built, the answer is drawn as the page first comes in
+    const number = this.profileService.membershipNumber ?? '';
+    const sent = number ? this.ahead.take(number) : undefined;
+    if (sent) {
+      this.membershipumber.set(number);
+      this.enteredAhead = true;
+      void this.memberProfile(sent);
+    }
   }
 
   ionViewWillEnter(): void {
     this.life.enter(GuestProfileKeys.GUEST_PROFILE);
     this.sideMenu.disable();
     const number = this.profileService.membershipNumber ?? '';
+    const ahead = this.enteredAhead && number === this.membershipumber();
+    this.enteredAhead = false;
+    if (ahead) return;
     // another member under this page: nothing of the one shown before stays on screen
     if (number !== this.membershipumber()) {
       this.memberResponseData.set(null);
@@ -127,20 +144,25 @@ export class GuestProfilePage implements ViewWillEnter, ViewWillLeave {
     this.membershipumber.set(number);
     this.availabelCertificate.set([]);
     this.benefitCard.set([]);
-    void this.memberProfile();
+    // a page kept in the stack and opened again takes the call its opening sent
+    void this.memberProfile(number ? this.ahead.take(number) : undefined);
   }
 
   ionViewWillLeave(): void {
     this.life.leave();
   }
 
-  /** Loads the member in hand and hands the records on; a late answer for another member is dropped. */
-  async memberProfile(): Promise<void> {
+  /**
+   * Loads the member in hand (or reads the call its opening sent) and hands the records on; a late
+   * answer for another member is dropped.
+   */
+  async memberProfile(sentAhead?: Promise<FacadeAnswer<MemberProfile>>): Promise<void> {
     const newest = this.life.startLoad();
     const number = this.membershipumber();
     const current = () => newest() && (this.profileService.membershipNumber ?? '') === number;
     // without a member in hand nothing is asked
-    const reading = number ? await readReportedCall(this.profileService.getmemberProfile(), isMemberProfile, readShape) : undefined;
+    const call = sentAhead ?? (number ? this.profileService.getmemberProfile() : undefined);
+    const reading = call ? await readReportedCall(call, isMemberProfile, readShape) : undefined;
     if (!current()) return;
     if (!reading || !isUsableReading(reading)) {
       if (reading) await reportReading(reading, this.common);

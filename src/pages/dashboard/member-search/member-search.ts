@@ -168,6 +168,8 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     }
     const results = resultsOf(reading.value) ?? [];
     this.rows.set(results.map(rowOf));
+    // a member's picture opens the guest profile: its code is fetched while the associate reads
+    if (results.length > 0) this.guestProfile.prepare();
     // a first page short of ten is the last one, and says so as a later last page does
     const complete = results.length < MEMBER_SEARCH_PAGE;
     this.moreToLoad.set(!complete);

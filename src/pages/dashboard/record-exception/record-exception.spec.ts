@@ -33,7 +33,7 @@ describe('record-exception cards', () => {
 describe('record-exception list', () => {
   async function render() {
     const bed = createScreenBed({ routes: [screenRoute('guest-profile')] });
-    const profile = { recrodApi: vi.fn(async (_start: string, _end: string, _text: string): Promise<unknown> => answerOf([{ reservationSFID: 'R1', reservationTableNo: '7', memberDetails: member('Asha') }])), userRecord: [] as UserRecord[], membershipNumber: undefined as string | undefined };
+    const profile = { recrodApi: vi.fn(async (_start: string, _end: string, _text: string): Promise<unknown> => answerOf([{ reservationSFID: 'R1', reservationTableNo: '7', memberDetails: member('Asha') }])), userRecord: [] as UserRecord[], membershipNumber: undefined as string | undefined, getmemberProfile: vi.fn(async () => null) };
     TestBed.overrideProvider(ProfileService, { useValue: profile });
     const fixture = TestBed.createComponent(RecordExceptionPage);
     fixture.detectChanges();

@@ -1,14 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { ActivityDay } from '../../../../services/records/member-records';
 import { NearViewDirective } from '../../../../components/near-view/near-view';
+import { afterNextPaint } from '../../../../components/next-paint';
 import { ActivityCard, ActivityLine, activityCardOf } from './activity-cards';
 
-interface DrawnDay {
+/** A day of the history as drawn: its heading and its cards. */
+export interface DrawnDay {
   readonly heading: string;
   readonly rows: ReadonlyArray<{ id: string; card: ActivityCard | null }>;
 }
@@ -28,11 +30,28 @@ function drawnDay(day: ActivityDay | null | undefined, dayIndex: number): DrawnD
   };
 }
 
+/** The cards of a history's first drawing: about what shows below the member card on a phone. */
+export const FIRST_DRAWN_CARDS = 4;
+
+/** The first days of a history, cut after its first `cards` cards. */
+export function firstCardsOf(days: readonly DrawnDay[], cards: number): DrawnDay[] {
+  const first: DrawnDay[] = [];
+  let left = cards;
+  for (const day of days) {
+    if (left <= 0) break;
+    const rows = day.rows;
+    first.push(rows.length > left ? { heading: day.heading, rows: rows.slice(0, left) } : day);
+    left -= rows.length;
+  }
+  return first;
+}
+
 /**
  * The member's activity history: one group per day, one card per activity, in the answer's order.
  * The details panels form one accordion over the whole history, and every panel starts closed
  * whenever a new history is drawn. Cards are addressed by their place, so two activities with the
- * same id still open their own panels.
+ * same id still open their own panels. A new history shows its first few cards in the frame that
+ * draws it and the rest once that frame is on screen, so the screen opens at the cost of its top.
  */
 @Component({
   selector: 'app-activity-history',
@@ -118,15 +137,38 @@ export class ActivityHistoryComponent {
   /** The card whose panel is open, by its place; at most one. */
   readonly open = signal<string | null>(null);
 
-  readonly drawn = computed<DrawnDay[]>(() => (this.days() ?? []).map(drawnDay));
+  private readonly allDays = computed<DrawnDay[]>(() => (this.days() ?? []).map(drawnDay));
+  /** The history whose every day is drawn; any other is drawn from its first cards. */
+  private readonly whole = signal<readonly DrawnDay[] | null>(null);
+  readonly drawn = computed<readonly DrawnDay[]>(() => {
+    const days = this.allDays();
+    return this.whole() === days ? days : firstCardsOf(days, FIRST_DRAWN_CARDS);
+  });
+
+  private readonly injector = inject(Injector);
+  private gone = false;
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
     // a fresh history starts with every panel closed
     effect(() => {
-      this.days();
-      untracked(() => this.open.set(null));
+      const days = this.allDays();
+      untracked(() => {
+        this.open.set(null);
+        if (this.whole() !== days) this.drawWholeSoon(days);
+      });
     });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
+
+  private drawWholeSoon(days: readonly DrawnDay[]): void {
+    afterNextRender(
+      () =>
+        void afterNextPaint().then(() => {
+          if (!this.gone && this.allDays() === days) this.whole.set(days);
+        }),
+      { injector: this.injector },
+    );
   }
 
   /** The label part of a line: "Label:\t" before a value, "Label " before joined values, nothing without a label. */

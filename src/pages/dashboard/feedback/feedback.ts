@@ -13,6 +13,7 @@ import { map } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp, chevronDown, starOutline } from 'ionicons/icons';
 import { useCardIcons } from '../../../components/card-icon/card-icons';
+import { PressRippleDirective } from '../../../components/press-ripple/press-ripple';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
@@ -81,6 +82,7 @@ interface SearchTerms {
     IonContent,
     IonButton,
     IonIcon,
+    PressRippleDirective,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

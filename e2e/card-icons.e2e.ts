@@ -20,6 +20,12 @@ const LISTS: Array<{ name: string; card: string; open(page: Page): Promise<void>
     marks: [],
   },
   {
+    name: 'in progress',
+    card: 'app-in-progress [data-testid="progress-card"]',
+    open: (page) => openRoute(page, '/in-progress'),
+    marks: [],
+  },
+  {
     name: 'member search',
     card: '[data-testid="member-row"]',
     open: async (page) => {

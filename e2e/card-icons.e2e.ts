@@ -54,11 +54,12 @@ test.describe('list card icons', () => {
       expect(await icons.count()).toBeGreaterThan(0);
       for (const icon of await icons.all()) {
         const drawn = await icon.evaluate((element) => {
-          const style = getComputedStyle(element);
+          const reference = element.querySelector('use')?.getAttribute('href') ?? '';
+          const drawing = reference.startsWith('#') ? document.getElementById(reference.slice(1)) : null;
           const box = element.getBoundingClientRect();
-          return { mask: style.maskImage || style.getPropertyValue('-webkit-mask-image'), sized: box.width > 0 && box.height > 0 };
+          return { shapes: drawing?.tagName === 'symbol' ? drawing.children.length : 0, sized: box.width > 0 && box.height > 0 };
         });
-        expect(drawn.mask).toMatch(/^url\("data:image\/svg\+xml,/);
+        expect(drawn.shapes).toBeGreaterThan(0);
         expect(drawn.sized).toBe(true);
       }
       for (const mark of list.marks) await expect(card.getByRole('img', { name: mark, exact: true })).toBeVisible();

@@ -12,10 +12,10 @@ import { useCardIcons } from '../card-icon/card-icons';
   imports: [TranslatePipe],
   template: `
     <a class="card-action" data-testid="call-member" [href]="'tel:' + mobile()">
-      <span class="card-icon card-icon--call-outline" aria-hidden="true"></span>{{ callLabel() | translate }}
+      <svg class="card-icon card-icon--call-outline" aria-hidden="true"><use href="#card-icon-call-outline"></use></svg>{{ callLabel() | translate }}
     </a>
     <button type="button" class="card-action" data-testid="view-reservation" (click)="viewed.emit()">
-      <span class="card-icon card-icon--eye-outline" aria-hidden="true"></span>{{ viewLabel() | translate }}
+      <svg class="card-icon card-icon--eye-outline" aria-hidden="true"><use href="#card-icon-eye-outline"></use></svg>{{ viewLabel() | translate }}
     </button>
   `,
   styles: `

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { callOutline, eyeOutline } from 'ionicons/icons';
+import { useCardIcons } from '../card-icon/card-icons';
 
 /**
  * The two outlined buttons at the foot of a reservation card: Call dials the member, View opens
@@ -11,13 +9,13 @@ import { callOutline, eyeOutline } from 'ionicons/icons';
 @Component({
   selector: 'app-reservation-card-actions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
     <a class="card-action" data-testid="call-member" [href]="'tel:' + mobile()">
-      <ion-icon name="call-outline" aria-hidden="true"></ion-icon>{{ callLabel() | translate }}
+      <svg class="card-icon card-icon--call-outline" aria-hidden="true"><use href="#card-icon-call-outline"></use></svg>{{ callLabel() | translate }}
     </a>
     <button type="button" class="card-action" data-testid="view-reservation" (click)="viewed.emit()">
-      <ion-icon name="eye-outline" aria-hidden="true"></ion-icon>{{ viewLabel() | translate }}
+      <svg class="card-icon card-icon--eye-outline" aria-hidden="true"><use href="#card-icon-eye-outline"></use></svg>{{ viewLabel() | translate }}
     </button>
   `,
   styles: `
@@ -37,6 +35,6 @@ export class ReservationCardActionsComponent {
   readonly viewed = output<void>();
 
   constructor() {
-    addIcons({ callOutline, eyeOutline });
+    useCardIcons();
   }
 }

@@ -11,7 +11,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { caretDown, caretUp, chevronDown, chevronForward, star, starOutline } from 'ionicons/icons';
+import { caretDown, caretUp, chevronDown, starOutline } from 'ionicons/icons';
+import { useCardIcons } from '../../../components/card-icon/card-icons';
+import { PressRippleDirective } from '../../../components/press-ripple/press-ripple';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
@@ -80,6 +82,7 @@ interface SearchTerms {
     IonContent,
     IonButton,
     IonIcon,
+    PressRippleDirective,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
@@ -159,7 +162,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   private entered = false;
 
   constructor() {
-    addIcons({ caretDown, caretUp, chevronDown, chevronForward, star, starOutline });
+    addIcons({ caretDown, caretUp, chevronDown, starOutline });
+    useCardIcons();
   }
 
   /** Every entry: the first page again with the filters kept, and the counts beside it. */

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { useCardIcons } from '../../../components/card-icon/card-icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { oneSection } from '../../../components/list-frame/list-section';
@@ -31,7 +29,7 @@ import { OutletTypes } from '../../../services/constants/outlet-types';
 @Component({
   selector: 'app-in-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
+  imports: [IonContent, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
   templateUrl: './in-progress.html',
   styleUrl: './in-progress.scss',
 })
@@ -57,7 +55,7 @@ export class InProgressPage implements ViewWillEnter, ViewWillLeave {
   protected readonly nameOf = memberNameOf;
 
   constructor() {
-    addIcons({ chevronForward });
+    useCardIcons();
   }
 
   ionViewWillEnter(): void {

@@ -14,7 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, search, star } from 'ionicons/icons';
+import { useCardIcons } from '../../../components/card-icon/card-icons';
+import { search } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
 import { MemberSearchKeys } from '../../../services/constants/guest-profile-keys';
@@ -116,7 +117,8 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   private searchInForce: StillCurrent = this.life.alive;
 
   constructor() {
-    addIcons({ search, star, chevronForward });
+    addIcons({ search });
+    useCardIcons();
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward, star, warning } from 'ionicons/icons';
+import { useCardIcons } from '../../../components/card-icon/card-icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { ListFrameComponent } from '../../../components/list-frame/list-frame';
 import { ListSection } from '../../../components/list-frame/list-section';
@@ -50,7 +48,7 @@ interface CardExtras {
 @Component({
   selector: 'app-reservations-awaiting-confirmation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
+  imports: [IonContent, IonSkeletonText, TranslatePipe, BackButtonComponent, ListFrameComponent, ListSlotDirective, MemberPictureComponent],
   templateUrl: './reservations-awaiting-confirmation.html',
   styleUrl: './reservations-awaiting-confirmation.scss',
 })
@@ -90,7 +88,7 @@ export class ReservationsAwaitingConfirmationPage implements ViewWillEnter, View
   protected readonly isTrueText = isTrueText;
 
   constructor() {
-    addIcons({ chevronForward, star, warning });
+    useCardIcons();
     this.life.onEnd(() => this.pages.stop());
   }
 

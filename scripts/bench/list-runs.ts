@@ -98,6 +98,14 @@ export const LIST_SCENARIOS: ListScenario[] = [
   },
 ];
 
+/** The sizes each list is measured at: a quiet day and an outlet's real scale, with their ratio. */
+export const LIST_SIZES: Record<string, readonly [number, number]> = {
+  'awaiting confirmation': [200, 2000],
+  'view reservations (today block open)': [200, 2000],
+  'member search': [100, 1000],
+  feedback: [100, 1000],
+};
+
 async function signedInPage(browser: Browser, baseURL: string, cpu: number): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   const page = await context.newPage();

@@ -56,8 +56,24 @@ function stopGroup(child: ChildProcess): void {
   if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
 }
 
+/** What the list check asks of a browser's page, whichever drives it. */
+export interface PageDriver {
+  go(url: string): Promise<void>;
+  run<A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R>;
+  waitFor<A extends unknown[]>(what: string, fn: PageFunction<A, boolean>, timeoutMs: number, ...args: A): Promise<void>;
+  click(selector: string): Promise<void>;
+  type(selector: string, text: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The text the page runs for `fn` with `args` (JSON), its result in the promise it ends with. */
+export function pageCall(fn: PageFunction<unknown[], unknown>, argsText: string): string {
+  // the TypeScript runner may wrap named functions in a helper the page does not have
+  return `var __name = (target) => target; Promise.resolve().then(() => (${fn.toString()}).apply(null, ${argsText}))`;
+}
+
 /** One browser session of the driver. */
-export class WebDriverSession {
+export class WebDriverSession implements PageDriver {
   private constructor(
     private readonly driver: string,
     private readonly id: string,
@@ -81,10 +97,9 @@ export class WebDriverSession {
 
   /** Runs `fn` in the page with `args` and hands back what it resolves to; what it throws is thrown here. */
   async run<A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R> {
-    // the TypeScript runner may wrap named functions in a helper the page does not have
     const script =
-      'var __name = (target) => target; const done = arguments[arguments.length - 1];' +
-      `Promise.resolve().then(() => (${fn.toString()}).apply(null, Array.prototype.slice.call(arguments, 0, -1)))` +
+      'const done = arguments[arguments.length - 1];' +
+      pageCall(fn as PageFunction<unknown[], unknown>, 'Array.prototype.slice.call(arguments, 0, -1)') +
       '.then((value) => done({ value }), (error) => done({ error: `${String(error)} ${(error && error.stack) || ""}`.trim() }));';
     const outcome = await this.send<ScriptOutcome<R>>('POST', 'execute/async', { script, args });
     if (outcome.error !== undefined) throw new Error(`in the page, ${fn.name || 'a script'}: ${outcome.error}`);

@@ -9,15 +9,18 @@ import { BenchServer, startBenchServer } from './bench-server';
 import { LIST_SCENARIOS, LIST_SIZES, ListScenario } from './list-runs';
 import { SEARCHED_NAME, seedAtScale } from './list-scale';
 import { ListOnScreen, ListState, installProbes, listState, probed, scrollToEnd, walkList } from './webkit-list-probes';
-import { WebDriverSession, startWebKitDriver } from './webdriver';
+import { PageDriver, WebDriverSession, startWebKitDriver } from './webdriver';
+import { ChromiumPage } from './chromium-driver';
+import { launchBrowser } from './browser-runs';
 import { signInStored } from './webkit-sign-in';
 
-const USAGE = `Usage: npm run bench:webkit -- [--no-build] [--dist <dir>] [--port <n>] [--only <list name part>] [--small]
+const USAGE = `Usage: npm run bench:webkit -- [--no-build] [--dist <dir>] [--port <n>] [--only <list name part>] [--small] [--chromium]
   --no-build  check the build already in dist/app/browser
   --dist      check the built app in this folder instead; implies --no-build
   --port      the WebDriver's port (default 4455)
   --only      only the lists whose name holds this text
-  --small     only the smaller size of each list`;
+  --small     only the smaller size of each list
+  --chromium  the same check in Debian's Chromium through Playwright instead, to compare`;
 
 const BUILT_APP = join(__dirname, '../../dist/app/browser');
 /** The associate whose outlet holds the grown lists. */
@@ -33,7 +36,7 @@ interface WebKitList extends ListOnScreen {
   /** The key every item of the list's answers holds. */
   itemKey: string;
   route: string;
-  open(session: WebDriverSession): Promise<void>;
+  open(session: PageDriver): Promise<void>;
 }
 
 const scenario = (name: string): ListScenario => LIST_SCENARIOS.find((each) => each.name.startsWith(name)) as ListScenario;
@@ -95,7 +98,7 @@ interface ListCheck {
   errors: string[];
 }
 
-async function checkList(session: WebDriverSession, baseURL: string, list: WebKitList, size: number): Promise<ListCheck> {
+async function checkList(session: PageDriver, baseURL: string, list: WebKitList, size: number): Promise<ListCheck> {
   await signInStored(session, baseURL, BENCH_ASSOCIATE);
   await session.run(installProbes, { call: list.scenario.call.source, itemKey: list.itemKey });
   await session.run((route: string) => {
@@ -141,24 +144,40 @@ function report(check: ListCheck): void {
   for (const error of check.errors.slice(0, 5)) console.log(`      ${error}`);
 }
 
-async function runAll(server: BenchServer, driverUrl: string, lists: readonly WebKitList[], small: boolean): Promise<ListCheck[]> {
+/** Opens a fresh page for each run: no store, cache or observer left from the one before. */
+type PageOpener = () => Promise<PageDriver>;
+
+async function runAll(server: BenchServer, openPage: PageOpener, lists: readonly WebKitList[], small: boolean): Promise<ListCheck[]> {
   const results: ListCheck[] = [];
   for (const list of lists) {
     for (const size of (LIST_SIZES[list.scenario.name] ?? []).slice(0, small ? 1 : 2)) {
       seedAtScale(server.state, size);
-      // a fresh browser per run: no store, cache or observer left from the one before
-      const session = await WebDriverSession.open(driverUrl);
+      const page = await openPage();
       try {
-        await session.setWindow(WINDOW.width, WINDOW.height).catch(() => undefined);
-        const check = await checkList(session, server.url, list, size);
+        const check = await checkList(page, server.url, list, size);
         report(check);
         results.push(check);
       } finally {
-        await session.close();
+        await page.close();
       }
     }
   }
   return results;
+}
+
+/** WebKitGTK's MiniBrowser under its driver, or Chromium through Playwright: how to open a page, and how to stop. */
+async function browserOf(chromium: boolean, port: number): Promise<{ label: string; openPage: PageOpener; stop: () => Promise<void> }> {
+  if (chromium) {
+    const browser = await launchBrowser();
+    return { label: "Chromium (Debian's, through Playwright, Pixel 7 profile, no CPU slowdown)", openPage: () => ChromiumPage.open(browser), stop: () => browser.close() };
+  }
+  const driver = await startWebKitDriver(port);
+  const openPage = async () => {
+    const session = await WebDriverSession.open(driver.url);
+    await session.setWindow(WINDOW.width, WINDOW.height).catch(() => undefined);
+    return session;
+  };
+  return { label: `WebKitGTK (MiniBrowser under WebDriver, ${WINDOW.width}×${WINDOW.height} window)`, openPage, stop: () => driver.stop() };
 }
 
 async function main(): Promise<void> {
@@ -169,6 +188,7 @@ async function main(): Promise<void> {
       port: { type: 'string', default: '4455' },
       only: { type: 'string' },
       small: { type: 'boolean' },
+      chromium: { type: 'boolean' },
       help: { type: 'boolean' },
     },
     strict: true,
@@ -186,15 +206,18 @@ async function main(): Promise<void> {
   }
   const lists = WEBKIT_LISTS.filter((list) => !values.only || list.scenario.name.includes(values.only));
   const server = await startBenchServer(browserDir);
-  const driver = await startWebKitDriver(port);
   let failed = 0;
   try {
-    console.log(`\nLong lists in WebKitGTK (MiniBrowser under WebDriver, ${WINDOW.width}×${WINDOW.height} window, this machine's CPU, not a phone):`);
-    const results = await runAll(server, driver.url, lists, values.small === true);
-    failed = results.filter((result) => result.checks.some((check) => !check.held)).length;
-    console.log(failed ? `\n${failed} of ${results.length} runs failed a check.` : `\nEvery check held in all ${results.length} runs.`);
+    const browser = await browserOf(values.chromium === true, port);
+    try {
+      console.log(`\nLong lists in ${browser.label}, on this machine's CPU, not a phone:`);
+      const results = await runAll(server, browser.openPage, lists, values.small === true);
+      failed = results.filter((result) => result.checks.some((check) => !check.held)).length;
+      console.log(failed ? `\n${failed} of ${results.length} runs failed a check.` : `\nEvery check held in all ${results.length} runs.`);
+    } finally {
+      await browser.stop();
+    }
   } finally {
-    await driver.stop();
     await server.close();
   }
   if (failed) process.exitCode = 1;

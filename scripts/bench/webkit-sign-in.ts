@@ -1,16 +1,16 @@
 import { DATABASE_NAME, OBJECT_STORE, readStoresInPage, writeStoresInPage } from '../../e2e/app-stores';
 import { sealEntries, signInStores } from '../../e2e/session-seed';
 import { StandIn } from '../../e2e/stand-in';
-import { WebDriverSession, until } from './webdriver';
+import { PageDriver, until } from './webdriver';
 
 const STORES = { name: DATABASE_NAME, store: OBJECT_STORE };
 
 /**
- * The stored sign-in of the end-to-end tests, under WebDriver: a first launch stores the app init
+ * The stored sign-in of the end-to-end tests, for a page driven without Playwright's helpers: a first launch stores the app init
  * data, the stand-in's session is sealed and written into the stores as a sign-in writes them, and
  * a second launch opens the dashboard.
  */
-export async function signInStored(session: WebDriverSession, baseURL: string, employeeId: string): Promise<void> {
+export async function signInStored(session: PageDriver, baseURL: string, employeeId: string): Promise<void> {
   const stand = new StandIn(baseURL);
   const live = await stand.createSession(employeeId);
   await session.go(`${baseURL}/`);

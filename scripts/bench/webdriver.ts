@@ -8,7 +8,7 @@ export const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser
 export const WEBKIT_DRIVER = '/usr/bin/WebKitWebDriver';
 
 /** How the W3C protocol names an element in its answers. */
-const ELEMENT_KEY = 'element-6066-11e4-a52e-4a5c-4a91-1b3ea9f2a9cd';
+const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 
 /** A function that runs in the page: its arguments and its result travel as JSON. */
 export type PageFunction<A extends unknown[], R> = (...args: A) => R | Promise<R>;

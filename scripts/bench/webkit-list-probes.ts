@@ -5,9 +5,17 @@
 interface ListProbe {
   /** Uncaught errors, unhandled rejections and console errors, as text. */
   errors: string[];
-  /** Answers of the list's call, and the items they carried. */
+  /** Answers of the list's call, the items they carried for the list, and those the list leaves out by their status. */
   answered: number;
   sent: number;
+  leftOut: number;
+}
+
+/** What the list's answers carry: every item holds `itemKey`; those whose `status` is one of `leftOutStatuses` are not listed. */
+export interface ListAnswers {
+  call: string;
+  itemKey: string;
+  leftOutStatuses?: readonly string[];
 }
 
 declare global {
@@ -22,10 +30,10 @@ export interface ListOnScreen {
   cards: string;
 }
 
-/** The page's errors gathered; the list's call counted with its items (objects holding `itemKey`); its pauses taken out. */
-export function installProbes({ call, itemKey }: { call: string; itemKey: string }): void {
+/** The page's errors gathered; the list's call counted with its items; its pauses taken out. */
+export function installProbes({ call, itemKey, leftOutStatuses = [] }: ListAnswers): void {
   if (window.__webkitList) return;
-  const probe: ListProbe = { errors: [], answered: 0, sent: 0 };
+  const probe: ListProbe = { errors: [], answered: 0, sent: 0, leftOut: 0 };
   window.__webkitList = probe;
   const text = (value: unknown): string => (value instanceof Error ? `${value.name}: ${value.message}` : typeof value === 'string' ? value : JSON.stringify(value) ?? String(value));
   window.addEventListener('error', (event) => probe.errors.push(`error: ${event.message || text(event.error)}`));
@@ -40,16 +48,20 @@ export function installProbes({ call, itemKey }: { call: string; itemKey: string
   window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => wait(handler, ms === 2000 || ms === 1000 ? 0 : ms, ...rest)) as typeof window.setTimeout;
 
   const pattern = new RegExp(call);
-  const items = (value: unknown): number => {
-    if (Array.isArray(value)) return value.reduce((sum: number, each) => sum + items(each), 0);
-    if (!value || typeof value !== 'object') return 0;
-    return (itemKey in value ? 1 : 0) + Object.values(value).reduce((sum: number, each) => sum + items(each), 0);
+  const items = (value: unknown): void => {
+    if (!value || typeof value !== 'object') return;
+    if (itemKey in value) {
+      const status = (value as Record<string, unknown>)['reservationStatus'];
+      if (typeof status === 'string' && leftOutStatuses.includes(status)) probe.leftOut++;
+      else probe.sent++;
+    }
+    Object.values(value).forEach(items);
   };
   const answered = (url: string, body: string): void => {
     if (!pattern.test(new URL(url, location.href).pathname)) return;
     probe.answered++;
     try {
-      probe.sent += items(JSON.parse(body));
+      items(JSON.parse(body));
     } catch {
       // not JSON: an error page carries no items
     }
@@ -73,7 +85,7 @@ export function installProbes({ call, itemKey }: { call: string; itemKey: string
 
 /** What the probes gathered so far. */
 export function probed(): ListProbe {
-  return window.__webkitList ?? { errors: ['the probes were never put in'], answered: 0, sent: 0 };
+  return window.__webkitList ?? { errors: ['the probes were never put in'], answered: 0, sent: 0, leftOut: 0 };
 }
 
 /**

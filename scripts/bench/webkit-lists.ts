@@ -33,11 +33,15 @@ const WINDOW = { width: 412, height: 915 };
 /** What WebDriver needs besides the list's scenario: where its cards are, what its answers carry, how it opens. */
 interface WebKitList extends ListOnScreen {
   scenario: ListScenario;
-  /** The key every item of the list's answers holds. */
+  /** The key every item of the list's answers holds, and the statuses of those the list leaves out. */
   itemKey: string;
+  leftOutStatuses?: readonly string[];
   route: string;
   open(session: PageDriver): Promise<void>;
 }
+
+/** What view reservations leaves out, as its screen does (the app's code needs Angular, which this runner does not load). */
+const VIEW_LEFT_OUT = ['Close Cheque', 'Redeemed', 'Cancelled', 'Regret'];
 
 const scenario = (name: string): ListScenario => LIST_SCENARIOS.find((each) => each.name.startsWith(name)) as ListScenario;
 
@@ -55,6 +59,7 @@ const WEBKIT_LISTS: WebKitList[] = [
     screen: 'app-view-reservations',
     cards: '[data-testid="today-card"], [data-testid="day-card"]',
     itemKey: 'reservationSFID',
+    leftOutStatuses: VIEW_LEFT_OUT,
     route: '/view-reservations',
     open: async (session) => {
       await session.waitFor('the today header', () => document.querySelector('app-view-reservations [data-testid="today-header"]') !== null, 30_000);
@@ -100,7 +105,7 @@ interface ListCheck {
 
 async function checkList(session: PageDriver, baseURL: string, list: WebKitList, size: number): Promise<ListCheck> {
   await signInStored(session, baseURL, BENCH_ASSOCIATE);
-  await session.run(installProbes, { call: list.scenario.call.source, itemKey: list.itemKey });
+  await session.run(installProbes, { call: list.scenario.call.source, itemKey: list.itemKey, leftOutStatuses: list.leftOutStatuses });
   await session.run((route: string) => {
     history.pushState({}, '', route);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
@@ -112,9 +117,9 @@ async function checkList(session: PageDriver, baseURL: string, list: WebKitList,
   const atEnd = await session.run(listState, list, null, 3000);
   const atTop = await session.run(listState, list, 0, 3000);
   const walk = await session.run(walkList, list);
-  const { sent, errors } = await session.run(probed);
+  const { sent, leftOut, errors } = await session.run(probed);
   const checks = [
-    { what: `the list holds every item sent (${walk.places} of ${sent})`, held: sent === walk.places && sent >= size },
+    { what: `the list holds every item sent (${walk.places} of ${sent}${leftOut ? `, and ${leftOut} more of statuses it leaves out` : ''})`, held: sent === walk.places && sent >= size },
     { what: `under ${NODE_CEILING} nodes at the end (${atEnd.nodes})`, held: atEnd.nodes < NODE_CEILING },
     { what: `cards drawn on screen at the end, no box (${atEnd.cardsOnScreen} cards, ${atEnd.boxesOnScreen} boxes)`, held: atEnd.cardsOnScreen > 0 && atEnd.boxesOnScreen === 0 },
     { what: 'back at the top, the first cards drawn again in order', held: atTop.boxesOnScreen === 0 && sameTexts(opened.firstTexts, atTop.firstTexts) },

@@ -2,6 +2,7 @@ import { Browser, Page, devices } from '@playwright/test';
 import { seedStoredSignIn } from '../../e2e/session-seed';
 import { StandIn } from '../../e2e/stand-in';
 import { SEARCHED_NAME } from './list-scale';
+import { documentNodes } from './page-nodes';
 
 /** What scrolling one list to its end cost. */
 export interface ListRun {
@@ -123,18 +124,7 @@ function drawnAt(page: Page): Promise<number> {
 }
 
 function nodeCount(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    const walk = (root: Node) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
-      for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
-        count++;
-        if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
-      }
-    };
-    walk(document);
-    return count;
-  });
+  return page.evaluate(documentNodes);
 }
 
 /** Opens the list and scrolls it to its end page by page, as a finger would keep it at its foot. */

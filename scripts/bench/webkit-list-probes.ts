@@ -120,8 +120,6 @@ export async function scrollToEnd({ screen }: ListOnScreen): Promise<{ ms: numbe
 
 /** The list's state where the scroller stands now, once what came near has been drawn. */
 export interface ListState {
-  /** Every node of the document, those inside shadow roots included. */
-  nodes: number;
   cards: number;
   boxes: number;
   /** Boxes, and cards, that cross the part of the scroller on screen. */
@@ -158,19 +156,9 @@ export async function listState({ screen, cards }: ListOnScreen, to: number | nu
     }
     if (performance.now() - start > waitMs) break;
   }
-  let nodes = 0;
-  const walk = (root: Node) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
-    for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
-      nodes++;
-      if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
-    }
-  };
-  walk(document);
   const drawn = [...content.querySelectorAll(cards)];
   const first = drawn[0];
   return {
-    nodes,
     cards: drawn.length,
     boxes: content.querySelectorAll('.near-view-stand').length,
     boxesOnScreen: onScreen('.near-view-stand'),

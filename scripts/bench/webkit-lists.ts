@@ -13,6 +13,7 @@ import { PageDriver, WebDriverSession, startWebKitDriver } from './webdriver';
 import { ChromiumPage } from './chromium-driver';
 import { launchBrowser } from './browser-runs';
 import { signInStored } from './webkit-sign-in';
+import { documentNodes } from './page-nodes';
 
 const USAGE = `Usage: npm run bench:webkit -- [--no-build] [--dist <dir>] [--port <n>] [--only <list name part>] [--small] [--chromium]
   --no-build  check the build already in dist/app/browser
@@ -97,6 +98,8 @@ interface ListCheck {
   sent: number;
   held: number;
   atEnd: ListState;
+  /** Every node of the document at the end. */
+  nodes: number;
   atTop: ListState;
   walkMs: number;
   checks: Array<{ what: string; held: boolean }>;
@@ -115,12 +118,13 @@ async function checkList(session: PageDriver, baseURL: string, list: WebKitList,
   const opened = await session.run(listState, list, null, 2000);
   const end = await session.run(scrollToEnd, list);
   const atEnd = await session.run(listState, list, null, 3000);
+  const nodes = await session.run(documentNodes);
   const atTop = await session.run(listState, list, 0, 3000);
   const walk = await session.run(walkList, list);
   const { sent, leftOut, errors } = await session.run(probed);
   const checks = [
     { what: `the list holds every item sent (${walk.places} of ${sent}${leftOut ? `, and ${leftOut} more of statuses it leaves out` : ''})`, held: sent === walk.places && sent >= size },
-    { what: `under ${NODE_CEILING} nodes at the end (${atEnd.nodes})`, held: atEnd.nodes < NODE_CEILING },
+    { what: `under ${NODE_CEILING} nodes at the end (${nodes})`, held: nodes < NODE_CEILING },
     { what: `cards drawn on screen at the end, no box (${atEnd.cardsOnScreen} cards, ${atEnd.boxesOnScreen} boxes)`, held: atEnd.cardsOnScreen > 0 && atEnd.boxesOnScreen === 0 },
     { what: 'back at the top, the first cards drawn again in order', held: atTop.boxesOnScreen === 0 && sameTexts(opened.firstTexts, atTop.firstTexts) },
     { what: `back at the top, the first card where it was (${round(opened.firstTop)} → ${round(atTop.firstTop)} px)`, held: opened.firstTop !== null && atTop.firstTop === opened.firstTop },
@@ -128,7 +132,7 @@ async function checkList(session: PageDriver, baseURL: string, list: WebKitList,
     { what: `the list's height unchanged by the walk (${walk.scrollHeightBefore} → ${walk.scrollHeightAfter} px)`, held: Math.abs(walk.scrollHeightAfter - walk.scrollHeightBefore) <= 2 },
     { what: 'no error written to the console', held: errors.length === 0 },
   ];
-  return { list: list.scenario.name, size, endMs: end.ms, pages: end.pages, sent, held: walk.places, atEnd, atTop, walkMs: walk.ms, checks, errors };
+  return { list: list.scenario.name, size, endMs: end.ms, pages: end.pages, sent, held: walk.places, atEnd, nodes, atTop, walkMs: walk.ms, checks, errors };
 }
 
 function sameTexts(before: readonly string[], after: readonly string[]): boolean {
@@ -142,7 +146,7 @@ function report(check: ListCheck): void {
   const { atEnd, atTop } = check;
   console.log(
     `  ${check.list}, ${check.size}: to the end ${seconds(check.endMs)} over ${check.pages} pages; sent ${check.sent}, held ${check.held}; ` +
-      `at the end ${atEnd.cards} cards drawn + ${atEnd.boxes} boxes, ${atEnd.nodes} nodes; back to the top drawn in ${atTop.settledMs === null ? 'never' : `${Math.round(atTop.settledMs)} ms`}; ` +
+      `at the end ${atEnd.cards} cards drawn + ${atEnd.boxes} boxes, ${check.nodes} nodes; back to the top drawn in ${atTop.settledMs === null ? 'never' : `${Math.round(atTop.settledMs)} ms`}; ` +
       `walk down ${seconds(check.walkMs)}`,
   );
   for (const { what, held } of check.checks) console.log(`    ${held ? 'holds' : 'FAILS'}: ${what}`);

@@ -9,7 +9,7 @@ export class ChromiumPage implements PageDriver {
   ) {}
 
   static async open(browser: Browser): Promise<ChromiumPage> {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const context = await browser.newContext({ ...devices['Pixel 7'], timezoneId: process.env['TZ'] });
     return new ChromiumPage(await context.newPage(), () => context.close());
   }
 

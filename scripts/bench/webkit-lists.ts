@@ -2,6 +2,8 @@
 // sizes, scrolled to its end page by page and back to its top, with what must hold checked and the
 // times printed. Run with `npm run bench:webkit` (`-- --help` lists the options); it needs Debian's
 // `webkit2gtk-driver` and `xvfb` packages, so it is no part of the test command.
+// first, before the stand-in's seed reads the clock
+import './outlet-clock';
 import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -74,7 +76,8 @@ const WEBKIT_LISTS: WebKitList[] = [
     itemKey: 'membershipNumber',
     route: '/member-search',
     open: async (session) => {
-      await session.waitFor('the search bar', () => document.querySelector('app-member-search [data-testid="member-search-bar"] input') !== null, 30_000);
+      // the bar takes text once the search is allowed
+      await session.waitFor('the search bar', () => document.querySelector<HTMLInputElement>('app-member-search [data-testid="member-search-bar"] input')?.disabled === false, 30_000);
       await session.type('app-member-search [data-testid="member-search-bar"] input', SEARCHED_NAME);
       await session.click('app-member-search [data-testid="member-search-icon"]');
     },

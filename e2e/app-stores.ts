@@ -29,35 +29,35 @@ export interface StoreSnapshot {
 
 /** What both stores of the app hold right now. */
 export async function readStores(page: Page): Promise<StoreSnapshot> {
-  return page.evaluate(
-    async ({ name, store }) => {
-      const database = await new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains(store)) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const request = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result.map(String).sort());
-          };
-        };
-      });
-      const plain: Record<string, string> = {};
-      for (let i = 0; i < localStorage.length; i++) {
-        const key = localStorage.key(i) as string;
-        plain[key] = localStorage.getItem(key) ?? '';
+  return page.evaluate(readStoresInPage, { name: DATABASE_NAME, store: OBJECT_STORE });
+}
+
+/** What `readStores` runs in the page. */
+export async function readStoresInPage({ name, store }: { name: string; store: string }): Promise<StoreSnapshot> {
+  const database = await new Promise<string[]>((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains(store)) {
+        db.close();
+        resolve([]);
+        return;
       }
-      return { database, plain };
-    },
-    { name: DATABASE_NAME, store: OBJECT_STORE },
-  );
+      const request = db.transaction(store, 'readonly').objectStore(store).getAllKeys();
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        db.close();
+        resolve(request.result.map(String).sort());
+      };
+    };
+  });
+  const plain: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i) as string;
+    plain[key] = localStorage.getItem(key) ?? '';
+  }
+  return { database, plain };
 }
 
 /** The text entries of the encrypted store as they are kept, key to value: what a copy of the database holds. */
@@ -91,26 +91,26 @@ export async function readRawEntries(page: Page): Promise<Record<string, string>
 
 /** Writes `entries` into the app's database and `plain` into the plain store of `page`. */
 export async function writeStores(page: Page, entries: Record<string, string>, plain: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    async ({ entries, plain, name, store }) => {
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction(store, 'readwrite');
-          for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      });
-      for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
-    },
-    { entries, plain, name: DATABASE_NAME, store: OBJECT_STORE },
-  );
+  await page.evaluate(writeStoresInPage, { entries, plain, name: DATABASE_NAME, store: OBJECT_STORE });
+}
+
+/** What `writeStores` runs in the page: the entries put into the named database, the plain ones into localStorage. */
+export async function writeStoresInPage({ entries, plain, name, store }: { entries: Record<string, string>; plain: Record<string, string>; name: string; store: string }): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const transaction = db.transaction(store, 'readwrite');
+      for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
+      transaction.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+  });
+  for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
 }
 
 /**

@@ -1,10 +1,10 @@
 import { Page, expect } from '@playwright/test';
 import { ANONYMOUS_KEY_PAIR, KeyPair, SIGNED_IN_KEY_PAIR } from '../mock-server/src/settings';
 import { readStores, writeStores } from './app-stores';
-import { StandIn } from './stand-in';
+import { StandIn, StandInSession } from './stand-in';
 
 /** One encrypted entry as the app's store writes it: the value's text sealed with a key pair. */
-interface SealedEntry {
+export interface SealedEntry {
   key: string;
   text: string;
   pair: KeyPair;
@@ -38,6 +38,16 @@ export async function seedStoredSignIn(
   await expect(page).toHaveURL(/\/(welcome-page|dashboard)$/);
   await expect.poll(async () => (await readStores(page)).database).toContain('setting:app_init_data');
 
+  const { entries, plain } = signInStores(session, policies);
+  const sealed = await page.evaluate(sealEntries, entries);
+  await writeStores(page, sealed, plain);
+  await stand.clearRequests();
+  return { employeeId, sessionid: session.sessionid, login };
+}
+
+/** What a sign-in leaves in the stores for `session`: the entries to seal, and the plain ones. */
+export function signInStores(session: StandInSession, policies: (codes: string[]) => string[] = (codes) => codes): { entries: SealedEntry[]; plain: Record<string, string> } {
+  const login = session.login;
   const userDetails = {
     employeeId: login['employeeID'],
     outletId: login['outletID'],
@@ -69,18 +79,18 @@ export async function seedStoredSignIn(
     loggedUser: 'true',
     userPreferredLanguage: JSON.stringify(login['preferredLanguage']),
   };
-  const sealed = await page.evaluate(async (entries) => {
-    const utf8 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(new TextEncoder().encode(text));
-    const seal = async (text: string, pair: { secureKey: string; secureIV: string }): Promise<string> => {
-      const key = await crypto.subtle.importKey('raw', utf8(pair.secureKey), { name: 'AES-CBC' }, false, ['encrypt']);
-      const bytes = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8(pair.secureIV) }, key, utf8(text)));
-      return btoa(String.fromCharCode(...bytes));
-    };
-    const values: Record<string, string> = {};
-    for (const entry of entries) values[entry.key] = await seal(entry.text, entry.pair);
-    return values;
-  }, entries);
-  await writeStores(page, sealed, plain);
-  await stand.clearRequests();
-  return { employeeId, sessionid: session.sessionid, login };
+  return { entries, plain };
+}
+
+/** Seals each entry's text with its key pair (AES-CBC), as the app's store does; runs in the page. */
+export async function sealEntries(entries: SealedEntry[]): Promise<Record<string, string>> {
+  const utf8 = (text: string): Uint8Array<ArrayBuffer> => new Uint8Array(new TextEncoder().encode(text));
+  const seal = async (text: string, pair: { secureKey: string; secureIV: string }): Promise<string> => {
+    const key = await crypto.subtle.importKey('raw', utf8(pair.secureKey), { name: 'AES-CBC' }, false, ['encrypt']);
+    const bytes = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8(pair.secureIV) }, key, utf8(text)));
+    return btoa(String.fromCharCode(...bytes));
+  };
+  const values: Record<string, string> = {};
+  for (const entry of entries) values[entry.key] = await seal(entry.text, entry.pair);
+  return values;
 }

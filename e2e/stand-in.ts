@@ -33,6 +33,13 @@ export interface PlannedAnswer {
   method?: string;
 }
 
+/** A live session the stand-in opened for an associate, as its sign-in answer holds it. */
+export interface StandInSession {
+  sessionid: string;
+  csrftoken: string;
+  login: Record<string, unknown>;
+}
+
 /** The test's handle on its stand-in: the request log, the fault switch and test-only seeding. */
 export class StandIn {
   constructor(readonly url: string) {}
@@ -72,8 +79,8 @@ export class StandIn {
     await this.call('POST', 'appinit/touch', {});
   }
 
-  async createSession(employeeId: string): Promise<{ sessionid: string; csrftoken: string; login: Record<string, unknown> }> {
-    return (await this.call('POST', 'session', { employeeId })) as { sessionid: string; csrftoken: string; login: Record<string, unknown> };
+  async createSession(employeeId: string): Promise<StandInSession> {
+    return (await this.call('POST', 'session', { employeeId })) as StandInSession;
   }
 
   /**

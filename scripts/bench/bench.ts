@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { firstScreen, launchBrowser, signedInLaunches } from './browser-runs';
 import { Browser } from '@playwright/test';
 import { BenchServer, startBenchServer } from './bench-server';
-import { ListRun, LIST_SCENARIOS, historyFirstCard, scrollToEnd } from './list-runs';
+import { ListRun, LIST_SCENARIOS, LIST_SIZES, historyFirstCard, scrollToEnd } from './list-runs';
 import { seedAtScale } from './list-scale';
 import { initialBundle } from './initial-bundle';
 import { LIGHTHOUSE, lighthouse } from './lighthouse-run';
@@ -149,14 +149,6 @@ async function main(): Promise<void> {
   }
   await server.close();
 }
-
-/** The sizes each list is measured at: a quiet day and an outlet's real scale, with their ratio. */
-const LIST_SIZES: Record<string, readonly [number, number]> = {
-  'awaiting confirmation': [200, 2000],
-  'view reservations (today block open)': [200, 2000],
-  'member search': [100, 1000],
-  feedback: [100, 1000],
-};
 
 async function longLists(browser: Browser, server: BenchServer, cpu: number): Promise<void> {
   console.log(`\nLong lists, ${cpu}× CPU slowdown, phone profile, scrolled to the end page by page (the pause before each page taken out):`);

@@ -2,6 +2,7 @@ import { Browser, Page, devices } from '@playwright/test';
 import { seedStoredSignIn } from '../../e2e/session-seed';
 import { StandIn } from '../../e2e/stand-in';
 import { SEARCHED_NAME } from './list-scale';
+import { documentNodes } from './page-nodes';
 
 /** What scrolling one list to its end cost. */
 export interface ListRun {
@@ -98,6 +99,14 @@ export const LIST_SCENARIOS: ListScenario[] = [
   },
 ];
 
+/** The sizes each list is measured at: a quiet day and an outlet's real scale, with their ratio. */
+export const LIST_SIZES: Record<string, readonly [number, number]> = {
+  'awaiting confirmation': [200, 2000],
+  'view reservations (today block open)': [200, 2000],
+  'member search': [100, 1000],
+  feedback: [100, 1000],
+};
+
 async function signedInPage(browser: Browser, baseURL: string, cpu: number): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
   const page = await context.newPage();
@@ -115,18 +124,7 @@ function drawnAt(page: Page): Promise<number> {
 }
 
 function nodeCount(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let count = 0;
-    const walk = (root: Node) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ALL);
-      for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
-        count++;
-        if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
-      }
-    };
-    walk(document);
-    return count;
-  });
+  return page.evaluate(documentNodes);
 }
 
 /** Opens the list and scrolls it to its end page by page, as a finger would keep it at its foot. */

@@ -21,8 +21,35 @@ export function outerBoxes(entries: ReadonlyArray<readonly Element[]>): Array<En
     if (!first || !last) return null;
     const top = first.getBoundingClientRect().top;
     const bottom = last.getBoundingClientRect().bottom;
-    return { height: Math.max(0, bottom - top), marginTop: getComputedStyle(first).marginTop, marginBottom: getComputedStyle(last).marginBottom };
+    return { height: Math.max(0, bottom - top), marginTop: outerMargin(first, 'top'), marginBottom: outerMargin(last, 'bottom') };
   });
+}
+
+/**
+ * The margin an element takes at one edge, with those of the descendants that collapse through it
+ * (a section whose header's top margin lies outside the section): a box given only the element's
+ * own margin would stand shorter, and the list below it would move as it comes and goes. A child's
+ * margin collapses through where its edge meets its parent's; a padding, a border or a flex or grid
+ * parent keeps them apart.
+ */
+function outerMargin(element: Element, edge: 'top' | 'bottom'): string {
+  const own = getComputedStyle(element)[edge === 'top' ? 'marginTop' : 'marginBottom'];
+  const margins = [parseFloat(own) || 0];
+  for (let parent = element, child = edgeChild(parent, edge); child; parent = child, child = edgeChild(parent, edge)) {
+    if (Math.abs(parent.getBoundingClientRect()[edge] - child.getBoundingClientRect()[edge]) > 0.5) break;
+    margins.push(parseFloat(getComputedStyle(child)[edge === 'top' ? 'marginTop' : 'marginBottom']) || 0);
+  }
+  if (margins.length === 1) return own;
+  // collapsed margins: the largest positive one and the most negative one together
+  return `${Math.max(0, ...margins) + Math.min(0, ...margins)}px`;
+}
+
+/** The first (or last) child that takes part in the layout. */
+function edgeChild(parent: Element, edge: 'top' | 'bottom'): Element | null {
+  for (let child = edge === 'top' ? parent.firstElementChild : parent.lastElementChild; child; child = edge === 'top' ? child.nextElementSibling : child.previousElementSibling) {
+    if (child.getClientRects().length > 0) return child;
+  }
+  return null;
 }
 
 /**

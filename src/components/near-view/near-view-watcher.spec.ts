@@ -104,6 +104,18 @@ describe('the watcher of list entries', () => {
     expect(watcher.guessedHeight(place)).toBe(80);
   });
 
+  it("guesses an entry's height from the entries of its kind, by weight, before the list's mean", () => {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const inKind = (className: string) => content.appendChild(Object.assign(document.createElement('section'), { className })).appendChild(document.createComment('entry'));
+    // day groups of a feedback list, and the runs of five cards inside them
+    const [group, run, otherGroup, otherRun, newKind] = [inKind('group'), inKind('group__runs'), inKind('group'), inKind('group__runs'), inKind('notes')];
+    watcher.measured(group, 1376);
+    watcher.measured(run, 665, 5);
+    watcher.measured(run, 266, 2);
+    expect([watcher.guessedHeight(otherGroup), watcher.guessedHeight(otherRun, 5), watcher.guessedHeight(otherRun, 1)]).toEqual([1376, 665, 133]);
+    expect(watcher.guessedHeight(newKind)).toBe((1376 + 665 + 266) / 3);
+  });
+
   it('forgets an entry it was told to stop watching', async () => {
     const { observer, entries, putAway } = await drawnEntries(DRAWN_BUDGET + 1);
     entries[0]!.stop();

@@ -50,6 +50,8 @@ interface ListWatch {
   drawnWeight: number;
   measured: number;
   totalHeight: number;
+  /** The same by kind of entry (those in one kind of parent: a list's day groups, the runs of cards in a group), per weight. */
+  kinds: Map<string, { weight: number; height: number }>;
   /** Set once the scroller is found; none without one (an old engine, a test without layout). */
   observer: IntersectionObserver | null;
   drawn: Map<Element, DrawnWatch>;
@@ -98,16 +100,27 @@ export class NearViewWatcher {
     list.drawnWeight = Math.max(0, list.drawnWeight - weight);
   }
 
-  /** Notes the height an entry of the list was drawn at. */
-  measured(place: Node, height: number): void {
+  /** Notes the height an entry of the list, of this weight, was drawn at. */
+  measured(place: Node, height: number, weight = 1): void {
     const list = this.listOf(place);
     list.measured++;
     list.totalHeight += height;
+    const kind = list.kinds.get(kindOf(place)) ?? { weight: 0, height: 0 };
+    kind.weight += weight;
+    kind.height += height;
+    list.kinds.set(kindOf(place), kind);
   }
 
-  /** The height to give an entry of the list that has not been drawn yet: the mean of those that were. */
-  guessedHeight(place: Node): number {
+  /**
+   * The height to give an entry of the list that has not been drawn yet: what its weight took in
+   * entries of its kind, else the mean of all that were measured. Entries of a nested list (a day's
+   * group, the runs within it) differ by far in height: a run drawn in a group brought back stands
+   * at its own kind's height, and the group does not grow and shrink as its runs come near.
+   */
+  guessedHeight(place: Node, weight = 1): number {
     const list = this.listOf(place);
+    const kind = list.kinds.get(kindOf(place));
+    if (kind?.weight) return (kind.height / kind.weight) * weight;
     return list.measured ? list.totalHeight / list.measured : FIRST_GUESS_PX;
   }
 
@@ -230,7 +243,7 @@ export class NearViewWatcher {
     const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
     let list = this.lists.get(key);
     if (!list) {
-      list = { drawnWeight: 0, measured: 0, totalHeight: 0, observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
+      list = { drawnWeight: 0, measured: 0, totalHeight: 0, kinds: new Map(), observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
       this.lists.set(key, list);
     }
     return list;
@@ -253,4 +266,10 @@ export class NearViewWatcher {
     }
     return found;
   }
+}
+
+/** Entries of one kind sit in parents of one kind. */
+function kindOf(place: Node): string {
+  const parent = place.parentElement;
+  return parent ? `${parent.tagName} ${parent.className}` : '';
 }

@@ -34,14 +34,12 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
   ngOnInit(): void {
     // a new entry is drawn at once while its list is short of the budget; past it (a long list
     // arriving whole) it waits as a box until found near
-    const content = this.appNearView();
-    // a run weighs its cards
-    const weight = Array.isArray(content) ? Math.max(1, content.length) : 1;
+    const weight = this.weight();
     if (!this.anchor.parentNode) this.watcher.count(this.anchor, weight);
     if (!this.anchor.parentNode || this.watcher.drawsAtOnce(this.anchor, weight)) {
       this.counted = weight;
       this.draw();
-    } else this.standIn({ height: this.watcher.guessedHeight(this.anchor), marginTop: '0px', marginBottom: '0px' });
+    } else this.standIn({ height: this.watcher.guessedHeight(this.anchor, weight), marginTop: '0px', marginBottom: '0px' });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -58,6 +56,12 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
     this.stopWatching?.();
     this.stand?.remove();
     if (this.counted) this.watcher.uncount(this.anchor, this.counted);
+  }
+
+  /** A run weighs its cards. */
+  private weight(): number {
+    const content = this.appNearView();
+    return Array.isArray(content) ? Math.max(1, content.length) : 1;
   }
 
   private get anchor(): Node {
@@ -95,7 +99,7 @@ export class NearViewDirective implements OnInit, OnChanges, OnDestroy {
     this.view = null;
     this.watcher.uncount(this.anchor, this.counted);
     this.counted = 0;
-    this.watcher.measured(this.anchor, box.height);
+    this.watcher.measured(this.anchor, box.height, this.weight());
     this.standIn(box);
   }
 

@@ -23,6 +23,9 @@ const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>
   --no-lighthouse  leave out the Lighthouse run (${LIGHTHOUSE}, fetched by npx on first use)
   --serve          only serve the build compressed beside the stand-in, with --delay per call, until Ctrl+C`;
 
+/** The shortest task the browser reports as long: a run with none is counted as having one. */
+const LONG_TASK_MS = 50;
+
 /** The calls that must follow one another before a stored sign-in shows its counters: anonymous key, app init, signed-in key, counters. */
 const SERIAL_CALLS = 4;
 
@@ -166,7 +169,8 @@ async function longLists(browser: Browser, server: BenchServer, cpu: number): Pr
     const [small, large] = (LIST_SIZES[scenario.name] ?? []).map((size) => results.get(`${scenario.name}@${size}`));
     if (small && large) {
       console.log(
-        `    ratio: to the end ${(large.endMs / small.endMs).toFixed(1)}×, long-task total ${(large.longTaskTotalMs / Math.max(small.longTaskTotalMs, 1)).toFixed(1)}×`,
+        `    ratio: to the end ${(large.endMs / small.endMs).toFixed(1)}×, long-task total ${(large.longTaskTotalMs / Math.max(small.longTaskTotalMs, LONG_TASK_MS)).toFixed(1)}×` +
+          (small.longTaskTotalMs < LONG_TASK_MS ? ` (the small run had no long task: counted as one of ${LONG_TASK_MS} ms)` : ''),
       );
     }
   }

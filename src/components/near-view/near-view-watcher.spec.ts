@@ -168,4 +168,14 @@ describe('the watcher of list entries', () => {
       vi.useRealTimers();
     }
   });
+
+  it('uncounts an entry from the list it was counted in, once it is out of the page too', () => {
+    const watcher = TestBed.inject(NearViewWatcher);
+    const place = content.appendChild(document.createComment('entry'));
+    const other = content.appendChild(document.createComment('entry'));
+    expect(watcher.drawsAtOnce(place, DRAWN_BUDGET)).toBe(true);
+    place.remove();
+    watcher.uncount(place, DRAWN_BUDGET);
+    expect(watcher.drawsAtOnce(other, DRAWN_BUDGET)).toBe(true);
+  });
 });

@@ -75,6 +75,8 @@ interface ListWatch {
 @Injectable({ providedIn: 'root' })
 export class NearViewWatcher {
   private readonly lists = new WeakMap<Node, ListWatch>();
+  /** The list each place was first seen in. */
+  private readonly places = new WeakMap<Node, ListWatch>();
   private readonly scrollers = new WeakMap<Element, Promise<ListWatch | null>>();
 
   /**
@@ -240,12 +242,16 @@ export class NearViewWatcher {
   }
 
   private listOf(place: Node): ListWatch {
+    // an entry taken out of the page is still of the list it was counted in
+    const known = this.places.get(place);
+    if (known) return known;
     const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
     let list = this.lists.get(key);
     if (!list) {
       list = { drawnWeight: 0, measured: 0, totalHeight: 0, kinds: new Map(), observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
       this.lists.set(key, list);
     }
+    if (place.parentElement) this.places.set(place, list);
     return list;
   }
 

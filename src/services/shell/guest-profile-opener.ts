@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { RouteNames } from '../constants/route-names';
 import { ProfileService } from '../facades/profile-service';
 import { GuestProfileAhead } from './guest-profile-ahead';
+import { ScreenCodeWarmer } from './screen-code-warmer';
 import { ScreenOpener } from './screen-opener';
 
 /**
@@ -19,7 +20,7 @@ export class GuestProfileOpener {
   private readonly screens = inject(ScreenOpener);
   private readonly ahead = inject(GuestProfileAhead);
   private readonly router = inject(Router);
-  private prepared = false;
+  private readonly warmer = inject(ScreenCodeWarmer);
 
   /** Names the member for the profile and opens it forward. */
   open(membershipNumber: string | number | undefined): Promise<boolean> {
@@ -58,10 +59,7 @@ export class GuestProfileOpener {
    * members to open: the tap then waits for no download. A failed fetch is left for the opening.
    */
   prepare(): void {
-    if (this.prepared) return;
-    this.prepared = true;
-    const loaded = this.router.config.find((route) => route.path === RouteNames.guestProfile)?.loadComponent?.();
-    if (loaded instanceof Promise) loaded.catch(() => (this.prepared = false));
+    this.warmer.warm(RouteNames.guestProfile);
   }
 
   /** Back to the profile of the member the profile facade names. */

@@ -19,12 +19,16 @@ const USAGE = `Usage: npm run bench -- [--runs <n>] [--delay <ms>] [--cpu <rate>
   --no-build       measure the build already in dist/app/browser
   --dist           measure the built app in this folder instead (an older build, to compare); implies --no-build
   --no-lists       leave out the long lists (scrolled to their end at two sizes, at --cpu slowdown)
-  --only-lists     measure the long lists alone
+  --only-lists     measure the long lists alone (at the large size, 10 pages keep the list's own pause, counted apart)
   --no-lighthouse  leave out the Lighthouse run (${LIGHTHOUSE}, fetched by npx on first use)
   --serve          only serve the build compressed beside the stand-in, with --delay per call, until Ctrl+C`;
 
 /** The shortest task the browser reports as long: a run with none is counted as having one. */
 const LONG_TASK_MS = 50;
+
+/** Where, at the large size, the stretch of pages that keeps the list's own pause begins, and its length. */
+const PAUSED_FROM = 50;
+const PAUSED_PAGES = 10;
 
 /** The calls that must follow one another before a stored sign-in shows its counters: anonymous key, app init, signed-in key, counters. */
 const SERIAL_CALLS = 4;
@@ -157,14 +161,21 @@ async function longLists(browser: Browser, server: BenchServer, cpu: number): Pr
   console.log(`\nLong lists, ${cpu}× CPU slowdown, phone profile, scrolled to the end page by page (the pause before each page taken out):`);
   const results = new Map<string, ListRun>();
   for (const scenario of LIST_SCENARIOS) {
-    for (const size of LIST_SIZES[scenario.name] ?? []) {
+    const sizes = LIST_SIZES[scenario.name] ?? [];
+    for (const size of sizes) {
       seedAtScale(server.state, size);
-      const run = await scrollToEnd(browser, server.url, cpu, scenario);
+      // at the large size, a stretch of pages well inside the list keeps the list's own pause before each
+      const small = results.get(`${scenario.name}@${sizes[0]}`);
+      const paused = scenario.pauses && small && size > (sizes[0] ?? 0) ? { from: Math.min(PAUSED_FROM, Math.floor((small.pages * size) / (sizes[0] ?? size) / 2)), pages: PAUSED_PAGES } : undefined;
+      const run = await scrollToEnd(browser, server.url, cpu, scenario, paused);
       results.set(`${scenario.name}@${size}`, run);
       console.log(
         `  ${scenario.name}, ${size}: to the end ${(run.endMs / 1000).toFixed(1)} s over ${run.pages} pages; long tasks ${ms(run.longTaskTotalMs)} total, ` +
           `longest ${ms(run.longestTaskMs)}; ${run.fps.toFixed(0)} fps; ${run.nodes} nodes at the end`,
       );
+      if (run.pausedFps !== undefined && paused) {
+        console.log(`    with the list's own pause before each page, ${run.pausedPages} pages after the ${paused.from}th: ${run.pausedFps.toFixed(0)} fps`);
+      }
     }
     const [small, large] = (LIST_SIZES[scenario.name] ?? []).map((size) => results.get(`${scenario.name}@${size}`));
     if (small && large) {

@@ -11,6 +11,9 @@ export interface ListRun {
   longTaskTotalMs: number;
   longestTaskMs: number;
   fps: number;
+  /** Frames over the pages after `pausedFrom`, the list's own pause before each kept: as an associate meets them. */
+  pausedFps?: number;
+  pausedPages?: number;
   /** Every node of the document at the end, those inside shadow roots included. */
   nodes: number;
   pages: number;
@@ -22,6 +25,8 @@ export interface ListScenario {
   screen: string;
   /** The path of the list's call, under "/api/". */
   call: RegExp;
+  /** Whether the list waits a moment at its foot before asking its next page. */
+  pauses: boolean;
   open(page: Page): Promise<void>;
 }
 
@@ -29,13 +34,15 @@ declare global {
   interface Window {
     __benchLongTasks?: Array<{ start: number; duration: number }>;
     __benchFrames?: number[];
+    /** Set while the lists' own pause before a next page is kept. */
+    __benchKeepPause?: boolean;
   }
 }
 
 /**
  * The page's long tasks and frame times from its start, and the lists' pause before a next page
- * taken out (every 2,000 ms timer, and the 1,000 ms one of the feedback list, fires at once), so a
- * run measures the app's own work.
+ * taken out (every 2,000 ms timer, and the 1,000 ms one of the feedback list, fires at once, unless
+ * `__benchKeepPause` is set), so a run measures the app's own work.
  */
 const LIST_PROBES = `(() => {
   window.__benchLongTasks = [];
@@ -46,7 +53,8 @@ const LIST_PROBES = `(() => {
   const frame = (time) => { window.__benchFrames.push(time); requestAnimationFrame(frame); };
   requestAnimationFrame(frame);
   const wait = window.setTimeout.bind(window);
-  window.setTimeout = (handler, ms, ...rest) => wait(handler, ms === 2000 || ms === 1000 ? 0 : ms, ...rest);
+  window.__benchKeepPause = false;
+  window.setTimeout = (handler, ms, ...rest) => wait(handler, (ms === 2000 || ms === 1000) && !window.__benchKeepPause ? 0 : ms, ...rest);
   window.__name = (target) => target;
 })();`;
 
@@ -61,6 +69,7 @@ export const LIST_SCENARIOS: ListScenario[] = [
   {
     name: 'awaiting confirmation',
     screen: 'app-reservations-awaiting-confirmation',
+    pauses: true,
     call: /^\/api\/reservations$/,
     open: async (page) => {
       await openRoute(page, '/reservations-awaiting-confirmation');
@@ -70,6 +79,7 @@ export const LIST_SCENARIOS: ListScenario[] = [
   {
     name: 'view reservations (today block open)',
     screen: 'app-view-reservations',
+    pauses: true,
     call: /^\/api\/reservations$/,
     open: async (page) => {
       await openRoute(page, '/view-reservations');
@@ -80,6 +90,7 @@ export const LIST_SCENARIOS: ListScenario[] = [
   {
     name: 'member search',
     screen: 'app-member-search',
+    pauses: false,
     call: /^\/api\/memberSearch$/,
     open: async (page) => {
       await openRoute(page, '/member-search');
@@ -91,6 +102,7 @@ export const LIST_SCENARIOS: ListScenario[] = [
   {
     name: 'feedback',
     screen: 'app-feedback',
+    pauses: true,
     call: /^\/api\/outlet\/[^/]+\/feedback$/,
     open: async (page) => {
       await openRoute(page, '/feedback');
@@ -127,8 +139,39 @@ function nodeCount(page: Page): Promise<number> {
   return page.evaluate(documentNodes);
 }
 
-/** Opens the list and scrolls it to its end page by page, as a finger would keep it at its foot. */
-export async function scrollToEnd(browser: Browser, baseURL: string, cpu: number, scenario: ListScenario): Promise<ListRun> {
+/** What the page counted between two moments of its clock. */
+interface Stretch {
+  ms: number;
+  frames: number;
+  longTasks: number[];
+}
+
+function stretchOf(page: Page, from: number, to: number): Promise<Stretch> {
+  return page.evaluate(
+    ([start, end]) => ({
+      ms: end - start,
+      frames: (window.__benchFrames ?? []).filter((time) => time >= start && time <= end).length,
+      longTasks: (window.__benchLongTasks ?? []).filter((task) => task.start >= start && task.start <= end).map((task) => task.duration),
+    }),
+    [from, to] as const,
+  );
+}
+
+const fpsOf = (stretches: Stretch[]) =>
+  stretches.reduce((sum, stretch) => sum + stretch.frames, 0) / Math.max(stretches.reduce((sum, stretch) => sum + stretch.ms, 0) / 1000, 0.001);
+
+/**
+ * Opens the list and scrolls it to its end page by page, as a finger would keep it at its foot. With
+ * `paused`, the `pages` pages after the first `from` keep the list's own pause before each: their
+ * frames are counted on their own, and that stretch is left out of every other figure.
+ */
+export async function scrollToEnd(
+  browser: Browser,
+  baseURL: string,
+  cpu: number,
+  scenario: ListScenario,
+  paused?: { from: number; pages: number },
+): Promise<ListRun> {
   const { page, close } = await signedInPage(browser, baseURL, cpu);
   try {
     await scenario.open(page);
@@ -136,17 +179,31 @@ export async function scrollToEnd(browser: Browser, baseURL: string, cpu: number
     page.on('response', (response) => {
       if (scenario.call.test(new URL(response.url()).pathname)) answered++;
     });
-    const start = await page.evaluate(() => performance.now());
-    let end = start;
+    const now = () => page.evaluate(() => performance.now());
+    const keepPause = (keep: boolean) => page.evaluate((on) => (window.__benchKeepPause = on), keep);
+    /** The stretches that count as the run's own; the paused one apart. */
+    const own: Stretch[] = [];
+    let pausedStretch: Stretch | undefined;
+    let pausedPages = 0;
+    let from = await now();
+    let end = from;
     let pages = 0;
+    let pausedAt: number | undefined;
     for (let quiet = 0; quiet < 2; ) {
+      if (paused && pausedAt === undefined && pages === paused.from) {
+        own.push(await stretchOf(page, from, end));
+        await keepPause(true);
+        pausedAt = pages;
+        from = end = await now();
+      }
+      const pausing = pausedAt !== undefined && !pausedStretch;
       const before = answered;
       await page.locator(`${scenario.screen} ion-content`).evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
         const scroller = await content.getScrollElement();
         scroller.scrollTop = scroller.scrollHeight;
       });
       // a busy machine can hold a page back for a while: only two quiet scrolls in a row end the run
-      const deadline = Date.now() + 4000;
+      const deadline = Date.now() + 4000 + (pausing ? 2000 : 0);
       while (answered === before && Date.now() < deadline) await page.waitForTimeout(20);
       if (answered === before) {
         quiet++;
@@ -155,20 +212,28 @@ export async function scrollToEnd(browser: Browser, baseURL: string, cpu: number
       quiet = 0;
       pages++;
       end = await drawnAt(page);
+      if (pausing && paused && pages === (pausedAt ?? 0) + paused.pages) {
+        pausedStretch = await stretchOf(page, from, end);
+        pausedPages = paused.pages;
+        await keepPause(false);
+        from = end = await now();
+      }
     }
-    const figures = await page.evaluate(
-      ([from, to]) => {
-        const tasks = (window.__benchLongTasks ?? []).filter((task) => task.start >= from && task.start <= to);
-        const frames = (window.__benchFrames ?? []).filter((time) => time >= from && time <= to);
-        return {
-          longTaskTotalMs: tasks.reduce((sum, task) => sum + task.duration, 0),
-          longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-          fps: frames.length / Math.max((to - from) / 1000, 0.001),
-        };
-      },
-      [start, end] as const,
-    );
-    return { endMs: end - start, pages, nodes: await nodeCount(page), ...figures };
+    // a list that ends inside the paused stretch counts what it had
+    if (pausedAt !== undefined && !pausedStretch) {
+      pausedStretch = await stretchOf(page, from, end);
+      pausedPages = pages - pausedAt;
+    } else own.push(await stretchOf(page, from, end));
+    const tasks = own.flatMap((stretch) => stretch.longTasks);
+    return {
+      endMs: own.reduce((sum, stretch) => sum + stretch.ms, 0),
+      pages,
+      nodes: await nodeCount(page),
+      longTaskTotalMs: tasks.reduce((sum, duration) => sum + duration, 0),
+      longestTaskMs: Math.max(0, ...tasks),
+      fps: fpsOf(own),
+      ...(pausedStretch ? { pausedFps: fpsOf([pausedStretch]), pausedPages } : {}),
+    };
   } finally {
     await close();
   }

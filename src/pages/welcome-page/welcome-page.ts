@@ -29,6 +29,7 @@ import { SsoLogin } from '../../services/shell/sso-login';
 import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
 import { screenLife } from '../../components/screen-life';
+import { afterNextPaint } from '../../components/next-paint';
 
 /** The first screen of the activation chain. */
 export const PRIVACY_POLICY_ROUTE = RouteNames.privacyPolicy;
@@ -210,11 +211,15 @@ export class WelcomePagePage implements ViewWillEnter {
     afterNextRender(() => void this.startSlider(), { injector: this.injector });
   }
 
-  /** The slider starts once its slides are drawn and its code has arrived. */
+  /**
+   * The slider starts once its slides have been painted and its code has arrived: the first slide
+   * stands as the slider will show it, so the slider's own set-up runs in a task after the first
+   * frame, not in the one that draws the page.
+   */
   private async startSlider(): Promise<void> {
     let kit: SliderKit;
     try {
-      kit = await this.sliderSetup();
+      [kit] = await Promise.all([this.sliderSetup(), afterNextPaint()]);
     } catch {
       // without its code the first slide stays in view, the others in a row beside it
       return;

@@ -55,6 +55,25 @@ test.describe('reservation lists', () => {
     expect((await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toEqual(['1', '2']);
   });
 
+  test('the cards\' member photos come from the content service as photographs, decoded whole', async ({ page, stand }) => {
+    await openDashboard(page, stand, '100245');
+    const photoTypes = new Map<string, string>();
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname.startsWith('/content/dam/krv/images/member-')) photoTypes.set(answer.url(), answer.headers()['content-type'] ?? '');
+    });
+    await tile(page, 'confirmation').click();
+    await onScreen(page, AC_SCREEN, /\/reservations-awaiting-confirmation$/);
+    const photos = page.locator(`${AC_SCREEN} [data-testid="reservation-card"] [data-testid="member-picture"] img[src*="/content/dam/krv/images/member-"]`);
+    await expect(photos.first()).toBeVisible();
+    await expect
+      .poll(() => photos.evaluateAll((images: HTMLImageElement[]) => images.map((image) => (image.complete ? `${image.naturalWidth}x${image.naturalHeight}` : 'loading'))))
+      .toEqual(expect.arrayContaining(['200x200']));
+    const sizes = await photos.evaluateAll((images: HTMLImageElement[]) => images.map((image) => `${image.naturalWidth}x${image.naturalHeight}`));
+    expect(new Set(sizes)).toEqual(new Set(['200x200']));
+    const addresses = await photos.evaluateAll((images: HTMLImageElement[]) => images.map((image) => image.currentSrc));
+    expect(addresses.map((address) => photoTypes.get(address))).toEqual(addresses.map(() => 'image/png'));
+  });
+
   test('awaiting confirmation: the delay line follows the device clock at its boundaries', async ({ page, stand }) => {
     const now = Date.UTC(2027, 0, 5, 12, 0, 0);
     const minutesAgo = (minutes: number) => new Date(now - minutes * 60_000).toISOString();

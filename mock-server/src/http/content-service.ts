@@ -3,6 +3,7 @@ import { CARD_BASE, PICTURE_BASE, SEED_CARD_IMAGES, SEED_OUTLET_CONTENT, offerDo
 import { ApiFailure } from './api-failure';
 import { contentLanguage, localized } from './answer-language';
 import { demoPicture } from './demo-pictures';
+import { memberPhotoPng } from './demo-photos';
 import { benefitContentItem } from '../seed/benefit-seed';
 import { serveVideo } from './demo-videos';
 import { readBody, sendFailure, sendJson } from './http-io';
@@ -15,7 +16,8 @@ export const CARD_EXPORTER_PATH = '/bin/krv/walletcardexporter';
 /** "/content/krv/{country}/{language}" and the rest of a full content identifier. */
 const CONTENT_IDENTIFIER = /^\/content\/krv\/([a-z]{2})\/([a-z]{2})\/?(.*)$/;
 const OFFER_DOCUMENT = /^\/content\/krv\/[a-z]{2}\/([a-z]{2})\/offers\/([a-z0-9-]+)\.json$/;
-const PICTURE_NAME = /^[a-z0-9-]+$/;
+/** A picture's name and the kind its address ends in. */
+const PICTURE_FILE = /^([a-z0-9-]+)\.(svg|png)$/;
 
 /**
  * Answers a call of the content service: the identifiers exporter (outlet and offer content), the
@@ -52,16 +54,21 @@ export async function serveContent(req: IncomingMessage, res: ServerResponse, pa
   }
   if (await serveVideo(req, res, path)) return true;
   for (const base of [PICTURE_BASE, CARD_BASE]) {
-    if (path.startsWith(base) && path.endsWith('.svg')) {
-      const name = path.slice(base.length, -'.svg'.length);
-      if (!PICTURE_NAME.test(name)) return false;
-      const svg = demoPicture(name, base === CARD_BASE);
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Content-Length': Buffer.byteLength(svg), 'Cache-Control': 'no-store' });
-      res.end(req.method === 'HEAD' ? undefined : svg);
-      return true;
-    }
+    const picture = PICTURE_FILE.exec(path.startsWith(base) ? path.slice(base.length) : '');
+    if (!picture) continue;
+    const name = picture[1] ?? '';
+    // members' photos are photographs, whatever their addresses end in; the rest are drawings
+    if (base === PICTURE_BASE && name.startsWith('member-')) sendPicture(req, res, 'image/png', memberPhotoPng(name));
+    else if (picture[2] === 'svg') sendPicture(req, res, 'image/svg+xml', Buffer.from(demoPicture(name, base === CARD_BASE)));
+    else return false;
+    return true;
   }
   return false;
+}
+
+function sendPicture(req: IncomingMessage, res: ServerResponse, type: string, body: Buffer): void {
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /** `{ keys: [{ identifier, identifierType }] }` → `{ data: { items } }`, in key order; unknown keys give no item. */

@@ -1,11 +1,12 @@
 /**
  * The stand-in content service's pictures, drawn as small SVG illustrations so the demo reads as a
  * real outlet's would (no file names or labels written into them). The kind of picture follows its
- * name: the brand logo, a member's photo, a membership card, or a scene of the outlet or offer.
+ * name: the brand logo, a membership card, or a scene of the outlet or offer (members' photos are
+ * raster pictures, in `demo-photos.ts`).
  */
 
 /** A stable number from a name, so each picture keeps its own colours between runs. */
-function seedOf(name: string): number {
+export function seedOf(name: string): number {
   let hash = 7;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return hash;
@@ -30,19 +31,6 @@ function logo(): string {
       `<text x="80" y="98" text-anchor="middle" font-family="Georgia, serif" font-size="50" fill="#e3c26a">CC</text>` +
       `<text x="168" y="76" font-family="Georgia, serif" font-size="40" letter-spacing="6" fill="#ffffff">CLUB</text>` +
       `<text x="168" y="122" font-family="Georgia, serif" font-size="40" letter-spacing="6" fill="#e3c26a">CALVENOR</text>`,
-  );
-}
-
-/** A member's photo: a head and shoulders on a soft ground. */
-function memberPhoto(name: string): string {
-  const hues = ['#7a5c3e', '#4e6a85', '#6d4f7a', '#3f6f5e'];
-  const ground = hues[seedOf(name) % hues.length] ?? '#7a5c3e';
-  return svg(
-    200,
-    200,
-    `<defs>${gradient('g', ground, '#1f1f1f')}</defs><rect width="200" height="200" fill="url(#g)"/>` +
-      `<circle cx="100" cy="78" r="38" fill="#e8cfb4"/>` +
-      `<path d="M30 200 C36 140 70 122 100 122 C130 122 164 140 170 200 Z" fill="#f2efe9"/>`,
   );
 }
 
@@ -125,6 +113,5 @@ function scene(name: string): string {
 export function demoPicture(name: string, isCard: boolean): string {
   if (isCard) return card(name);
   if (name.endsWith('-logo')) return logo();
-  if (name.startsWith('member-')) return memberPhoto(name);
   return scene(name);
 }

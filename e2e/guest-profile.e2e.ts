@@ -18,7 +18,7 @@ test.describe('guest profile', () => {
     await expect(screen.getByTestId('validity-line')).toHaveText('Valid Thru 11/27 • Member Since 2019');
     await expect(screen.getByTestId('call-link')).toHaveAttribute('href', 'tel:9820098200');
     await expect(screen.getByTestId('email-link')).toHaveAttribute('href', 'mailto:rohan.kapoor@example.com');
-    await expect(screen.getByTestId('member-photo')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-rohan\\.svg\\?\\d+$`));
+    await expect(screen.getByTestId('member-photo')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-rohan\\.png\\?\\d+$`));
     expect((await stand.apiPaths()).filter((path) => path.startsWith('member/profile/'))).toEqual(['member/profile/30012345']);
 
     await expect(screen.getByTestId('gst-entry')).toHaveCount(0);

@@ -48,7 +48,7 @@ test.describe('member search', () => {
     await expect(first.getByTestId('member-validity')).toHaveText('Valid Thru 12/27');
     await expect(first.getByTestId('member-high-spender')).toBeVisible();
     await expect(first.getByTestId('member-handle-with-care')).toBeVisible();
-    await expect(first.locator('img')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-krvm0001\\.svg\\?\\d+$`));
+    await expect(first.locator('img')).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-krvm0001\\.png\\?\\d+$`));
     await expect(rows.nth(2).locator('img')).toHaveAttribute('src', 'assets/imgs/user-img.png');
     await expect(rows.nth(2).getByTestId('member-validity')).toHaveText('Valid Thru 7/27');
 

@@ -51,11 +51,11 @@ test.describe('pictures load only from the programme\'s hosts', () => {
   test('member photos of foreign hosts, protocol-relative or javascript: are never asked for and show the placeholder; a content path loads from the content service', async ({ page, stand }) => {
     const asked = await foreignRequests(page);
     await openDashboard(page, stand, '100245');
-    await planListWithPhotos(stand, [`${FOREIGN}/pixel.gif`, '//tracker.example.net/p.gif', 'javascript:alert(1)', '/content/dam/krv/images/member-rohan.svg']);
+    await planListWithPhotos(stand, [`${FOREIGN}/pixel.gif`, '//tracker.example.net/p.gif', 'javascript:alert(1)', '/content/dam/krv/images/member-rohan.png']);
     await tile(page, 'confirmation').click();
     const photos = await listPhotos(page, 4);
     expect(photos.slice(0, 3)).toEqual([PLACEHOLDER, PLACEHOLDER, PLACEHOLDER]);
-    expect(photos[3]).toMatch(new RegExp(`^${stand.url}/content/dam/krv/images/member-rohan\\.svg\\?\\d+$`));
+    expect(photos[3]).toMatch(new RegExp(`^${stand.url}/content/dam/krv/images/member-rohan\\.png\\?\\d+$`));
     await expect.poll(() => page.locator(`${AC_SCREEN} [data-testid="member-picture"] img`).first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     expect(asked).toEqual([]);
   });
@@ -65,9 +65,9 @@ test.describe('pictures load only from the programme\'s hosts', () => {
     const photoHost = stand.url.replace('127.0.0.1', 'localhost');
     await deploymentSettings(page, { pictureHosts: [photoHost] });
     await openDashboard(page, stand, '100245');
-    await planListWithPhotos(stand, [`${photoHost}/content/dam/krv/images/member-rohan.svg`]);
+    await planListWithPhotos(stand, [`${photoHost}/content/dam/krv/images/member-rohan.png`]);
     await tile(page, 'confirmation').click();
-    expect((await listPhotos(page, 1))[0]).toMatch(new RegExp(`^${photoHost}/content/dam/krv/images/member-rohan\\.svg\\?\\d+$`));
+    expect((await listPhotos(page, 1))[0]).toMatch(new RegExp(`^${photoHost}/content/dam/krv/images/member-rohan\\.png\\?\\d+$`));
   });
 
   test('banner, logo, outlet pictures and a picture inside the outlet description from a foreign host are never asked for', async ({ page, stand }) => {

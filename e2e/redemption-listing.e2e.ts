@@ -25,7 +25,7 @@ test.describe('redemption listing', () => {
     await expect(dev.getByTestId('transaction-code')).toHaveText('Transcation Code:\u00a0TXN-55020');
     // the spa's associate works in Hindi: the programme describes the benefit in Hindi
     await expect(dev.getByTestId('benefit-description')).toHaveText('दो लोगों के लिए मुफ़्त डिनर');
-    await expect(dev.locator('img')).toHaveAttribute('src', /member-dev\.svg$/);
+    await expect(dev.locator('img')).toHaveAttribute('src', /member-dev\.png$/);
 
     await stand.clearRequests();
     await dev.getByTestId('cheque-settled').click();

@@ -28,12 +28,12 @@ function readPng(file: Buffer): { width: number; height: number; rows: Buffer } 
 }
 
 describe('demo pictures', () => {
-  it('answer members\' photos as PNG photographs at the addresses the seed names, and the rest as drawings', async (t) => {
+  it('answer members\' photos as PNG photographs and the rest as drawings', async (t) => {
     const stand = await StandIn.start(t);
     const cases: Array<[string, number, string | null]> = [
-      ['/content/dam/krv/images/member-rohan.svg', 200, 'image/png'],
       ['/content/dam/krv/images/member-rohan.png', 200, 'image/png'],
-      ['/content/dam/krv/images/member-krvm0001.svg', 200, 'image/png'],
+      ['/content/dam/krv/images/member-rohan.svg', 404, null],
+      ['/content/dam/krv/images/member-krvm0001.png', 200, 'image/png'],
       ['/content/dam/krv/images/azure-pool.svg', 200, 'image/svg+xml'],
       ['/content/dam/krv/cards/gold.svg', 200, 'image/svg+xml'],
       ['/content/dam/krv/images/azure-pool.png', 404, null],
@@ -49,7 +49,7 @@ describe('demo pictures', () => {
 
   it('draw each member\'s photo whole, the same on every call, on a ground of its own', async (t) => {
     const stand = await StandIn.start(t);
-    const photo = async (name: string): Promise<Buffer> => Buffer.from(await (await fetch(`${stand.url}/content/dam/krv/images/${name}.svg`)).arrayBuffer());
+    const photo = async (name: string): Promise<Buffer> => Buffer.from(await (await fetch(`${stand.url}/content/dam/krv/images/${name}.png`)).arrayBuffer());
     const first = await photo('member-rohan');
     assert.deepEqual(await photo('member-rohan'), first);
     const { width, height, rows } = readPng(first);

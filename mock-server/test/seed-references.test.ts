@@ -85,7 +85,8 @@ describe('seed references', () => {
     for (const picture of Object.values(SEED_CARD_IMAGES)) pictures.add(picture);
     for (const r of data.reservations) if (r.member.Photo) pictures.add(r.member.Photo);
     for (const picture of pictures) {
-      assert.match(picture, /^\/content\/dam\/krv\/(images|cards)\/[a-z0-9-]+\.svg$/, picture);
+      // drawings, and members' photos as photographs
+      assert.match(picture, /^\/content\/dam\/krv\/(images\/member-[a-z0-9-]+\.png|(images|cards)\/[a-z0-9-]+\.svg)$/, picture);
       assert.equal((await stand.content(picture)).status, 200, picture);
     }
   });

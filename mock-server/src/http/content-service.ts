@@ -57,9 +57,10 @@ export async function serveContent(req: IncomingMessage, res: ServerResponse, pa
     const picture = PICTURE_FILE.exec(path.startsWith(base) ? path.slice(base.length) : '');
     if (!picture) continue;
     const name = picture[1] ?? '';
-    // members' photos are photographs, whatever their addresses end in; the rest are drawings
-    if (base === PICTURE_BASE && name.startsWith('member-')) sendPicture(req, res, 'image/png', memberPhotoPng(name));
-    else if (picture[2] === 'svg') sendPicture(req, res, 'image/svg+xml', Buffer.from(demoPicture(name, base === CARD_BASE)));
+    // members' photos are photographs, as the programme's are; the rest are drawings
+    const memberPhoto = base === PICTURE_BASE && name.startsWith('member-');
+    if (memberPhoto && picture[2] === 'png') sendPicture(req, res, 'image/png', memberPhotoPng(name));
+    else if (!memberPhoto && picture[2] === 'svg') sendPicture(req, res, 'image/svg+xml', Buffer.from(demoPicture(name, base === CARD_BASE)));
     else return false;
     return true;
   }

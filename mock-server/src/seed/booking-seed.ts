@@ -20,7 +20,7 @@ export interface DirectoryMember {
   email: string;
 }
 
-const PHOTO = (number: string): string => `/content/dam/krv/images/member-${number.toLowerCase()}.svg`;
+const PHOTO = (number: string): string => `/content/dam/krv/images/member-${number.toLowerCase()}.png`;
 
 interface Row {
   first: string;
@@ -108,7 +108,7 @@ export interface BookingGuest {
  * ("members/{id}"). Rohan Kapoor holds two, Sanya Malhotra and Arjun Rao one each, Meera Joshi none.
  */
 export const SEED_BOOKING_GUESTS: readonly BookingGuest[] = [
-  { memberId: 'a0M5g00000Mem0001', Salutation: 'Mr.', FirstName: 'Rohan', LastName: 'Kapoor', email: 'rohan.kapoor@example.com', dialCode: '91', mobile: '9820098200', memberPhoto: '/content/dam/krv/images/member-rohan.svg' },
+  { memberId: 'a0M5g00000Mem0001', Salutation: 'Mr.', FirstName: 'Rohan', LastName: 'Kapoor', email: 'rohan.kapoor@example.com', dialCode: '91', mobile: '9820098200', memberPhoto: '/content/dam/krv/images/member-rohan.png' },
   { memberId: 'a0M5g00000Mem0002', Salutation: 'Ms.', FirstName: 'Sanya', LastName: 'Malhotra', email: 'sanya.malhotra@example.com', dialCode: '91', mobile: '9811198111', memberPhoto: '' },
   { memberId: 'a0M5g00000Mem0003', Salutation: 'Mr.', FirstName: 'Arjun', LastName: 'Rao', email: 'arjun.rao@example.com', dialCode: '91', mobile: '9845098450', memberPhoto: '' },
   { memberId: 'a0M5g00000Mem0004', Salutation: 'Ms.', FirstName: 'Meera', LastName: 'Joshi', email: 'meera.joshi@example.com', dialCode: '91', mobile: '9833398333', memberPhoto: '' },

@@ -68,10 +68,10 @@ export interface TopSpender {
 
 /** The outlet's top spenders as the server ranks them (one without a photo). */
 export const SEED_TOP_SPENDERS: readonly TopSpender[] = [
-  { memberid: 'a0M5g00000Mem0001', firstName: 'Rohan', photoURL: '/content/dam/krv/images/member-rohan.svg', totalSpent: '₹ 4,85,200' },
+  { memberid: 'a0M5g00000Mem0001', firstName: 'Rohan', photoURL: '/content/dam/krv/images/member-rohan.png', totalSpent: '₹ 4,85,200' },
   { memberid: 'a0M5g00000Mem0002', firstName: 'Sanya', photoURL: '', totalSpent: '₹ 3,92,750' },
-  { memberid: 'a0M5g00000Mem0003', firstName: 'Arjun', photoURL: '/content/dam/krv/images/member-arjun.svg', totalSpent: '₹ 2,64,300' },
-  { memberid: 'a0M5g00000Mem0004', firstName: 'Leela', photoURL: '/content/dam/krv/images/member-leela.svg', totalSpent: '₹ 1,98,000' },
+  { memberid: 'a0M5g00000Mem0003', firstName: 'Arjun', photoURL: '/content/dam/krv/images/member-arjun.png', totalSpent: '₹ 2,64,300' },
+  { memberid: 'a0M5g00000Mem0004', firstName: 'Leela', photoURL: '/content/dam/krv/images/member-leela.png', totalSpent: '₹ 1,98,000' },
 ];
 
 export interface CustomerSet {

@@ -2,10 +2,10 @@ import { FeedbackEntry, FeedbackGiver } from '../model/feedback';
 
 /** The members who give feedback. */
 export const FEEDBACK_MEMBERS: readonly FeedbackGiver[] = [
-  { membershipNumber: '30012345', firstName: 'Rohan', lastName: 'Kapoor', mobile: '919820011111', email: 'rohan.kapoor@example.com', Photo: '/content/dam/krv/images/member-rohan.svg', handleWithCare: 'true', highSpender: 'true' },
+  { membershipNumber: '30012345', firstName: 'Rohan', lastName: 'Kapoor', mobile: '919820011111', email: 'rohan.kapoor@example.com', Photo: '/content/dam/krv/images/member-rohan.png', handleWithCare: 'true', highSpender: 'true' },
   { membershipNumber: '10098765', firstName: 'Sanya', lastName: 'Malhotra', mobile: '919820022222', email: 'sanya.malhotra@example.com', Photo: '', handleWithCare: 'false', highSpender: 'false' },
-  { membershipNumber: '50024680', firstName: 'Arjun', lastName: 'Rao', mobile: '919820033333', email: 'arjun.rao@example.com', Photo: '/content/dam/krv/images/member-arjun.svg', handleWithCare: 'false', highSpender: 'true' },
-  { membershipNumber: '30055501', firstName: 'Leela', lastName: 'Menon', mobile: '919820044444', email: 'leela.menon@example.com', Photo: '/content/dam/krv/images/member-leela.svg', handleWithCare: 'true', highSpender: 'false' },
+  { membershipNumber: '50024680', firstName: 'Arjun', lastName: 'Rao', mobile: '919820033333', email: 'arjun.rao@example.com', Photo: '/content/dam/krv/images/member-arjun.png', handleWithCare: 'false', highSpender: 'true' },
+  { membershipNumber: '30055501', firstName: 'Leela', lastName: 'Menon', mobile: '919820044444', email: 'leela.menon@example.com', Photo: '/content/dam/krv/images/member-leela.png', handleWithCare: 'true', highSpender: 'false' },
 ];
 
 const WORDS = [

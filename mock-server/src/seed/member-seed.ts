@@ -62,7 +62,7 @@ const FULL_HISTORY: MemberActivityDay[] = [
   ]),
 ];
 
-const photo = (name: string): string => `${PICTURE_BASE}${name}.svg`;
+const photo = (name: string): string => `${PICTURE_BASE}${name}.png`;
 
 export const SEED_MEMBERS: Readonly<Record<string, MemberProfileRecord>> = {
   '30012345': {

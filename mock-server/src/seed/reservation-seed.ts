@@ -10,13 +10,13 @@ import { BookMember, BookReservation, ReservationStatus } from '../model/reserva
 const PHOTOS = '/content/dam/krv/images/';
 
 export const SEED_BOOK_MEMBERS: readonly BookMember[] = [
-  member('100200300401', 'Rohan', 'Malhotra', 'member-rohan.svg', '9820011111', 'rohan.malhotra@example.com', 'true', 'false', '2019'),
+  member('100200300401', 'Rohan', 'Malhotra', 'member-rohan.png', '9820011111', 'rohan.malhotra@example.com', 'true', 'false', '2019'),
   member('100200300402', 'Sanya', 'Kapoor', '', '9820022222', 'sanya.kapoor@example.com', 'false', 'true', '2021'),
-  member('100200300403', 'Arjun', 'Bhatia', 'member-arjun.svg', '9820033333', 'arjun.bhatia@example.com', 'true', 'true', '2018'),
-  member('100200300404', 'Leela', 'Menon', 'member-leela.svg', '9820044444', 'leela.menon@example.com', 'false', 'false', ''),
-  member('100200300405', 'Kabir', 'Sethi', 'member-kabir.svg', '9820055555', 'kabir.sethi@example.com', 'false', 'false', '2022', 'Visitor'),
+  member('100200300403', 'Arjun', 'Bhatia', 'member-arjun.png', '9820033333', 'arjun.bhatia@example.com', 'true', 'true', '2018'),
+  member('100200300404', 'Leela', 'Menon', 'member-leela.png', '9820044444', 'leela.menon@example.com', 'false', 'false', ''),
+  member('100200300405', 'Kabir', 'Sethi', 'member-kabir.png', '9820055555', 'kabir.sethi@example.com', 'false', 'false', '2022', 'Visitor'),
   member('100200300406', 'Isha', 'Verma', '', '9820066666', 'isha.verma@example.com', 'false', 'false', '2020'),
-  member('100200300407', 'Dev', 'Chopra', 'member-dev.svg', '9820077777', 'dev.chopra@example.com', 'true', 'false', '2017'),
+  member('100200300407', 'Dev', 'Chopra', 'member-dev.png', '9820077777', 'dev.chopra@example.com', 'true', 'false', '2017'),
   member('', 'Tara', 'Gill', '', '9820088888', 'tara.gill@example.com', 'false', 'false', '', 'Visitor'),
 ];
 

@@ -7,7 +7,7 @@ import { Deferred, allByTestId, byTestId, createScreenBed, screenRoute, settle }
 import { GuestProfilePage, joiningYearOf, validThruOf } from './guest-profile';
 
 const ROHAN: MemberProfile = {
-  memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan@example.com', photoUrl: '/content/dam/krv/images/member-rohan.svg' },
+  memberDetails: { firstName: 'Rohan', lastName: 'Kapoor', mobileNo: '9820098200', emailId: 'rohan@example.com', photoUrl: '/content/dam/krv/images/member-rohan.png' },
   membershipDetails: { membershipNumber: '30012345', membershipType: 'Gold', membershipExpiryDate: '2025-03-31', memberJoiningDate: '2019-08-24', highSpender: 'true' },
   availableCertificates: [{ benefitAemIdentifier: '/certificates/a', certificateBenefitId: 'C1', certificateCode: 'K1' }],
   handleWithCare: [{ date: '2024-06-05', desc: 'note' }],
@@ -54,7 +54,7 @@ describe('GuestProfilePage', () => {
     expect(text('validity-line')).toBe('Valid Thru 03/25 • Member Since 2019');
     expect(byTestId(fixture, 'call-link')?.getAttribute('href')).toBe('tel:9820098200');
     expect(byTestId(fixture, 'email-link')?.getAttribute('href')).toBe('mailto:rohan@example.com');
-    expect(byTestId(fixture, 'member-photo')?.getAttribute('src')).toBe(new URL(`/content/dam/krv/images/member-rohan.svg?${page.currentDate}`, location.href).href);
+    expect(byTestId(fixture, 'member-photo')?.getAttribute('src')).toBe(new URL(`/content/dam/krv/images/member-rohan.png?${page.currentDate}`, location.href).href);
     expect(text('activity-heading')).toBe('01 Apr 2019');
     expect(text('activity-title')).toBe('Cancelled Reservation');
     expect(profile.certificateDetails).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
+import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher, PAGE_ROOM } from './near-view-watcher';
 
 /** An observer the test drives: it reports what the test says is near or far. */
 class ScriptedObserver {
@@ -89,6 +89,23 @@ describe('the watcher of list entries', () => {
     expect(putAway).toEqual([3, 1, 7]);
   });
 
+  it.each([
+    { list: 'a long one (a new entry had to wait as a box)', long: true, leftAtIdle: DRAWN_BUDGET - PAGE_ROOM },
+    { list: 'a short one', long: false, leftAtIdle: DRAWN_BUDGET },
+  ])('at the budget, keeps $list whole until the browser is idle, then a page\'s room under the budget if long', async ({ long, leftAtIdle }) => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const { observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
+    const watcher = TestBed.inject(NearViewWatcher);
+    if (long) expect(watcher.drawsAtOnce(content.appendChild(document.createComment('entry')), DRAWN_BUDGET + 1)).toBe(false);
+    const far = [5, 2, 9, 0, 1, 3, 4, 6, 7, 8, 10, 11];
+    observer.tell(false, ...far.map(element));
+    expect(putAway).toEqual([]);
+    for (const callback of idle.splice(0)) callback();
+    await Promise.resolve();
+    expect(putAway).toEqual(far.slice(0, DRAWN_BUDGET - leftAtIdle));
+  });
+
   it('draws new entries at once up to the budget, and guesses the height of the others from those measured', () => {
     const watcher = TestBed.inject(NearViewWatcher);
     const place = content.appendChild(document.createComment('entry'));
@@ -167,6 +184,20 @@ describe('the watcher of list entries', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('puts nothing away in the task that drew boxes that came near, but at the first report of what they drew', async () => {
+    const { observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
+    const watcher = TestBed.inject(NearViewWatcher);
+    observer.tell(false, element(4));
+    const stand = content.appendChild(document.createElement('div'));
+    const drawn = content.appendChild(document.createElement('div'));
+    watcher.watchStand(stand, () => watcher.watchDrawn({ elements: () => [drawn], putAway: () => undefined }));
+    observer.tellAt([stand, 300]);
+    expect(observer.observed.has(drawn)).toBe(true);
+    expect(putAway).toEqual([]);
+    observer.tell(true, drawn);
+    expect(putAway).toEqual([4]);
   });
 
   it('uncounts an entry from the list it was counted in, once it is out of the page too', () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher, PAGE_ROOM } from './near-view-watcher';
+import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
 
 /** An observer the test drives: it reports what the test says is near or far. */
 class ScriptedObserver {
@@ -87,23 +87,6 @@ describe('the watcher of list entries', () => {
     await add(1);
     observer.tell(false, element(7));
     expect(putAway).toEqual([3, 1, 7]);
-  });
-
-  it.each([
-    { list: 'a long one (a new entry had to wait as a box)', long: true, leftAtIdle: DRAWN_BUDGET - PAGE_ROOM },
-    { list: 'a short one', long: false, leftAtIdle: DRAWN_BUDGET },
-  ])('at the budget, keeps $list whole until the browser is idle, then a page\'s room under the budget if long', async ({ long, leftAtIdle }) => {
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    const { observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
-    const watcher = TestBed.inject(NearViewWatcher);
-    if (long) expect(watcher.drawsAtOnce(content.appendChild(document.createComment('entry')), DRAWN_BUDGET + 1)).toBe(false);
-    const far = [5, 2, 9, 0, 1, 3, 4, 6, 7, 8, 10, 11];
-    observer.tell(false, ...far.map(element));
-    expect(putAway).toEqual([]);
-    for (const callback of idle.splice(0)) callback();
-    await Promise.resolve();
-    expect(putAway).toEqual(far.slice(0, DRAWN_BUDGET - leftAtIdle));
   });
 
   it('draws new entries at once up to the budget, and guesses the height of the others from those measured', () => {

@@ -1,13 +1,12 @@
 import { Injectable } from '@angular/core';
-import { browserIdle } from '../browser-idle';
 import { EntryBox, nearestFirst, outerBoxes } from './entry-box';
 
 /**
  * How far beyond the drawn part of a scrolling list an entry still counts as near, as a share of
- * the scroller's height: a screen above and below, so a fling or a scroll back meets entries
- * already drawn, while the near part at a list's end stays under the budget less a page's room.
+ * the scroller's height: a screen and a half above and below, so a fling or a scroll back meets
+ * entries already drawn.
  */
-export const NEAR_SHARE = 1;
+export const NEAR_SHARE = 1.5;
 export const NEAR_MARGIN = `${NEAR_SHARE * 100}% 0px`;
 
 /**
@@ -16,13 +15,6 @@ export const NEAR_MARGIN = `${NEAR_SHARE * 100}% 0px`;
  * weighs what it draws at its top level: a card one, a run of five cards five.
  */
 export const DRAWN_BUDGET = 40;
-
-/**
- * How far below the budget a long list (one that had to leave a new entry as a box) is kept: room
- * for a page of ten arriving at its end, which is then drawn in the frame that brings it rather than
- * as boxes drawn a task later.
- */
-export const PAGE_ROOM = 10;
 
 /**
  * How long one sitting of drawing entries that came near may last before the rest waits for the
@@ -65,10 +57,6 @@ interface ListWatch {
   drawn: Map<Element, DrawnWatch>;
   /** The weight of the drawn entries being watched: what the budget holds. */
   watchedWeight: number;
-  /** Whether a new entry ever had to wait as a box: a short list never does, and keeps the whole budget. */
-  long: boolean;
-  /** Whether a trim that makes a page's room waits for an idle moment. */
-  roomAsked: boolean;
   /** The drawn entries that are far, in the order they went far. */
   far: Set<DrawnWatch>;
   stands: Map<Element, StandWatch>;
@@ -100,10 +88,7 @@ export class NearViewWatcher {
    */
   drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
-    if (list.drawnWeight + weight > DRAWN_BUDGET) {
-      list.long = true;
-      return false;
-    }
+    if (list.drawnWeight + weight > DRAWN_BUDGET) return false;
     list.drawnWeight += weight;
     return true;
   }
@@ -153,9 +138,8 @@ export class NearViewWatcher {
         observer.observe(element);
       }
       list.watchedWeight += weight;
-      // only what the budget needs is put away here, where the new entries are not laid out yet:
-      // the rest, and an entry drawn in a slice, wait for the observer's first report of them
-      if (!list.drawing && list.watchedWeight > DRAWN_BUDGET) this.trim(list);
+      // an entry drawn in a slice is trimmed at the observer's first report of it
+      if (!list.drawing) this.trim(list);
       return () => {
         list.watchedWeight -= weight;
         list.far.delete(watch);
@@ -216,24 +200,13 @@ export class NearViewWatcher {
         list.waiting.add(stand);
       } else list.waiting.delete(stand);
     }
-    // over the budget, far entries go at once; the page's room under it is made when the browser is idle
-    if (list.watchedWeight > DRAWN_BUDGET) this.trim(list);
-    else this.makeRoomSoon(list);
+    this.trim(list);
     this.drawWaiting(list);
   }
 
-  private makeRoomSoon(list: ListWatch): void {
-    if (!list.long || list.roomAsked || list.far.size === 0 || list.watchedWeight <= DRAWN_BUDGET - PAGE_ROOM) return;
-    list.roomAsked = true;
-    void browserIdle().then(() => {
-      list.roomAsked = false;
-      this.trim(list);
-    });
-  }
-
-  /** Puts far entries away, those that went far first, until the budget holds (a long list: with a page's room left). */
+  /** Puts far entries away, those that went far first, until the budget holds. */
   private trim(list: ListWatch): void {
-    let excess = list.watchedWeight - DRAWN_BUDGET + (list.long ? PAGE_ROOM : 0);
+    let excess = list.watchedWeight - DRAWN_BUDGET;
     if (excess <= 0 || list.far.size === 0) return;
     const leaving: DrawnWatch[] = [];
     for (const watch of list.far) {
@@ -276,7 +249,7 @@ export class NearViewWatcher {
     const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
     let list = this.lists.get(key);
     if (!list) {
-      list = { drawnWeight: 0, measured: 0, totalHeight: 0, kinds: new Map(), observer: null, drawn: new Map(), watchedWeight: 0, long: false, roomAsked: false, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
+      list = { drawnWeight: 0, measured: 0, totalHeight: 0, kinds: new Map(), observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
       this.lists.set(key, list);
     }
     if (place.parentElement) this.places.set(place, list);

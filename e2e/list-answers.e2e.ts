@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openDashboard, openRoute } from './dashboard-screen';
-import { callsOf, onScreen } from './reservation-screens';
+import { callsOf, onScreen, scrollToEnd } from './reservation-screens';
 
 /** Each reservation list: its screen, route, request path, what a loaded list shows, and its empty text. */
 const LISTS = [
@@ -101,4 +101,42 @@ test('a short list whose second page failed offers Try Again at its foot, which 
   await expect(foot).toHaveCount(0);
   await expect(cards).toHaveCount(2);
   expect((await callsOf(stand, 'reservations')).map((r) => r.query['bucketNo'])).toEqual(['1', '2', '2']);
+});
+
+test('a long list scrolled to its end: each page drawn as it comes, far cards kept as boxes, the first card where it was back at the top', async ({ page, stand }) => {
+  test.setTimeout(60_000);
+  const screen = 'app-reservations-awaiting-confirmation';
+  const PAGES = 9;
+  const guest = (at: number) => ({ reservationSFID: `long-${at}`, reservationTime: '08:00 PM', memberDetails: { firstName: `Guest ${at + 1}` } });
+  await openDashboard(page, stand, '100245');
+  for (let at = 0; at < PAGES; at++) {
+    // a day of five guests a page
+    const day = `2027-02-${String(at + 1).padStart(2, '0')}`;
+    const reservationDetails = Array.from({ length: 5 }, (_, index) => guest(at * 5 + index));
+    await stand.answer({ path: 'reservations', rawBody: JSON.stringify({ statusCode: '200', isNextDataSet: at < PAGES - 1, result: [{ reservationDate: day, reservationDetails }] }) });
+  }
+  await stand.clearRequests();
+  await openList(page, '/reservations-awaiting-confirmation', screen);
+  const names = page.locator(`${screen} [data-testid="member-name"]`);
+  await expect(names.first()).toHaveText('Guest 1');
+  const topOfFirst = () => names.first().evaluate((name) => Math.round(name.getBoundingClientRect().top));
+  const firstAt = await topOfFirst();
+
+  // pages come by themselves while the list is shorter than the screen, then one a scroll to the end
+  const asked = async () => (await callsOf(stand, 'reservations')).length;
+  for (let pages = await asked(); pages < PAGES; ) {
+    await scrollToEnd(page, screen);
+    await expect.poll(asked, { timeout: 10_000 }).toBeGreaterThan(pages);
+    pages = await asked();
+    // the page's last card is drawn, not a box, once it has come
+    await expect(names.last()).toHaveText(`Guest ${pages * 5}`);
+  }
+  await scrollToEnd(page, screen);
+  await expect(names.last()).toBeInViewport();
+  expect(await names.count()).toBeLessThan(PAGES * 5);
+  await expect(page.locator(`${screen} .near-view-stand`).first()).toBeAttached();
+
+  await page.locator(`${screen} ion-content`).evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => content.scrollToTop(0));
+  await expect(names.first()).toHaveText('Guest 1');
+  await expect.poll(topOfFirst).toBe(firstAt);
 });

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReservationPages } from '../../services/facades/reservation-pages';
+import { afterNextPaint } from '../next-paint';
 import { screenLife } from '../screen-life';
 
 /** The pause between reaching the end of a list and asking for its next page. */
@@ -24,7 +25,7 @@ const END_DISTANCE = '100px';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   template: `
-    <ion-infinite-scroll [threshold]="endDistance" [disabled]="pages().complete()" (ionInfinite)="reachedEnd($event)" data-testid="more-reservations">
+    <ion-infinite-scroll [threshold]="endDistance" [disabled]="pages().complete()" data-testid="more-reservations">
       <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'reservationAwaitingConfirmationPage.loading' | translate"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
@@ -38,7 +39,6 @@ export class MoreReservationsComponent {
 
   protected readonly endDistance = END_DISTANCE;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
   private readonly life = screenLife();
   /** Cancels the pause running before the next page is asked. */
   private cancelPause = (): void => undefined;
@@ -46,6 +46,12 @@ export class MoreReservationsComponent {
   private checkedAt = 0;
 
   constructor() {
+    // heard on the host rather than through the template: a template listener has the whole list
+    // checked in the scroll's frame, though reaching the end changes nothing drawn until the pause ends
+    const host = this.host.nativeElement;
+    const heard = (event: Event): void => this.reachedEnd(event as InfiniteScrollCustomEvent);
+    host.addEventListener('ionInfinite', heard);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('ionInfinite', heard));
     // after every page that has been drawn, a list that does not fill the screen asks for more
     effect(() => {
       const pages = this.pages();
@@ -53,11 +59,12 @@ export class MoreReservationsComponent {
       if (pages.view() !== 'shown') this.checkedAt = 0;
       if (pages.view() !== 'shown' || pages.complete() || drawn <= this.checkedAt) return;
       this.checkedAt = drawn;
-      afterNextRender(() => void this.fillScreen(pages), { injector: this.injector });
+      // read once the page is painted, when the layout is clean, rather than forcing one after the page is drawn
+      void afterNextPaint().then(() => this.fillScreen(pages));
     });
   }
 
-  protected reachedEnd(event: InfiniteScrollCustomEvent): void {
+  private reachedEnd(event: InfiniteScrollCustomEvent): void {
     this.cancelPause();
     this.cancelPause = this.life.after(this.pauseMs(), () => {
       void event.target.complete();

@@ -169,6 +169,20 @@ describe('the watcher of list entries', () => {
     }
   });
 
+  it('puts nothing away in the task that drew boxes that came near, but at the first report of what they drew', async () => {
+    const { observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
+    const watcher = TestBed.inject(NearViewWatcher);
+    observer.tell(false, element(4));
+    const stand = content.appendChild(document.createElement('div'));
+    const drawn = content.appendChild(document.createElement('div'));
+    watcher.watchStand(stand, () => watcher.watchDrawn({ elements: () => [drawn], putAway: () => undefined }));
+    observer.tellAt([stand, 300]);
+    expect(observer.observed.has(drawn)).toBe(true);
+    expect(putAway).toEqual([]);
+    observer.tell(true, drawn);
+    expect(putAway).toEqual([4]);
+  });
+
   it('uncounts an entry from the list it was counted in, once it is out of the page too', () => {
     const watcher = TestBed.inject(NearViewWatcher);
     const place = content.appendChild(document.createComment('entry'));

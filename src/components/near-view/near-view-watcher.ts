@@ -138,7 +138,7 @@ export class NearViewWatcher {
         observer.observe(element);
       }
       list.watchedWeight += weight;
-      // a slice of drawing trims once at its end
+      // an entry drawn in a slice is trimmed at the observer's first report of it
       if (!list.drawing) this.trim(list);
       return () => {
         list.watchedWeight -= weight;
@@ -237,7 +237,8 @@ export class NearViewWatcher {
     } finally {
       list.drawing = false;
     }
-    this.trim(list);
+    // no trim here: a read now would lay out what was just drawn once more; the observer's first
+    // report of the drawn entries comes after the next frame, with the layout clean, and trims then
     if (list.waiting.size > 0) setTimeout(() => this.drawWaiting(list), 0);
   }
 

@@ -29,6 +29,7 @@ import { CommonService } from '../../../services/state/common-service';
 import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { MEMBER_SEARCH_PAGE, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
+import { pause } from '../../../components/pause';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { NearRunsPipe } from '../../../components/near-view/near-runs';
@@ -180,6 +181,8 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     const isLatest = this.searchInForce;
+    // the end is heard in a scroll handler inside a frame: the request is built and sent after it is drawn
+    await pause(0);
     this.lastresultID = this.incrementedValue + Number(this.dashboardService.resultLastId ?? 0);
     try {
       const reading = await readCall(this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID), isMemberSearchAnswer);

@@ -69,6 +69,42 @@ test.describe('member search', () => {
     await expect(page.locator('app-guest-profile [data-testid="membership-number"]')).toHaveText(number);
   });
 
+  const ROW_LABELS = [
+    { language: 'en', open: 'Open the profile of Rohan Sharma', spender: 'High spender', care: 'Handle with care', valid: 'Valid Thru 12/27' },
+    { language: 'hi', open: 'Rohan Sharma की प्रोफ़ाइल खोलें', spender: 'अधिक खर्च करने वाले', care: 'सावधानी से सेवा करें', valid: 'मान्य तक 12/27' },
+  ] as const;
+
+  for (const { language, open, spender, care, valid } of ROW_LABELS) {
+    test(`a row names its member, marks and profile buttons, and back from the profile its photo is fetched again (${language})`, async ({ page, stand }) => {
+      await openDashboard(page, stand, AARAV);
+      await page.evaluate((chosen) => localStorage.setItem('userPreferredLanguage', JSON.stringify(chosen)), language);
+      await page.reload();
+      await openSideMenu(page);
+      await page.locator('ion-menu ion-item[data-entry="search"]').click();
+      await expect(page).toHaveURL(/\/member-search$/);
+      await searchFor(page, 'Sharma');
+      const first = page.getByTestId('member-row').first();
+      await expect(first.getByTestId('member-full-name')).toHaveText('Rohan Sharma');
+      await expect(first.getByTestId('member-validity')).toHaveText(valid);
+      await expect(first.getByTestId('member-photo')).toHaveAttribute('aria-label', open);
+      await expect(first.getByTestId('member-arrow')).toHaveAttribute('aria-label', open);
+      await expect(first.getByTestId('member-high-spender')).toHaveAttribute('aria-label', spender);
+      await expect(first.getByTestId('member-handle-with-care')).toHaveAttribute('aria-label', care);
+      const photo = first.locator('img');
+      const visit = async () => Number(/\?(\d+)$/.exec((await photo.getAttribute('src')) ?? '')?.[1]);
+      const firstVisit = await visit();
+      expect(firstVisit).toBeGreaterThan(0);
+
+      await first.getByTestId('member-arrow').click();
+      await expect(page).toHaveURL(/\/guest-profile$/);
+      await page.locator('app-guest-profile back-button [data-testid="header-back"]').click();
+      await expect(page).toHaveURL(/\/member-search$/);
+      await expect(first.getByTestId('member-full-name')).toHaveText('Rohan Sharma');
+      await expect.poll(visit).toBeGreaterThan(firstVisit);
+      await expect(photo).toHaveAttribute('src', new RegExp(`^${stand.url}/content/dam/krv/images/member-krvm0001\\.png\\?\\d+$`));
+    });
+  }
+
   test('a picture opens the profile asked for once as it opens, and asked again on the way back from a member screen', async ({ page, stand }) => {
     await openGuestSearch(page, stand);
     await searchFor(page, 'Sharma');

@@ -229,4 +229,10 @@ export interface MemberSearchRow {
   member: MemberSearchResult;
   validMonth: string;
   validYear: string;
+  /** First and last name as the row shows them. */
+  name: string;
+  /** The photo's address for this visit of the screen. */
+  photo: string;
+  highSpender: boolean;
+  handleWithCare: boolean;
 }

@@ -34,6 +34,7 @@ import { type StillCurrent, screenLife } from '../../../components/screen-life';
 import { dayLabelOf, feedbackCountOf, isFeedbackCountAnswer, feedbackPageOf, groupHeading, mayRespond } from './feedback-answers';
 import { FeedbackRange, defaultRange, rangeOfChoice } from './feedback-range';
 import { ScreenDialogs } from '../../../components/screen-dialogs';
+import { pause } from '../../../components/pause';
 import { presentRespondModel } from './respondmodel';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { NearRunsPipe } from '../../../components/near-view/near-runs';
@@ -379,8 +380,4 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     this.feedBackdata.set([]);
     this.listState.set('failed');
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,4 +1,4 @@
-import { isMarked, photoAddress, resultsOf, validityOf } from './member-search-rows';
+import { isMarked, photoAddress, resultsOf, rowOf, validityOf } from './member-search-rows';
 import { isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 
 describe('member search rows', () => {
@@ -21,6 +21,15 @@ describe('member search rows', () => {
     expect(photoAddress('https://tracker.example.net/p.svg', 17)).toBe('assets/imgs/user-img.png');
     expect(photoAddress('', 17)).toBe('assets/imgs/user-img.png');
     expect(photoAddress(undefined, 17)).toBe('assets/imgs/user-img.png');
+  });
+
+  it.each([
+    [{ firstName: 'Asha', lastName: 'Rao', highSpender: 'true', handleWithCare: 'false', photoURL: '/content/a.png', membershipValidity: '04/2029' }, 'Asha Rao', '/content/a.png?5', true, false, '04', '29'],
+    [{ firstName: 'Ravi', handleWithCare: 'true', photoURL: 'https://tracker.example.net/p.png' }, 'Ravi ', 'assets/imgs/user-img.png', false, true, '', ''],
+    [{}, ' ', 'assets/imgs/user-img.png', false, false, '', ''],
+  ])('makes the row of %o once: name %j, photo %s, marks %s/%s, validity %s/%s', (member, name, photo, highSpender, handleWithCare, validMonth, validYear) => {
+    const address = photo.startsWith('/') ? new URL(photo, location.href).href : photo;
+    expect(rowOf(member, 5)).toEqual({ member, name, photo: address, highSpender, handleWithCare, validMonth, validYear });
   });
 
   it('reads the records of an answer\'s results, and nothing of an answer without a list', () => {

@@ -22,8 +22,19 @@ export function validityOf(validity: unknown): { validMonth: string; validYear: 
   return { validMonth: month ?? '', validYear: year.slice(2, 4) };
 }
 
-export function rowOf(member: MemberSearchResult): MemberSearchRow {
-  return { member, ...validityOf(member?.membershipValidity) };
+/**
+ * What a row shows, worked out once when its page arrives rather than on every check of every drawn
+ * row; the photo carries the time of entering the screen (see photoAddress).
+ */
+export function rowOf(member: MemberSearchResult, enteredAt: number): MemberSearchRow {
+  return {
+    member,
+    ...validityOf(member?.membershipValidity),
+    name: `${member.firstName ?? ''} ${member.lastName ?? ''}`,
+    photo: photoAddress(member.photoURL, enteredAt),
+    highSpender: isMarked(member.highSpender),
+    handleWithCare: isMarked(member.handleWithCare),
+  };
 }
 
 /**

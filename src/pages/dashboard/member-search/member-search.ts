@@ -27,8 +27,9 @@ import { AppData } from '../../../services/state/app-data';
 import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { screenLife, type StillCurrent } from '../../../components/screen-life';
-import { MEMBER_SEARCH_PAGE, isMarked, photoAddress, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
+import { MEMBER_SEARCH_PAGE, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
+import { pause } from '../../../components/pause';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { NearRunsPipe } from '../../../components/near-view/near-runs';
@@ -108,7 +109,6 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   readonly seatingAllowed = signal(false);
   readonly tableMaxLength = TABLE_MAX_LENGTH;
   readonly chequeMaxLength = CHEQUE_MAX_LENGTH;
-  readonly isMarked = isMarked;
   tableAssignUserDeatils: MemberSearchResult | undefined;
 
   /** The text of the search in force: its pages are asked with it, whatever the bar holds meanwhile. */
@@ -124,6 +124,9 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.life.enter(MemberSearchKeys.MEMBER_SEARCH);
     this.currentDate.set(Date.now());
+    // rows kept from an earlier visit fetch their photos again, as rows of this visit do
+    const enteredAt = this.currentDate();
+    if (this.rows().length > 0) this.rows.update((rows) => rows.map((row) => rowOf(row.member, enteredAt)));
     this.memerStoreData = this.appState.getAppData();
     const policies = this.memerStoreData.userPageAccess?.userPageAccess ?? [];
     this.searchAllowed.set(policies.includes(SEARCH_POLICY));
@@ -134,9 +137,6 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     this.life.leave();
   }
 
-  photoOf(member: MemberSearchResult): string {
-    return photoAddress(member.photoURL, this.currentDate());
-  }
 
   photoFailed(event: Event): void {
     const image = event.target as HTMLImageElement;
@@ -169,7 +169,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     const results = resultsOf(reading.value) ?? [];
-    this.rows.set(results.map(rowOf));
+    this.rows.set(results.map((member) => rowOf(member, this.currentDate())));
     // a member's picture opens the guest profile: its code is fetched while the associate reads
     if (results.length > 0) this.guestProfile.prepare();
     // a first page short of ten is the last one, and says so as a later last page does
@@ -181,6 +181,8 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   /** The next ten, from the offset after the last answered page; a failed page is asked again on the next scroll. */
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
     const isLatest = this.searchInForce;
+    // the end is heard in a scroll handler inside a frame: the request is built and sent after it is drawn
+    await pause(0);
     this.lastresultID = this.incrementedValue + Number(this.dashboardService.resultLastId ?? 0);
     try {
       const reading = await readCall(this.dashboardService.searchByKeyword(this.searchedText, this.lastresultID), isMemberSearchAnswer);
@@ -190,7 +192,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
         return;
       }
       const results = resultsOf(reading.value) ?? [];
-      this.rows.update((rows) => [...rows, ...results.map(rowOf)]);
+      this.rows.update((rows) => [...rows, ...results.map((member) => rowOf(member, this.currentDate()))]);
       if (results.length < MEMBER_SEARCH_PAGE) {
         this.showMsg.set(true);
         this.moreToLoad.set(false);

@@ -137,7 +137,6 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     this.life.leave();
   }
 
-
   photoFailed(event: Event): void {
     const image = event.target as HTMLImageElement;
     if (!image.src.endsWith(MEMBER_PHOTO_FALLBACK)) image.src = MEMBER_PHOTO_FALLBACK;

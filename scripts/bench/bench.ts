@@ -177,7 +177,7 @@ async function longLists(browser: Browser, server: BenchServer, cpu: number): Pr
         console.log(`    with the list's own pause before each page, ${run.pausedPages} pages after the ${paused.from}th: ${run.pausedFps.toFixed(0)} fps`);
       }
     }
-    const [small, large] = (LIST_SIZES[scenario.name] ?? []).map((size) => results.get(`${scenario.name}@${size}`));
+    const [small, large] = sizes.map((size) => results.get(`${scenario.name}@${size}`));
     if (small && large) {
       console.log(
         `    ratio: to the end ${(large.endMs / small.endMs).toFixed(1)}×, long-task total ${(large.longTaskTotalMs / Math.max(small.longTaskTotalMs, LONG_TASK_MS)).toFixed(1)}×` +

@@ -11,7 +11,7 @@ export interface ListRun {
   longTaskTotalMs: number;
   longestTaskMs: number;
   fps: number;
-  /** Frames over the pages after `pausedFrom`, the list's own pause before each kept: as an associate meets them. */
+  /** Frames over the stretch of pages that kept the list's own pause before each, as an associate meets them; and its pages. */
   pausedFps?: number;
   pausedPages?: number;
   /** Every node of the document at the end, those inside shadow roots included. */

@@ -6,6 +6,7 @@ import { DASHBOARD_ROUTE } from '../services/shell/init-service';
 import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { browserIdle } from '../components/browser-idle';
+import { pause } from '../components/pause';
 import { preloadRank } from './preload-order';
 import { PreloadScope } from './preload-scope';
 
@@ -13,8 +14,6 @@ import { PreloadScope } from './preload-scope';
 const AT_ONCE = 2;
 /** The longest the fetching waits for the first screen's loads. */
 const QUIET_LIMIT_MS = 10_000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Waiting {
   rank: number;

@@ -107,10 +107,11 @@ export class NearViewWatcher {
     const list = this.listOf(place);
     list.measured++;
     list.totalHeight += height;
-    const kind = list.kinds.get(kindOf(place)) ?? { weight: 0, height: 0 };
+    const name = kindOf(place);
+    const kind = list.kinds.get(name) ?? { weight: 0, height: 0 };
     kind.weight += weight;
     kind.height += height;
-    list.kinds.set(kindOf(place), kind);
+    list.kinds.set(name, kind);
   }
 
   /**

@@ -3,6 +3,8 @@ import { DOCUMENT, Directive, ElementRef, inject } from '@angular/core';
 /** How long the ripple takes to grow over the button, and to fade once the finger lifts. */
 const GROW_MS = 225;
 const FADE_MS = 150;
+/** What ends a press: the finger lifts, the press is taken over, or it slides off the button. */
+const RELEASES = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 
 /**
  * The Material ripple of a plain button drawn as the toolkit's button (`ion-activatable`, so the
@@ -38,12 +40,12 @@ export class PressRippleDirective {
     this.host.appendChild(ripple);
     ripple.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: GROW_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' });
     const release = () => {
-      for (const type of ['pointerup', 'pointercancel', 'pointerleave']) this.host.removeEventListener(type, release);
+      for (const type of RELEASES) this.host.removeEventListener(type, release);
       ripple.animate([{ opacity: 0.16 }, { opacity: 0 }], { duration: FADE_MS, delay: GROW_MS / 2, fill: 'forwards' }).finished.then(
         () => ripple.remove(),
         () => ripple.remove(),
       );
     };
-    for (const type of ['pointerup', 'pointercancel', 'pointerleave']) this.host.addEventListener(type, release);
+    for (const type of RELEASES) this.host.addEventListener(type, release);
   }
 }

@@ -1,6 +1,6 @@
 import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Drivers } from '@ionic/storage';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -18,6 +18,7 @@ import { DEFAULT_LANGUAGE } from '../services/shell/localization-service';
 import { SideMenuState } from '../services/shell/side-menu-state';
 import { AfterStartUpPreloading } from './after-start-up-preloading';
 import { AppRoutes } from './app.routes';
+import { provideFirstNavigationApart } from './first-navigation-apart';
 import { LaunchTranslationLoader } from './launch-translation-loader';
 import { provideIonicToolkit } from './ionic-toolkit';
 import { provideLayerBindings } from './layer-bindings';
@@ -30,7 +31,9 @@ export const appConfig: ApplicationConfig = {
     provideIonicToolkit(),
     // every screen's code is fetched in the background once the start-up has ended
     // a screen whose code cannot be fetched offline gets the offline notice, not a page error
-    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading), withNavigationErrorHandler(screenCodeFailure)),
+    // the first navigation follows the root component's creation in a task of its own
+    provideRouter(AppRoutes, withPreloading(AfterStartUpPreloading), withNavigationErrorHandler(screenCodeFailure), withDisabledInitialNavigation()),
+    provideFirstNavigationApart(),
     // the client's own cookie-to-header step runs first, with its default names; then the header set
     provideHttpClient(withInterceptors([requestInterceptor])),
     provideTranslateService({

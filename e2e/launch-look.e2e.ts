@@ -41,6 +41,34 @@ test.describe('launch look', () => {
     });
   }
 
+  test('a first launch draws the SSO Login button over the launch look first, then the slides over it', async ({ page }) => {
+    // what was on the page each time the button or the first slide came into it
+    await page.addInitScript(() => {
+      const seen: { what: string; look: boolean; seeThrough: boolean }[] = [];
+      (window as unknown as { drawingOrder: typeof seen }).drawingOrder = seen;
+      const note = (what: string) =>
+        seen.push({
+          what,
+          look: document.getElementById('launch-shell') !== null,
+          seeThrough: document.querySelector('ion-content.welcome--over-launch-look') !== null,
+        });
+      new MutationObserver(() => {
+        if (!seen.some((entry) => entry.what === 'button') && document.querySelector('[data-testid="welcome-sso"]')) note('button');
+        if (!seen.some((entry) => entry.what === 'slides') && document.querySelector('swiper-slide')) note('slides');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-welcome-page swiper-slide')).toHaveCount(3);
+    await expect(page.locator(SHELL)).toHaveCount(0);
+    const order = await page.evaluate(() => (window as unknown as { drawingOrder: unknown }).drawingOrder);
+    expect(order).toEqual([
+      { what: 'button', look: true, seeThrough: true },
+      { what: 'slides', look: true, seeThrough: false },
+    ]);
+    await expect(page.locator('ion-content.welcome')).not.toHaveClass(/welcome--over-launch-look/);
+    await expect(page.locator('app-welcome-page .welcome__text').first()).toHaveText('Deliver Personalized and Delightful Experiences to Members');
+  });
+
   test('with a stored sign-in only the background shows until the dashboard is drawn', async ({ page, stand }) => {
     await seedStoredSignIn(page, stand, '100245');
     const release = await holdAppCode(page);

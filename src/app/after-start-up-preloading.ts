@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 import { AppStartup } from '../services/shell/app-startup';
@@ -35,7 +35,8 @@ interface Waiting {
  */
 @Injectable({ providedIn: 'root' })
 export class AfterStartUpPreloading implements PreloadingStrategy {
-  private readonly startup = inject(AppStartup);
+  // taken when first needed: the router sets this strategy up with the root component, before the start-up is created
+  private readonly injector = inject(Injector);
   private readonly launchPlan = inject(LaunchPlan);
   private readonly screenLoads = inject(ScreenLoads);
   private readonly scope = inject(PreloadScope);
@@ -71,7 +72,7 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
   }
 
   private async waitForQuiet(): Promise<void> {
-    await this.startup.startedUp;
+    await this.injector.get(AppStartup).startedUp;
     // the first screen has entered and started its loads by the next task
     await pause(0);
     await Promise.race([this.screenLoads.quiet(), pause(QUIET_LIMIT_MS)]);

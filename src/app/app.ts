@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -16,7 +16,7 @@ import { SideMenuLoader } from './side-menu-loader';
 
 /**
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
- * launch. The menu's code comes after the first screen: it is fetched once the start-up has ended
+ * launch, in the task that follows its own. The menu's code comes after the first screen: it is fetched once the start-up has ended
  * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
  * screen enables it (the dashboard does on entry) and has drawn the answers of its loads: a welcome
  * page, which has no menu, does not pay for drawing it. A launch with a stored sign-in, which ends
@@ -69,11 +69,19 @@ export class RootComponent {
       .subscribe((status) => {
         if (status === NetworkStatus.Online && (this.menuWanted() || this.afterStartUp())) void this.menuCode.load();
       });
-    inject(DestroyRef).onDestroy(() => watch.unsubscribe());
     afterFirstScreenDrawn();
-    const startup = inject(AppStartup);
-    void startup.start();
-    void startup.startedUp.then(browserIdle).then(() => this.afterStartUp.set(true));
+    // the start-up, and the services it draws on, are created in the task after this one: the
+    // launch's set-up runs as two tasks, and the key exchange is sent at the start of the second
+    const injector = inject(Injector);
+    const startUp = setTimeout(() => {
+      const startup = injector.get(AppStartup);
+      void startup.start();
+      void startup.startedUp.then(browserIdle).then(() => this.afterStartUp.set(true));
+    });
+    inject(DestroyRef).onDestroy(() => {
+      watch.unsubscribe();
+      clearTimeout(startUp);
+    });
   }
 }
 

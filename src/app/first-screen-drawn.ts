@@ -3,9 +3,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { LoaderElements } from '../services/state/loader-service';
 import { ModalController } from '../services/state/modal-controller';
+import { LAUNCH_SHELL_ID } from '../components/launch-look';
 
-/** The element of index.html that shows the welcome page's look until the first screen is drawn over it. */
-export const LAUNCH_SHELL_ID = 'launch-shell';
+export { LAUNCH_SHELL_ID };
 
 /** How long the launch look stays under the first screen once it has been rendered, so that it is never seen going. */
 const SHELL_KEPT_MS = 500;

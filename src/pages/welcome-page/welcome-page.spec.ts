@@ -3,6 +3,7 @@ import { provideWidgetTranslations, queryAll, settle as settleView } from '../..
 import { WelcomeSlides } from '../../services/constants/sign-in-keys';
 import { SsoLogin } from '../../services/shell/sso-login';
 import { SignInBed, createSignInBed } from '../../services/shell/testing/sign-in-test-bed';
+import { LAUNCH_SHELL_ID } from '../../components/launch-look';
 import { WelcomePagePage, slideViews } from './welcome-page';
 
 describe('welcome page', () => {
@@ -28,6 +29,31 @@ describe('welcome page', () => {
     expect(queryAll(fixture, 'swiper-slide')).toHaveLength(3);
     expect(slideViews(WelcomeSlides).map((slide) => slide.descriptionKey)).toEqual(['welcome.slide_description', '', '']);
     expect(queryAll(fixture, '.welcome__text').map((text) => text.textContent?.trim())).toEqual(['Deliver Personalized and Delightful Experiences to Members']);
+  });
+
+  it.each([
+    { look: true, firstDrawing: { button: 1, slides: 0, overLook: true } },
+    { look: false, firstDrawing: { button: 1, slides: 3, overLook: false } },
+  ])('over the launch look ($look) draws the slides after the button, in the next task', async ({ look, firstDrawing }) => {
+    const shell = document.createElement('div');
+    shell.id = LAUNCH_SHELL_ID;
+    if (look) document.body.appendChild(shell);
+    try {
+      bed = await createSignInBed('web', [...provideWidgetTranslations(), { provide: SsoLogin, useValue: { ssoLogin: () => undefined } }]);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fixture = TestBed.createComponent(WelcomePagePage);
+      fixture.detectChanges();
+      const drawing = () => ({
+        button: queryAll(fixture, '[data-testid="welcome-sso"]').length,
+        slides: queryAll(fixture, 'swiper-slide').length,
+        overLook: queryAll(fixture, 'ion-content.welcome--over-launch-look').length === 1,
+      });
+      expect(drawing()).toEqual(firstDrawing);
+      await settleView(fixture);
+      expect(drawing()).toEqual({ button: 1, slides: 3, overLook: false });
+    } finally {
+      shell.remove();
+    }
   });
 
   it.each([

@@ -2,9 +2,11 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
   Injector,
+  PendingTasks,
   afterNextRender,
   inject,
   signal,
@@ -30,6 +32,7 @@ import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
 import { screenLife } from '../../components/screen-life';
 import { afterNextPaint } from '../../components/next-paint';
+import { launchLookShown } from '../../components/launch-look';
 
 /** The first screen of the activation chain. */
 export const PRIVACY_POLICY_ROUTE = RouteNames.privacyPolicy;
@@ -78,8 +81,8 @@ interface SwiperHost extends HTMLElement {
   imports: [IonContent, IonButton, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-content class="welcome" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
-      @if (drawn()) {
+    <ion-content class="welcome" [class.welcome--over-launch-look]="drawn() && !slidesDrawn()" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
+      @if (slidesDrawn()) {
         <swiper-container #slider class="welcome__slides" init="false" data-testid="welcome-slides">
           @for (slide of sildes(); track slide.img) {
             <swiper-slide class="welcome__slide">
@@ -104,6 +107,8 @@ interface SwiperHost extends HTMLElement {
             </swiper-slide>
           }
         </swiper-container>
+      }
+      @if (drawn()) {
         <div class="welcome__action">
           <ion-button expand="block" data-testid="welcome-sso" (click)="callSSOLogin()">{{ 'welcome.sso_Login' | translate }}</ion-button>
         </div>
@@ -112,6 +117,8 @@ interface SwiperHost extends HTMLElement {
   `,
   styles: `
     .welcome { --background: #06121f; }
+    /* until the slides are drawn, index.html's launch look (the first slide's picture and text) shows through */
+    .welcome--over-launch-look { --background: transparent; }
     .welcome__slides { display: block; height: 100%; --swiper-pagination-bottom: 104px; --swiper-pagination-color: #d4af5f; --swiper-pagination-bullet-inactive-color: #fff; }
     .welcome__slide { position: relative; height: 100%; overflow: hidden; }
     /* until the slider's code has arrived the slides lie in a row, the first one in view, as the slider lays them */
@@ -148,6 +155,12 @@ export class WelcomePagePage implements ViewWillEnter {
    * draws them.
    */
   readonly drawn = signal(!inject(LaunchPlan).storedSignIn);
+  /**
+   * Over the launch look of index.html, which shows the first slide, the slides follow the button
+   * in a task of their own: the launch's first drawing is two shorter tasks instead of one long one.
+   */
+  readonly slidesDrawn = signal(false);
+  private readonly pendingTasks = inject(PendingTasks);
   /** Set after a sign-out by session expiry: this screen renews the key pair on its next entry. */
   sesstionExpried: boolean;
   private renewing = false;
@@ -157,8 +170,15 @@ export class WelcomePagePage implements ViewWillEnter {
     this.sideMenu.disable();
     // drawn before the slider starts, so that it loops over all three
     this.getSliderImages();
-    if (this.drawn()) {
-      afterNextRender(() => void this.startSlider());
+    if (this.drawn() && launchLookShown(inject(DOCUMENT))) {
+      // the app counts as busy until they are drawn
+      const done = this.pendingTasks.add();
+      setTimeout(() => {
+        this.drawSlides();
+        done();
+      });
+    } else if (this.drawn()) {
+      this.drawSlides();
     } else {
       void inject(AppStartup).startedUp.then(() => this.drawNow());
     }
@@ -208,6 +228,12 @@ export class WelcomePagePage implements ViewWillEnter {
   private drawNow(): void {
     if (this.life.gone() || this.drawn()) return;
     this.drawn.set(true);
+    this.drawSlides();
+  }
+
+  private drawSlides(): void {
+    if (this.life.gone()) return;
+    this.slidesDrawn.set(true);
     afterNextRender(() => void this.startSlider(), { injector: this.injector });
   }
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStartup } from '../services/shell/app-startup';
+import { LaunchPlan } from '../services/shell/launch-plan';
 import { SIDE_MENU_ID } from '../services/shell/side-menu-state';
 import { ASSOCIATE, createShellBed, emptyRecord } from '../services/shell/testing/shell-test-bed';
 import { SideMenuState } from '../services/shell/side-menu-state';
@@ -91,6 +92,27 @@ describe('RootComponent', () => {
       fixture.detectChanges();
       if (!element.querySelector('ion-menu')) throw new Error('no menu yet');
     }, { timeout: MENU_DRAWN_MS });
+  });
+
+  it.each([
+    { launch: 'a launch onto the welcome page', storedSignIn: false, inItsTask: 0 },
+    { launch: 'a launch with a stored sign-in', storedSignIn: true, inItsTask: 1 },
+  ])('starts $launch in the task after its creation, or in it for a stored sign-in', async ({ storedSignIn, inItsTask }) => {
+    await createShellBed('web', [
+      provideRouter([]),
+      { provide: Router, useClass: Router },
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: LaunchPlan, useValue: { storedSignIn } },
+      { provide: AppStartup, useValue: { start: vi.fn(async () => undefined), startedUp: new Promise(() => undefined) } },
+    ]);
+    TestBed.configureTestingModule({ imports: [RootComponent] });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(RootComponent);
+    const start = TestBed.inject(AppStartup).start;
+    expect(start).toHaveBeenCalledTimes(inItsTask);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(start).toHaveBeenCalledOnce();
+    fixture.destroy();
   });
 
   it('shows the header only while online, and redraws the entries from the shared record', async () => {

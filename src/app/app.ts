@@ -16,7 +16,7 @@ import { SideMenuLoader } from './side-menu-loader';
 
 /**
  * The app frame: the split pane with the side menu beside the page outlet. Creating it starts the
- * launch, in the task that follows its own. The menu's code comes after the first screen: it is fetched once the start-up has ended
+ * launch. The menu's code comes after the first screen: it is fetched once the start-up has ended
  * and the browser is idle, so that it never competes with the start-up's calls, and drawn when a
  * screen enables it (the dashboard does on entry) and has drawn the answers of its loads: a welcome
  * page, which has no menu, does not pay for drawing it. A launch with a stored sign-in, which ends
@@ -70,14 +70,18 @@ export class RootComponent {
         if (status === NetworkStatus.Online && (this.menuWanted() || this.afterStartUp())) void this.menuCode.load();
       });
     afterFirstScreenDrawn();
-    // the start-up, and the services it draws on, are created in the task after this one: the
-    // launch's set-up runs as two tasks, and the key exchange is sent at the start of the second
+    // a launch that opens on the welcome page creates the start-up, and the services it draws on,
+    // in the task after this one: its set-up runs as two shorter tasks. A launch with a stored
+    // sign-in waits on the key exchange for its dashboard, and sends it from this task.
     const injector = inject(Injector);
-    const startUp = setTimeout(() => {
+    const begin = () => {
       const startup = injector.get(AppStartup);
       void startup.start();
       void startup.startedUp.then(browserIdle).then(() => this.afterStartUp.set(true));
-    });
+    };
+    let startUp: ReturnType<typeof setTimeout> | undefined;
+    if (this.signedInLaunch) begin();
+    else startUp = setTimeout(begin);
     inject(DestroyRef).onDestroy(() => {
       watch.unsubscribe();
       clearTimeout(startUp);

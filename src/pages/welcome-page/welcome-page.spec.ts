@@ -32,9 +32,9 @@ describe('welcome page', () => {
   });
 
   it.each([
-    { look: true, firstDrawing: { button: 1, slides: 0, overLook: true } },
-    { look: false, firstDrawing: { button: 1, slides: 3, overLook: false } },
-  ])('over the launch look ($look) draws the slides after the button, in the next task', async ({ look, firstDrawing }) => {
+    { look: true, firstDrawing: { button: 0, slides: 0, overLook: true }, nextTask: { button: 1, slides: 0, overLook: true } },
+    { look: false, firstDrawing: { button: 1, slides: 3, overLook: false }, nextTask: { button: 1, slides: 3, overLook: false } },
+  ])('over the launch look ($look) draws the page, the button and the slides in tasks of their own', async ({ look, firstDrawing, nextTask }) => {
     const shell = document.createElement('div');
     shell.id = LAUNCH_SHELL_ID;
     if (look) document.body.appendChild(shell);
@@ -49,6 +49,9 @@ describe('welcome page', () => {
         overLook: queryAll(fixture, 'ion-content.welcome--over-launch-look').length === 1,
       });
       expect(drawing()).toEqual(firstDrawing);
+      await new Promise((resolve) => setTimeout(resolve));
+      fixture.detectChanges();
+      expect(drawing()).toEqual(nextTask);
       await settleView(fixture);
       expect(drawing()).toEqual({ button: 1, slides: 3, overLook: false });
     } finally {

@@ -32,6 +32,7 @@ import { CommonService } from '../../services/state/common-service';
 import { RouteNames } from '../../services/constants/route-names';
 import { screenLife } from '../../components/screen-life';
 import { afterNextPaint } from '../../components/next-paint';
+import { pause } from '../../components/pause';
 import { launchLookShown } from '../../components/launch-look';
 
 /** The first screen of the activation chain. */
@@ -81,7 +82,7 @@ interface SwiperHost extends HTMLElement {
   imports: [IonContent, IonButton, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-content class="welcome" [class.welcome--over-launch-look]="drawn() && !slidesDrawn()" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
+    <ion-content class="welcome" [class.welcome--over-launch-look]="overLaunchLook && !slidesDrawn()" [fullscreen]="true" [forceOverscroll]="false" [scrollY]="false">
       @if (slidesDrawn()) {
         <swiper-container #slider class="welcome__slides" init="false" data-testid="welcome-slides">
           @for (slide of sildes(); track slide.img) {
@@ -150,16 +151,19 @@ export class WelcomePagePage implements ViewWillEnter {
   readonly slideOpts = WELCOME_SLIDER_OPTIONS;
   readonly sildes = signal<SlideView[]>([]);
   /**
-   * False while a launch with a stored sign-in runs its start-up: it ends on the dashboard, so the
-   * slides and their pictures are not drawn for the moment in between. A start-up that stops here
-   * draws them.
+   * The button (and, with `slidesDrawn`, the slides). Not drawn while a launch with a stored sign-in
+   * runs its start-up: it ends on the dashboard, so the slides and their pictures are not drawn for
+   * the moment in between. A start-up that stops here draws them.
    */
-  readonly drawn = signal(!inject(LaunchPlan).storedSignIn);
-  /**
-   * Over the launch look of index.html, which shows the first slide, the slides follow the button
-   * in a task of their own: the launch's first drawing is two shorter tasks instead of one long one.
-   */
+  readonly drawn = signal(false);
   readonly slidesDrawn = signal(false);
+  /**
+   * A launch onto this screen draws it over index.html's launch look, which shows the first slide:
+   * the page, the button and the slides each in a task of their own, so that the launch's first
+   * drawing is three short tasks instead of one long one. The look shows through until the slides
+   * are drawn.
+   */
+  readonly overLaunchLook = !inject(LaunchPlan).storedSignIn && launchLookShown(inject(DOCUMENT));
   private readonly pendingTasks = inject(PendingTasks);
   /** Set after a sign-out by session expiry: this screen renews the key pair on its next entry. */
   sesstionExpried: boolean;
@@ -170,15 +174,16 @@ export class WelcomePagePage implements ViewWillEnter {
     this.sideMenu.disable();
     // drawn before the slider starts, so that it loops over all three
     this.getSliderImages();
-    if (this.drawn() && launchLookShown(inject(DOCUMENT))) {
-      // the app counts as busy until they are drawn
+    if (this.overLaunchLook) {
+      // the app counts as busy until the page is drawn whole
       const done = this.pendingTasks.add();
-      setTimeout(() => {
-        this.drawSlides();
-        done();
-      });
-    } else if (this.drawn()) {
-      this.drawSlides();
+      void pause(0)
+        .then(() => this.drawn.set(true))
+        .then(() => pause(0))
+        .then(() => this.drawSlides())
+        .finally(done);
+    } else if (!inject(LaunchPlan).storedSignIn) {
+      this.drawNow();
     } else {
       void inject(AppStartup).startedUp.then(() => this.drawNow());
     }
@@ -224,7 +229,7 @@ export class WelcomePagePage implements ViewWillEnter {
     else void this.common.presentToast(ServiceMessageKeys.againInternetOffMessage);
   }
 
-  /** Draws the slides once a launch's start-up has ended on this screen. */
+  /** Draws the button and the slides at once (also once a launch's start-up has ended on this screen). */
   private drawNow(): void {
     if (this.life.gone() || this.drawn()) return;
     this.drawn.set(true);
@@ -246,6 +251,8 @@ export class WelcomePagePage implements ViewWillEnter {
     let kit: SliderKit;
     try {
       [kit] = await Promise.all([this.sliderSetup(), afterNextPaint()]);
+      // the elements' definition, which draws them, and the slider's start are two tasks
+      await pause(0);
     } catch {
       // without its code the first slide stays in view, the others in a row beside it
       return;

@@ -5,8 +5,6 @@ import { LoaderElements } from '../services/state/loader-service';
 import { ModalController } from '../services/state/modal-controller';
 import { LAUNCH_SHELL_ID } from '../components/launch-look';
 
-export { LAUNCH_SHELL_ID };
-
 /** How long the launch look stays under the first screen once it has been rendered, so that it is never seen going. */
 const SHELL_KEPT_MS = 500;
 

@@ -163,13 +163,15 @@ export class WelcomePagePage implements ViewWillEnter {
    * drawing is three short tasks instead of one long one. The look shows through until the slides
    * are drawn.
    */
-  readonly overLaunchLook = !inject(LaunchPlan).storedSignIn && launchLookShown(inject(DOCUMENT));
+  readonly overLaunchLook: boolean;
   private readonly pendingTasks = inject(PendingTasks);
   /** Set after a sign-out by session expiry: this screen renews the key pair on its next entry. */
   sesstionExpried: boolean;
   private renewing = false;
 
   constructor() {
+    const storedSignIn = inject(LaunchPlan).storedSignIn;
+    this.overLaunchLook = !storedSignIn && launchLookShown(inject(DOCUMENT));
     this.sesstionExpried = this.common.sessionExpireEnable;
     this.sideMenu.disable();
     // drawn before the slider starts, so that it loops over all three
@@ -182,7 +184,7 @@ export class WelcomePagePage implements ViewWillEnter {
         .then(() => pause(0))
         .then(() => this.drawSlides())
         .finally(done);
-    } else if (!inject(LaunchPlan).storedSignIn) {
+    } else if (!storedSignIn) {
       this.drawNow();
     } else {
       void inject(AppStartup).startedUp.then(() => this.drawNow());

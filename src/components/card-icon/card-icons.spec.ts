@@ -29,9 +29,9 @@ describe('card icons', () => {
     ['chevron-forward', { d: 'm 5.75 3.5 4.5 4.5 -4.5 4.5', fill: 'none', 'stroke-width': '1.5' }],
     ['star-outline', { d: 'M 15 6.5 H 9.625 L 8 1.5 l -1.625 5 H 1 l 4.375 3 -1.6875 5 4.3125 -3.125 4.3125 3.125 -1.6875 -5 Z', fill: 'none', 'stroke-width': '1' }],
   ] as const)('draws "%s" in a box of sixteen, lengths and stroke scaled from the set\'s box', (name, expected) => {
-    const group = cardIconTextBox(document, name);
-    expect(group?.id).toBe(cardIconTextBoxId(name));
-    const shape = group?.firstElementChild;
+    const symbol = cardIconTextBox(document, name);
+    expect([symbol?.id, symbol?.getAttribute('viewBox'), symbol?.getAttribute('overflow')]).toEqual([cardIconTextBoxId(name), '0 0 16 16', 'visible']);
+    const shape = symbol?.firstElementChild;
     expect({ d: shape?.getAttribute('d'), fill: shape?.getAttribute('fill') ?? null, 'stroke-width': shape?.getAttribute('stroke-width') }).toEqual(expected);
   });
 
@@ -47,7 +47,6 @@ describe('card icons', () => {
     expect(doc.head.querySelector('style#card-icons')?.textContent).toContain('.card-icon{');
     expect(doc.querySelectorAll('#card-icon-drawings').length).toBe(1);
     for (const name of CARD_ICON_NAMES) expect(doc.getElementById(cardIconId(name))).not.toBeNull();
-    // the small drawings are definitions, never drawn where they stand
-    for (const name of ['star', 'star-outline', 'chevron-forward'] as const) expect(doc.getElementById(cardIconTextBoxId(name))?.parentElement?.localName).toBe('defs');
+    for (const name of ['star', 'star-outline', 'chevron-forward'] as const) expect(doc.getElementById(cardIconTextBoxId(name))?.localName).toBe('symbol');
   });
 });

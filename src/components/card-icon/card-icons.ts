@@ -7,9 +7,8 @@ import { scaledPath } from './scaled-path';
  * one as `<svg class="card-icon"><use href="#card-icon-<name>"/></svg>`, a reference to one shared
  * drawing, where an icon component costs each card a shadow tree, its styles and its own copy of
  * the drawing. Painted as shapes, not as a picture, so a repaint of the list stays cheap. An icon at
- * the text size of 16 px can draw the same shapes already scaled to its box,
- * `<svg class="card-icon" viewBox="0 0 16 16"><use href="#card-icon-<name>-16"/></svg>`, and is then
- * painted with no scaling or clipping step of its own.
+ * the text size of 16 px can draw the same shapes already scaled to that size,
+ * `<use href="#card-icon-<name>-16"/>`, and is then painted with no scaling or clipping step of its own.
  */
 const CARD_ICONS = {
   'chevron-forward': chevronForward,
@@ -27,9 +26,8 @@ export const CARD_ICON_NAMES = Object.keys(CARD_ICONS) as CardIconName[];
 /** The side of the icon set's drawing box. */
 const SET_BOX = 512;
 /**
- * The side of a card icon at the lists' text size: an icon drawn in a box of this side, with
- * `viewBox="0 0 16 16"`, is painted without a scaling step, which a long list pays for every icon
- * of every card whenever it is painted.
+ * The side of a card icon at the lists' text size: a drawing whose box has this side is painted at
+ * it without a scaling step, which a long list pays for every icon of every card at every paint.
  */
 export const TEXT_BOX = 16;
 
@@ -45,7 +43,7 @@ export function cardIconId(name: CardIconName): string {
   return `card-icon-${name}`;
 }
 
-/** The id of an icon's drawing in a box of {@link TEXT_BOX}, for `<svg viewBox="0 0 16 16"><use href="#…">`. */
+/** The id of an icon's drawing in a box of {@link TEXT_BOX}, for `<use href="#…">`. */
 export function cardIconTextBoxId(name: CardIconName): string {
   return `card-icon-${name}-${TEXT_BOX}`;
 }
@@ -74,21 +72,24 @@ export function cardIconSymbol(document: Document, name: CardIconName): SVGSymbo
 
 /**
  * An icon's drawing in a box of {@link TEXT_BOX}: the set's shapes with their lengths scaled down,
- * in a group. Null for an icon with a shape other than a path, which only the symbol draws.
+ * unclipped (they lie inside the box), so that at that size it is painted as it stands; at another
+ * it scales as the set's drawing does. Null for an icon with a shape other than a path.
  */
-export function cardIconTextBox(document: Document, name: CardIconName): SVGGElement | null {
+export function cardIconTextBox(document: Document, name: CardIconName): SVGSymbolElement | null {
   const factor = TEXT_BOX / SET_BOX;
-  const group = document.createElementNS(SVG, 'g');
-  group.id = cardIconTextBoxId(name);
+  const symbol = document.createElementNS(SVG, 'symbol');
+  symbol.id = cardIconTextBoxId(name);
+  symbol.setAttribute('viewBox', `0 0 ${TEXT_BOX} ${TEXT_BOX}`);
+  symbol.setAttribute('overflow', 'visible');
   for (const shape of setShapes(document, setDrawing(name))) {
     const data = shape.localName === 'path' ? scaledPath(shape.getAttribute('d') ?? '', factor) : null;
     if (data === null) return null;
     shape.setAttribute('d', data);
     // the sheet strokes every shape: one without a width of its own has the default, one unit
     shape.setAttribute('stroke-width', String(parseFloat(shape.getAttribute('stroke-width') ?? '1') * factor));
-    group.appendChild(shape);
+    symbol.appendChild(shape);
   }
-  return group;
+  return symbol;
 }
 
 function setDrawing(name: CardIconName): Element {
@@ -119,12 +120,10 @@ export function useCardIcons(): void {
   sprite.id = SPRITE_ID;
   sprite.setAttribute('aria-hidden', 'true');
   sprite.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
-  // groups, unlike symbols, would be drawn where they stand: kept among the definitions
-  const definitions = sprite.appendChild(document.createElementNS(SVG, 'defs'));
   for (const name of CARD_ICON_NAMES) {
     sprite.appendChild(cardIconSymbol(document, name));
     const textBox = cardIconTextBox(document, name);
-    if (textBox) definitions.appendChild(textBox);
+    if (textBox) sprite.appendChild(textBox);
   }
   document.body.appendChild(sprite);
 }

@@ -135,6 +135,36 @@ test.describe('feedback history', () => {
     expect((await feedbackQueries(stand)).map((query) => query['bucketNo'])).toEqual(['1', '2', '2']);
   });
 
+  test('a record draws its rating star, marks and arrow in their boxes, and Respond ripples within its face only while pressed', async ({ page, stand }) => {
+    await openFeedback(page, stand);
+    const first = records(page).first();
+    // each icon's drawing fills most of its 16 px box, whichever drawing it refers to
+    const drawn = await first.locator('svg.card-icon').evaluateAll((icons) =>
+      icons.map((icon) => {
+        const box = (icon.querySelector('use') as SVGGraphicsElement).getBBox();
+        return { box: icon.getBoundingClientRect().width, width: Math.round(box.width), height: Math.round(box.height) };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThanOrEqual(2);
+    for (const icon of drawn) {
+      expect(icon.box).toBe(16);
+      expect(Math.max(icon.width, icon.height)).toBeGreaterThanOrEqual(9);
+      expect(Math.max(icon.width, icon.height)).toBeLessThanOrEqual(16);
+    }
+
+    const respond = first.getByTestId('feedback-respond');
+    const face = () => respond.evaluate((button) => ({ overflow: getComputedStyle(button).overflow, ripples: button.querySelectorAll('span').length }));
+    await expect.poll(face).toEqual({ overflow: 'visible', ripples: 0 });
+    const box = await respond.boundingBox();
+    if (!box) throw new Error('Respond is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(face).toEqual({ overflow: 'hidden', ripples: 1 });
+    await page.mouse.move(box.x + box.width / 2, box.y - 40);
+    await page.mouse.up();
+    await expect.poll(face).toEqual({ overflow: 'visible', ripples: 0 });
+  });
+
   test('without "GET_FEEDBACK_COUNT" no counts are asked for, neither on entry nor after a response', async ({ page, stand }) => {
     await openFeedback(page, stand, { fromMenu: true, policies: (codes) => codes.filter((code) => code !== 'GET_FEEDBACK_COUNT') });
     await expect(records(page)).toHaveCount(10);

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CARD_ICON_NAMES, cardIconId, cardIconSymbol, useCardIcons } from './card-icons';
+import { CARD_ICON_NAMES, cardIconId, cardIconSymbol, cardIconTextBox, cardIconTextBoxId, useCardIcons } from './card-icons';
 
 describe('card icons', () => {
   afterEach(() => {
@@ -25,6 +25,20 @@ describe('card icons', () => {
     expect({ fill: shape?.getAttribute('fill') ?? null, 'stroke-width': shape?.getAttribute('stroke-width') ?? null }).toEqual(expected);
   });
 
+  it.each([
+    ['chevron-forward', { d: 'm 5.75 3.5 4.5 4.5 -4.5 4.5', fill: 'none', 'stroke-width': '1.5' }],
+    ['star-outline', { d: 'M 15 6.5 H 9.625 L 8 1.5 l -1.625 5 H 1 l 4.375 3 -1.6875 5 4.3125 -3.125 4.3125 3.125 -1.6875 -5 Z', fill: 'none', 'stroke-width': '1' }],
+  ] as const)('draws "%s" in a box of sixteen, lengths and stroke scaled from the set\'s box', (name, expected) => {
+    const symbol = cardIconTextBox(document, name);
+    expect([symbol?.id, symbol?.getAttribute('viewBox'), symbol?.getAttribute('overflow')]).toEqual([cardIconTextBoxId(name), '0 0 16 16', 'visible']);
+    const shape = symbol?.firstElementChild;
+    expect({ d: shape?.getAttribute('d'), fill: shape?.getAttribute('fill') ?? null, 'stroke-width': shape?.getAttribute('stroke-width') }).toEqual(expected);
+  });
+
+  it('gives a shape without a stroke width of its own the default width at the smaller scale', () => {
+    expect(cardIconTextBox(document, 'star')?.firstElementChild?.getAttribute('stroke-width')).toBe(String(16 / 512));
+  });
+
   it('puts its sheet and drawings into the document once, however many lists ask', () => {
     TestBed.runInInjectionContext(() => useCardIcons());
     TestBed.runInInjectionContext(() => useCardIcons());
@@ -33,5 +47,6 @@ describe('card icons', () => {
     expect(doc.head.querySelector('style#card-icons')?.textContent).toContain('.card-icon{');
     expect(doc.querySelectorAll('#card-icon-drawings').length).toBe(1);
     for (const name of CARD_ICON_NAMES) expect(doc.getElementById(cardIconId(name))).not.toBeNull();
+    for (const name of ['star', 'star-outline', 'chevron-forward'] as const) expect(doc.getElementById(cardIconTextBoxId(name))?.localName).toBe('symbol');
   });
 });

@@ -5,6 +5,8 @@ const GROW_MS = 225;
 const FADE_MS = 150;
 /** What ends a press: the finger lifts, the press is taken over, or it slides off the button. */
 const RELEASES = ['pointerup', 'pointercancel', 'pointerleave'] as const;
+/** The button's class while a ripple is drawn in it: only then does it hold and clip what it draws inside. */
+export const RIPPLING_CLASS = 'press-rippling';
 
 /**
  * The Material ripple of a plain button drawn as the toolkit's button (`ion-activatable`, so the
@@ -19,6 +21,8 @@ const RELEASES = ['pointerup', 'pointercancel', 'pointerleave'] as const;
 export class PressRippleDirective {
   private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
   private readonly document = inject(DOCUMENT);
+  /** The ripples drawn now: a quick second press starts one before the first has faded. */
+  private ripples = 0;
 
   press(event: PointerEvent): void {
     if (this.document.documentElement.getAttribute('mode') !== 'md') return;
@@ -37,14 +41,17 @@ export class PressRippleDirective {
       opacity: '0.16',
       pointerEvents: 'none',
     });
+    this.ripples++;
+    this.host.classList.add(RIPPLING_CLASS);
     this.host.appendChild(ripple);
     ripple.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: GROW_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' });
     const release = () => {
       for (const type of RELEASES) this.host.removeEventListener(type, release);
-      ripple.animate([{ opacity: 0.16 }, { opacity: 0 }], { duration: FADE_MS, delay: GROW_MS / 2, fill: 'forwards' }).finished.then(
-        () => ripple.remove(),
-        () => ripple.remove(),
-      );
+      const gone = () => {
+        ripple.remove();
+        if (--this.ripples === 0) this.host.classList.remove(RIPPLING_CLASS);
+      };
+      ripple.animate([{ opacity: 0.16 }, { opacity: 0 }], { duration: FADE_MS, delay: GROW_MS / 2, fill: 'forwards' }).finished.then(gone, gone);
     };
     for (const type of RELEASES) this.host.addEventListener(type, release);
   }

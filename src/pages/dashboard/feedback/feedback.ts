@@ -38,6 +38,7 @@ import { pause } from '../../../components/pause';
 import { presentRespondModel } from './respondmodel';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { NearRunsPipe } from '../../../components/near-view/near-runs';
+import { ListEndDirective } from '../../../components/list-end/list-end';
 import { PolicyCodes } from '../../../services/constants/policy-codes';
 
 /** What the list area shows: the skeleton, the groups, nothing found, or that the list could not be loaded. */
@@ -79,7 +80,7 @@ interface SearchTerms {
 @Component({
   selector: 'app-feedback',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NearViewDirective, NearRunsPipe, 
+  imports: [NearViewDirective, NearRunsPipe, ListEndDirective,
     IonContent,
     IonButton,
     IonIcon,
@@ -155,6 +156,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   });
   protected readonly starRows = computed(() => this.outletResponse()?.starCounts ?? EMPTY_STAR_ROWS);
   protected readonly starKeys = STAR_KEYS;
+  /** The end of the list, reached. */
+  protected readonly reachedEnd = (event: InfiniteScrollCustomEvent): void => void this.doInfinite(event);
 
   private search: SearchTerms | undefined;
   private headings = new WeakMap<FeedbackGroup, string>();

@@ -54,6 +54,16 @@ describe('screen code preloading', () => {
     await expect(preloaded).resolves.toBe('faqs');
   });
 
+  it("waits while a list's pages are being asked for, and fetches once the list has been still a moment", async () => {
+    const strategy = setUp();
+    document.body.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
+    const preloaded = preload(strategy, 'faqs');
+    endStartUp();
+    await waitABit();
+    expect(fetched).toEqual([]);
+    await expect(preloaded).resolves.toBe('faqs');
+  });
+
   it('fetches the screens that tiles and menu entries offer first, two at a time', async () => {
     const strategy = setUp();
     const paths = ['welcome-page', 'faqs', 'login', 'user-dashboard', 'offer-cheque', 'outlet-details'];

@@ -7,6 +7,7 @@ import { LaunchPlan } from '../services/shell/launch-plan';
 import { ScreenLoads } from '../services/shell/screen-loads';
 import { browserIdle } from '../components/browser-idle';
 import { pause } from '../components/pause';
+import { ListPaging } from './list-paging';
 import { preloadRank } from './preload-order';
 import { PreloadScope } from './preload-scope';
 
@@ -25,9 +26,10 @@ interface Waiting {
  * Fetches the screens' code in the background, once the launch's start-up has ended, the first
  * screen's loads have answered and the browser is idle: until then the key exchange, the app init
  * fetch, the signed-in key and the dashboard's calls have the line to themselves. The screens a
- * tile or menu entry offers come first, two at a time, each in an idle moment. Only the screens
- * this associate can open are fetched so (the router asks again after each navigation, so a sign-in
- * widens them), and none on a connection that asks to save data or is slow.
+ * tile or menu entry offers come first, two at a time, each in an idle moment once no list is
+ * being paged through. Only the screens this associate can open are fetched so (the router asks
+ * again after each navigation, so a sign-in widens them), and none on a connection that asks to
+ * save data or is slow.
  *
  * A launch with a stored sign-in ends on the dashboard: its code is fetched at once, while the
  * key exchange runs, so that the dashboard opens as soon as the signed-in key has answered. A
@@ -40,6 +42,7 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
   private readonly launchPlan = inject(LaunchPlan);
   private readonly screenLoads = inject(ScreenLoads);
   private readonly scope = inject(PreloadScope);
+  private readonly paging = inject(ListPaging);
   private readonly waiting: Waiting[] = [];
   private arrivals = 0;
   private running = 0;
@@ -83,7 +86,8 @@ export class AfterStartUpPreloading implements PreloadingStrategy {
       this.waiting.sort((a, b) => a.rank - b.rank || a.arrival - b.arrival);
       const first = this.waiting.shift() as Waiting;
       this.running++;
-      void browserIdle().then(first.go);
+      // a screen's code is evaluated as it arrives: not while a list's pages are arriving
+      void this.paging.settled().then(browserIdle).then(first.go);
     }
   }
 

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,6 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { map } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { useCardIcons } from '../../../components/card-icon/card-icons';
@@ -28,6 +30,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { MEMBER_SEARCH_PAGE, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
+import { NO_ROW_WORDS, ROW_WORDS_ASKED, profileLabel, rowWordsOf } from './member-search-words';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { pause } from '../../../components/pause';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
@@ -98,6 +101,10 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   /** The app state's record as taken on entering. */
   private memerStoreData: AppData | undefined;
   readonly placeholders = PLACEHOLDER_CARDS;
+  /** What every row says beside its member's details, in the language in force. */
+  protected readonly rowWords = toSignal(this.translate.stream([...ROW_WORDS_ASKED.keys], ROW_WORDS_ASKED.params).pipe(map(rowWordsOf)), {
+    initialValue: NO_ROW_WORDS,
+  });
 
   // the seat dialogs
   readonly seatDialog = signal<SeatDialog>(null);
@@ -119,6 +126,12 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     addIcons({ search });
     useCardIcons();
+    // the list's end is heard on the host rather than through the template: a template listener
+    // has the screen and every drawn row checked in the scroll's frame, where nothing shown changes
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const heard = (event: Event): void => void this.doInfinite(event as InfiniteScrollCustomEvent);
+    host.addEventListener('ionInfinite', heard);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('ionInfinite', heard));
   }
 
   ionViewWillEnter(): void {
@@ -135,6 +148,11 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.life.leave();
+  }
+
+  /** The label of a row's profile buttons. */
+  protected profileLabel(name: string): string {
+    return profileLabel(this.rowWords(), name);
   }
 
   photoFailed(event: Event): void {

@@ -1,0 +1,47 @@
+/** The place of the member's name in the profile buttons' label, kept as written by the translation. */
+const NAME_SLOT = '{{name}}';
+
+/** What every row says beside its member's own details. */
+export interface RowWords {
+  validThru: string;
+  highSpender: string;
+  handleWithCare: string;
+  /** The profile buttons' label, with the name's place kept: see `profileLabel`. */
+  openProfile: string;
+}
+
+const ROW_WORD_KEYS: Readonly<Record<keyof RowWords, string>> = {
+  validThru: 'memberSearchPage.valid_thru',
+  highSpender: 'memberSearchPage.high_spender',
+  handleWithCare: 'memberSearchPage.handle_with_care',
+  openProfile: 'memberSearchPage.open_profile',
+};
+
+/** The keys to translate the row words from, and the parameters that keep the name's place. */
+export const ROW_WORDS_ASKED = { keys: Object.values(ROW_WORD_KEYS), params: { name: NAME_SLOT } } as const;
+
+/** Before the translations have come: rows say nothing rather than keys. */
+export const NO_ROW_WORDS: RowWords = { validThru: '', highSpender: '', handleWithCare: '', openProfile: '' };
+
+/**
+ * The row words from the translations of their keys, worked out once for the whole list (and again
+ * when the language changes) rather than by a translation in every drawn row. A word that is not
+ * a text reads as its key, as an untranslated text does.
+ */
+export function rowWordsOf(translations: Readonly<Record<string, unknown>>): RowWords {
+  const word = (key: string): string => {
+    const text = translations[key];
+    return typeof text === 'string' ? text : key;
+  };
+  return {
+    validThru: word(ROW_WORD_KEYS.validThru),
+    highSpender: word(ROW_WORD_KEYS.highSpender),
+    handleWithCare: word(ROW_WORD_KEYS.handleWithCare),
+    openProfile: word(ROW_WORD_KEYS.openProfile),
+  };
+}
+
+/** The profile buttons' label for one member: the name in its place, taken as it is. */
+export function profileLabel(words: RowWords, name: string): string {
+  return words.openProfile.replace(NAME_SLOT, () => name);
+}

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -33,6 +33,7 @@ import { MEMBER_SEARCH_PAGE, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOT
 import { NO_ROW_WORDS, ROW_WORDS_ASKED, profileLabel, rowWordsOf } from './member-search-words';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { pause } from '../../../components/pause';
+import { ListEndDirective } from '../../../components/list-end/list-end';
 import { GuestProfileOpener } from '../../../services/shell/guest-profile-opener';
 import { NearViewDirective } from '../../../components/near-view/near-view';
 import { NearRunsPipe } from '../../../components/near-view/near-runs';
@@ -53,7 +54,7 @@ type SeatDialog = 'table' | 'cheque' | null;
 @Component({
   selector: 'app-member-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NearViewDirective, NearRunsPipe,
+  imports: [NearViewDirective, NearRunsPipe, ListEndDirective,
     FormsModule,
     NgTemplateOutlet,
     IonContent,
@@ -126,13 +127,9 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   constructor() {
     addIcons({ search });
     useCardIcons();
-    // the list's end is heard on the host rather than through the template: a template listener
-    // has the screen and every drawn row checked in the scroll's frame, where nothing shown changes
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const heard = (event: Event): void => void this.doInfinite(event as InfiniteScrollCustomEvent);
-    host.addEventListener('ionInfinite', heard);
-    inject(DestroyRef).onDestroy(() => host.removeEventListener('ionInfinite', heard));
   }
+
+  protected readonly reachedEnd = (event: InfiniteScrollCustomEvent): void => void this.doInfinite(event);
 
   ionViewWillEnter(): void {
     this.life.enter(MemberSearchKeys.MEMBER_SEARCH);

@@ -11,7 +11,7 @@ import { ListSlotDirective } from './list-slot';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent, ListSlotDirective],
   template: `
-    <app-list-frame [view]="view()" [sections]="sections()" [pages]="pages" emptyText="reservationLists.noneInProgress" (retried)="retried = retried + 1">
+    <app-list-frame [view]="view()" [sections]="sections" [pages]="pages" emptyText="reservationLists.noneInProgress" (retried)="retried = retried + 1">
       <ng-template appListSlot="skeleton"><span data-testid="placeholder"></span></ng-template>
       <ng-template appListSlot="header" let-section><h2 data-testid="header">{{ section.header }}</h2></ng-template>
       <ng-template appListSlot="card" let-item><p data-testid="card">{{ item }}</p></ng-template>

@@ -8,7 +8,7 @@ import { ListFailedComponent } from '../list-failed/list-failed';
 import { MoreReservationsComponent } from '../more-reservations/more-reservations';
 import { NearRunsPipe } from '../near-view/near-runs';
 import { NearViewDirective } from '../near-view/near-view';
-import { ListRunComponent } from './list-run';
+import { BLOCK_RUNS, ListBlockComponent } from './list-block';
 import { ListSection } from './list-section';
 import { ListSlotDirective, ListSlotName } from './list-slot';
 
@@ -20,13 +20,14 @@ export type SectionLayout = 'above' | 'beside';
  * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
  * failed and empty notices. Every card of a list is drawn here and only here, and only while near
  * the view (runs of sections, and runs of cards within a section: a far run is one box), so a long
- * list costs what its near entries cost; the screen
- * passes its card, header and placeholder templates and its texts.
+ * list costs what its near entries cost. A section's runs stand in blocks, and each run and block is
+ * checked on its own, so a page lays out and checks what it changed. The screen passes its card,
+ * header and placeholder templates and its texts.
  */
 @Component({
   selector: 'app-list-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, ListRunComponent, MoreReservationsComponent],
+  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListBlockComponent, ListFailedComponent, MoreReservationsComponent],
   templateUrl: './list-frame.html',
   styleUrl: './list-frame.scss',
 })
@@ -58,6 +59,7 @@ export class ListFrameComponent {
   protected readonly top = computed(() => this.slotOf('top'));
 
   protected readonly listed = computed(() => this.sections()());
+  protected readonly blockRuns = BLOCK_RUNS;
   /** The cards the sections hold: a section folded behind its header holds none, so its pages wait. */
   protected readonly drawnCount = computed(() => this.listed().reduce((sum, section) => sum + section.items.length, 0));
   protected readonly isEmpty = computed(() => this.empty() ?? this.listed().every((section) => section.items.length === 0));

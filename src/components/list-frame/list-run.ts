@@ -2,12 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, input } from '@angular/core';
 import { NearViewDirective } from '../near-view/near-view';
 
-/** What a card template is stamped with: the item, and the key of its section. */
-export interface ListCardContext<T = unknown> {
-  $implicit: T;
-  sectionKey: string;
-}
-
 /**
  * One run of a section's cards, drawn and put away together while near the view. It is checked on
  * its own: a page that arrives checks the run it grew and the new ones, never the runs before them,

@@ -140,3 +140,63 @@ test('a long list scrolled to its end: each page drawn as it comes, far cards ke
   await expect(names.first()).toHaveText('Guest 1');
   await expect.poll(topOfFirst).toBe(firstAt);
 });
+
+test('a long list in one section: every card in answer order as it is scrolled through, evenly spaced across the whole list, and back at the top where it was', async ({ page, stand }) => {
+  test.setTimeout(60_000);
+  const screen = 'app-view-reservations';
+  const PAGES = 4;
+  const PER_PAGE = 15;
+  const total = PAGES * PER_PAGE;
+  const guest = (at: number) => ({ reservationSFID: `one-${at}`, reservationTime: '08:00 PM', guestCount: 2, memberDetails: { firstName: 'Guest', lastName: String(at + 1) } });
+  await openDashboard(page, stand, '100245');
+  for (let at = 0; at < PAGES; at++) {
+    const reservationDetails = Array.from({ length: PER_PAGE }, (_, index) => guest(at * PER_PAGE + index));
+    // another day than today: every page joins the one day list
+    await stand.answer({ path: 'reservations', rawBody: JSON.stringify({ statusCode: '200', isNextDataSet: at < PAGES - 1, result: [{ reservationDate: '2027-03-01', reservationDetails }] }) });
+  }
+  await openList(page, '/view-reservations', screen);
+  const cards = page.locator(`${screen} [data-testid="day-card"]`);
+  const names = cards.getByTestId('member-name');
+  await expect(names.first()).toHaveText('Guest\u00a01');
+  const topOfFirst = () => names.first().evaluate((name) => Math.round(name.getBoundingClientRect().top));
+  const firstAt = await topOfFirst();
+  for (let pages = 1; pages < PAGES; pages++) {
+    await scrollToEnd(page, screen);
+    await expect(names.last()).toHaveText(`Guest\u00a0${(pages + 1) * PER_PAGE}`, { timeout: 10_000 });
+  }
+  await scrollToEnd(page, screen);
+  await expect(names.last()).toBeInViewport();
+
+  // from the end back to the top half a screen at a time: the cards on the screen follow one another in
+  // answer order, a card's height apart, and together they are the whole list
+  const seen = new Set<number>();
+  const scroller = () => page.locator(`${screen} ion-content`);
+  // what shows on the screen: a box still waiting to be drawn there is drawn within moments
+  const standsInView = () =>
+    page.locator(`${screen} .near-view-stand`).evaluateAll((stands) => stands.filter((stand) => {
+      const box = stand.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    }).length);
+  for (let step = 0; step < 60; step++) {
+    await expect.poll(standsInView).toBe(0);
+    const drawn = await cards.evaluateAll((all) =>
+      all
+        .map((card) => ({ name: card.querySelector('[data-testid="member-name"]')?.textContent ?? '', top: card.getBoundingClientRect().top, bottom: card.getBoundingClientRect().bottom }))
+        .filter((card) => card.bottom > 0 && card.top < innerHeight),
+    );
+    const numbers = drawn.map((card) => Number(card.name.split('\u00a0')[1]));
+    expect(numbers).toEqual(numbers.map((_, index) => numbers[0]! + index));
+    const gaps = drawn.slice(1).map((card, index) => card.top - drawn[index]!.top);
+    if (gaps.length) expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(0.5);
+    numbers.forEach((n) => seen.add(n));
+    const atTop = await scroller().evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = Math.max(0, element.scrollTop - element.clientHeight / 2);
+      return element.scrollTop === 0;
+    });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (atTop && numbers[0] === 1) break;
+  }
+  expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: total }, (_, index) => index + 1));
+  await expect.poll(topOfFirst).toBe(firstAt);
+});

@@ -11,7 +11,7 @@ import { ListSlotDirective } from './list-slot';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListFrameComponent, ListSlotDirective],
   template: `
-    <app-list-frame [view]="view()" [sections]="sections()" [pages]="pages" emptyText="reservationLists.noneInProgress" (retried)="retried = retried + 1">
+    <app-list-frame [view]="view()" [sections]="sections" [pages]="pages" emptyText="reservationLists.noneInProgress" (retried)="retried = retried + 1">
       <ng-template appListSlot="skeleton"><span data-testid="placeholder"></span></ng-template>
       <ng-template appListSlot="header" let-section><h2 data-testid="header">{{ section.header }}</h2></ng-template>
       <ng-template appListSlot="card" let-item><p data-testid="card">{{ item }}</p></ng-template>
@@ -23,6 +23,26 @@ class HostList {
   readonly sections = signal<ListSection<string>[]>([]);
   pages: ReservationPages | null = null;
   retried = 0;
+}
+
+/** A list whose cards count how often each is checked, and read a signal of the screen. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ListFrameComponent, ListSlotDirective],
+  template: `
+    <app-list-frame view="shown" [sections]="sections" emptyText="reservationLists.noneInProgress">
+      <ng-template appListSlot="card" let-item let-key="sectionKey"><p data-testid="card">{{ checked(item) }}{{ mark() }} {{ key }}</p></ng-template>
+    </app-list-frame>
+  `,
+})
+class CountingList {
+  readonly sections = signal<ListSection<string>[]>([]);
+  readonly mark = signal('');
+  readonly checks = new Map<string, number>();
+  checked(item: string): string {
+    this.checks.set(item, (this.checks.get(item) ?? 0) + 1);
+    return item;
+  }
 }
 
 async function host(pages: ReservationPages | null = null) {
@@ -77,5 +97,30 @@ describe('the list frame', () => {
     await settle(fixture);
     expect(asked).toEqual([1, 2, 2]);
     expect(byTest(fixture, 'more-failed')).toBeNull();
+  });
+
+  it('checks, as a page arrives, the run it grew and the new ones, never the cards before them; a change the cards read reaches every one', async () => {
+    TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
+    const fixture = TestBed.createComponent(CountingList);
+    const list = fixture.componentInstance;
+    const items = (...names: string[]) => [{ key: 'days', items: names }];
+    list.sections.set(items('a', 'b', 'c', 'd', 'e', 'f', 'g'));
+    await settle(fixture);
+    list.checks.clear();
+
+    list.sections.set(items('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'));
+    await settle(fixture);
+    const cards = () => allByTest(fixture, 'card').map((card) => card.textContent!.trim());
+    expect(cards()).toEqual(['a days', 'b days', 'c days', 'd days', 'e days', 'f days', 'g days', 'h days', 'i days']);
+    expect([...list.checks.keys()].sort()).toEqual(['f', 'g', 'h', 'i']);
+
+    // an entry replaced in place is drawn anew where it stood
+    list.sections.set(items('a', 'B', 'c', 'd', 'e', 'f', 'g', 'h', 'i'));
+    await settle(fixture);
+    expect(cards()[1]).toBe('B days');
+
+    list.mark.set('!');
+    await settle(fixture);
+    expect(cards()).toEqual(['a! days', 'B! days', 'c! days', 'd! days', 'e! days', 'f! days', 'g! days', 'h! days', 'i! days']);
   });
 });

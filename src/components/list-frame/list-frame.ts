@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, contentChildren, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, contentChildren, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,6 +8,7 @@ import { ListFailedComponent } from '../list-failed/list-failed';
 import { MoreReservationsComponent } from '../more-reservations/more-reservations';
 import { NearRunsPipe } from '../near-view/near-runs';
 import { NearViewDirective } from '../near-view/near-view';
+import { BLOCK_RUNS, ListBlockComponent } from './list-block';
 import { ListSection } from './list-section';
 import { ListSlotDirective, ListSlotName } from './list-slot';
 
@@ -19,19 +20,24 @@ export type SectionLayout = 'above' | 'beside';
  * headers and cards, the foot that asks the next page (with Try Again when it failed), and the
  * failed and empty notices. Every card of a list is drawn here and only here, and only while near
  * the view (runs of sections, and runs of cards within a section: a far run is one box), so a long
- * list costs what its near entries cost; the screen
- * passes its card, header and placeholder templates and its texts.
+ * list costs what its near entries cost. A section's runs stand in blocks, and each run and block is
+ * checked on its own, so a page lays out and checks what it changed. The screen passes its card,
+ * header and placeholder templates and its texts.
  */
 @Component({
   selector: 'app-list-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, MoreReservationsComponent],
+  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListBlockComponent, ListFailedComponent, MoreReservationsComponent],
   templateUrl: './list-frame.html',
   styleUrl: './list-frame.scss',
 })
 export class ListFrameComponent {
   readonly view = input.required<PagedListView>();
-  readonly sections = input.required<readonly ListSection<unknown>[]>();
+  /**
+   * The sections, as the screen's signal itself: a page that arrives then changes the frame alone,
+   * and the screen, whose card template every drawn card was stamped from, is not checked again.
+   */
+  readonly sections = input.required<Signal<readonly ListSection<unknown>[]>>();
   /** Translation key of the notice when page 1 could not be loaded. */
   readonly failedText = input('reservationLists.loadFailed');
   /** Translation key of the notice when the list holds nothing. */
@@ -52,9 +58,11 @@ export class ListFrameComponent {
   protected readonly skeleton = computed(() => this.slotOf('skeleton'));
   protected readonly top = computed(() => this.slotOf('top'));
 
+  protected readonly listed = computed(() => this.sections()());
+  protected readonly blockRuns = BLOCK_RUNS;
   /** The cards the sections hold: a section folded behind its header holds none, so its pages wait. */
-  protected readonly drawnCount = computed(() => this.sections().reduce((sum, section) => sum + section.items.length, 0));
-  protected readonly isEmpty = computed(() => this.empty() ?? this.sections().every((section) => section.items.length === 0));
+  protected readonly drawnCount = computed(() => this.listed().reduce((sum, section) => sum + section.items.length, 0));
+  protected readonly isEmpty = computed(() => this.empty() ?? this.listed().every((section) => section.items.length === 0));
   protected readonly skeletonSections = computed(() => this.skeletonCards().map((count) => Array.from({ length: count }, (_, i) => i)));
 
   /** Try Again at the foot: the failed next page once more. */

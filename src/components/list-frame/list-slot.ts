@@ -2,7 +2,7 @@ import { Directive, TemplateRef, inject, input } from '@angular/core';
 
 /**
  * What a screen hands its list frame, one template each:
- * - `card`: one item of the list (context: the item, and its section);
+ * - `card`: one item of the list (context: the item, and its section's key as `sectionKey`);
  * - `header`: a section's header (context: the section);
  * - `skeleton`: one placeholder card while page 1 loads;
  * - `top`: what stands above the list once it is shown (a hint, the range row).

@@ -42,8 +42,8 @@ function holdsSame<T>(run: readonly T[], items: readonly T[], start: number, end
 export class NearRunsPipe implements PipeTransform {
   private last: readonly NearRun<unknown>[] = [];
 
-  transform<T>(items: readonly T[] | null | undefined): readonly NearRun<T>[] {
-    const runs = runsOf(items ?? [], this.last as readonly NearRun<T>[]);
+  transform<T>(items: readonly T[] | null | undefined, length = RUN_LENGTH): readonly NearRun<T>[] {
+    const runs = runsOf(items ?? [], this.last as readonly NearRun<T>[], length);
     this.last = runs;
     return runs;
   }

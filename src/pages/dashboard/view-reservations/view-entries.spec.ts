@@ -1,5 +1,7 @@
+import { MEMBER_PLACEHOLDER_PHOTO } from '../../../services/constants/member-photo';
+import { photoAddress } from '../../../services/facades/reservation-reading';
 import { ReservationDayGroup } from '../../../services/records/reservation-records';
-import { splitToday, nextDays } from './view-entries';
+import { ViewCard, splitMore, splitToday, nextDays } from './view-entries';
 
 const TODAY = '2027-01-05';
 const group = (date: string, ...items: Array<[string, string?]>): ReservationDayGroup => ({
@@ -35,5 +37,39 @@ describe('view reservations: the today block and the day list', () => {
     // every listed reservation shows exactly once
     const listed = [...result.today, ...result.days];
     expect(new Set(listed).size).toBe(listed.length);
+  });
+});
+
+describe('view reservations: a split grown page by page', () => {
+  it.each([true, false])('ends as the split of every page at once (header offered: %s)', (headerShown) => {
+    const pages = [[group('2027-01-04', ['y'])], [group(TODAY, ['a'], ['b'])], [group(TODAY, ['c']), group('2027-01-06', ['d'])]];
+    let grown = splitToday([], TODAY, headerShown);
+    const sides: Array<[unknown, unknown]> = [];
+    for (const page of pages) {
+      grown = splitMore(grown, nextDays(page), TODAY, headerShown);
+      sides.push([grown.currentData, grown.viewreservationDetailsArr]);
+    }
+    expect(grown).toEqual(splitToday(nextDays(pages.flat()), TODAY, headerShown));
+    // a side a page added nothing to is the same list, so what shows it is left as it was
+    if (headerShown) expect(sides[1]![1]).toBe(sides[0]![1]);
+    expect(splitMore(grown, [], TODAY, headerShown)).toBe(grown);
+  });
+});
+
+describe('view reservations: what a card shows', () => {
+  const cardOf = (reservation: Record<string, unknown>, date: string): ViewCard =>
+    nextDays([{ reservationDate: date, reservationDetails: [{ reservationSFID: 'r', reservationStatus: 'Confirmed', ...reservation }] }])[0]!.card;
+
+  it.each<[string, Record<string, unknown>, string, Partial<ViewCard>]>([
+    [
+      'a member party of three',
+      { reservationTime: '19:30', guestCount: 3, memberDetails: { firstName: 'Asha', lastName: 'Rao', mobile: '9820012345', Photo: '/media/members/asha.png' } },
+      '2027-01-05',
+      { day: '05', monthKey: 'months.january', firstName: 'Asha', name: 'Asha\u00a0Rao', photo: photoAddress('/media/members/asha.png'), time: '19:30', guestCount: '3', guestKey: 'viewReservation.guests', mobile: '9820012345' },
+    ],
+    ['one guest on a late day', { guestCount: '1' }, '2027-12-31', { day: '31', monthKey: 'months.december', guestKey: 'viewReservation.guest' }],
+    ['no member, no count, a bad date', {}, 'soon', { day: '', monthKey: null, firstName: '', photo: MEMBER_PLACEHOLDER_PHOTO, guestCount: '', guestKey: 'viewReservation.guest', mobile: '' }],
+  ])('%s', (_name, reservation, date, expected) => {
+    expect(cardOf(reservation, date)).toMatchObject(expected);
   });
 });

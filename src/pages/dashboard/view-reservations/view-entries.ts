@@ -1,5 +1,5 @@
 import { ViewReservationsKeys } from '../../../services/constants/reservation-keys';
-import { reservationsOf, shownText } from '../../../services/facades/reservation-reading';
+import { dateParts, guestWordKey, memberNameOf, memberOf, monthKeyOf, photoAddress, reservationsOf, shownText } from '../../../services/facades/reservation-reading';
 import { ReservationDayGroup, ReservationRecord } from '../../../services/records/reservation-records';
 
 /** The statuses the list leaves out: closed, redeemed, no-show and regretted reservations. */
@@ -10,10 +10,41 @@ export const LEFT_OUT_STATUSES: readonly string[] = [
   ViewReservationsKeys.Regret,
 ];
 
-/** One listed reservation with the day of the group it came in. */
+/** One listed reservation with the day of the group it came in, and what its card shows. */
 export interface ViewEntry {
   reservation: ReservationRecord;
   date: string;
+  card: ViewCard;
+}
+
+/** A card's texts, read once as its page arrives rather than at every check of the card. */
+export interface ViewCard {
+  /** The day of the month, two digits, and the translation key of its month (none for a bad date). */
+  day: string;
+  monthKey: string | null;
+  firstName: string;
+  name: string;
+  photo: string;
+  time: string;
+  guestCount: string;
+  guestKey: 'viewReservation.guest' | 'viewReservation.guests';
+  mobile: string;
+}
+
+function cardOf(reservation: ReservationRecord, date: string): ViewCard {
+  const member = memberOf(reservation);
+  const parts = dateParts(date);
+  return {
+    day: parts ? String(parts.day).padStart(2, '0') : '',
+    monthKey: monthKeyOf(date),
+    firstName: shownText(member.firstName),
+    name: memberNameOf(reservation),
+    photo: photoAddress(member.Photo),
+    time: shownText(reservation.reservationTime),
+    guestCount: shownText(reservation.guestCount),
+    guestKey: guestWordKey(reservation.guestCount) === 'Guests' ? 'viewReservation.guests' : 'viewReservation.guest',
+    mobile: shownText(member.mobile),
+  };
 }
 
 /** Every listed reservation of the pages so far, in answer order. */
@@ -21,7 +52,10 @@ export function nextDays(groups: readonly ReservationDayGroup[]): ViewEntry[] {
   return groups.flatMap((group) =>
     reservationsOf(group)
       .filter((reservation) => !LEFT_OUT_STATUSES.includes(shownText(reservation.reservationStatus)))
-      .map((reservation) => ({ reservation, date: shownText(group.reservationDate) })),
+      .map((reservation) => {
+        const date = shownText(group.reservationDate);
+        return { reservation, date, card: cardOf(reservation, date) };
+      }),
   );
 }
 
@@ -39,9 +73,22 @@ export interface ViewSplit {
  * not there.
  */
 export function splitToday(entries: readonly ViewEntry[], today: string, headerShown: boolean): ViewSplit {
-  if (!headerShown) return { currentData: [], viewreservationDetailsArr: [...entries] };
+  return splitMore(NOTHING_SPLIT, entries, today, headerShown);
+}
+
+/** No reservation yet on either side. */
+export const NOTHING_SPLIT: ViewSplit = { currentData: [], viewreservationDetailsArr: [] };
+
+/**
+ * `split` with the entries `added` after those it holds, each where `splitToday` puts it: a page
+ * costs what it brings. A side nothing was added to is handed back as it was.
+ */
+export function splitMore(split: ViewSplit, added: readonly ViewEntry[], today: string, headerShown: boolean): ViewSplit {
+  if (added.length === 0) return split;
+  const todays = headerShown ? added.filter((entry) => entry.date === today) : [];
+  const others = todays.length === 0 ? added : added.filter((entry) => entry.date !== today);
   return {
-    currentData: entries.filter((entry) => entry.date === today),
-    viewreservationDetailsArr: entries.filter((entry) => entry.date !== today),
+    currentData: todays.length ? [...split.currentData, ...todays] : split.currentData,
+    viewreservationDetailsArr: others.length ? [...split.viewreservationDetailsArr, ...others] : split.viewreservationDetailsArr,
   };
 }

@@ -28,7 +28,7 @@ import { ProfileService } from '../../../services/facades/profile-service';
 import { ReservationPages } from '../../../services/facades/reservation-pages';
 import { ReservationPolicies, mayDo } from '../../../services/facades/reservation-policies';
 import { ListRange, rangeOfPick, todayRange } from '../../../services/facades/reservation-range';
-import { dateParts, guestWordKey, memberNameOf, memberOf, membershipNumberOf, monthKeyOf, photoAddress, shownText } from '../../../services/facades/reservation-reading';
+import { membershipNumberOf } from '../../../services/facades/reservation-reading';
 import { ReservationRecord } from '../../../services/records/reservation-records';
 import { ReservationScreens } from '../../../services/shell/reservation-screens';
 import { SideMenuState } from '../../../services/shell/side-menu-state';
@@ -36,7 +36,7 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { NEEDS_NOTHING } from '../../../services/facades/write-answer';
 import { WriteSender } from '../../../services/facades/write-sender';
-import { ViewEntry, splitToday, nextDays } from './view-entries';
+import { NOTHING_SPLIT, ViewEntry, nextDays, splitMore } from './view-entries';
 import { growingList } from '../../../components/growing-list';
 
 const MAIL_REPORT_MODAL = 'mailReportModal';
@@ -102,7 +102,10 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     (): ViewEntry[] => [],
     (built, added) => (added.length ? [...built, ...nextDays(added)] : built),
   );
-  readonly split = computed(() => splitToday(this.entries(), this.newDate, this.headerShown()));
+  // each side of the split grows by what a page brings, with the header offered and without
+  private readonly splitWithHeader = growingList(() => this.entries(), () => NOTHING_SPLIT, (built, added) => splitMore(built, added, this.newDate, true));
+  private readonly splitWithout = growingList(() => this.entries(), () => NOTHING_SPLIT, (built, added) => splitMore(built, added, this.newDate, false));
+  readonly split = computed(() => (this.headerShown() ? this.splitWithHeader() : this.splitWithout()));
   /** Today's block under its header (its cards only while it is open), then the day list. */
   readonly sections = computed<ListSection<ViewEntry>[]>(() => {
     const { currentData, viewreservationDetailsArr } = this.split();
@@ -115,10 +118,6 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
     () => mayDo(this.appState.getAppData(), ReservationPolicies.sendReport) && this.entries().length > 0 && !this.reporting(),
   );
 
-  protected readonly memberOf = memberOf;
-  protected readonly shownText = shownText;
-  protected readonly nameOf = memberNameOf;
-  protected readonly photoAddress = photoAddress;
   protected readonly mailReportModal = MAIL_REPORT_MODAL;
   protected readonly todayKey = TODAY_SECTION;
 
@@ -183,15 +182,6 @@ export class ViewReservationsPage implements ViewWillEnter, ViewWillLeave {
 
   openDropDown(): void {
     this.arrow.update((open) => !open);
-  }
-
-  protected dayLabel(entry: ViewEntry): { day: string; month: string | null } {
-    const parts = dateParts(entry.date);
-    return { day: parts ? String(parts.day).padStart(2, '0') : '', month: monthKeyOf(entry.date) };
-  }
-
-  protected guestLine(reservation: ReservationRecord): string {
-    return guestWordKey(reservation.guestCount) === 'Guests' ? 'viewReservation.guests' : 'viewReservation.guest';
   }
 
   profile(reservation: ReservationRecord): void {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReservationPages } from '../../services/facades/reservation-pages';
+import { ListEndDirective } from '../list-end/list-end';
 import { afterNextPaint } from '../next-paint';
 import { screenLife } from '../screen-life';
 
@@ -23,9 +24,9 @@ const END_DISTANCE = '100px';
 @Component({
   selector: 'app-more-reservations',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent, ListEndDirective, TranslatePipe],
   template: `
-    <ion-infinite-scroll [threshold]="endDistance" [disabled]="pages().complete()" data-testid="more-reservations">
+    <ion-infinite-scroll [threshold]="endDistance" [disabled]="pages().complete()" [appListEnd]="reachedEnd" data-testid="more-reservations">
       <ion-infinite-scroll-content loadingSpinner="bubbles" [loadingText]="'reservationAwaitingConfirmationPage.loading' | translate"></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,
@@ -46,12 +47,6 @@ export class MoreReservationsComponent {
   private checkedAt = 0;
 
   constructor() {
-    // heard on the host rather than through the template: a template listener has the whole list
-    // checked in the scroll's frame, though reaching the end changes nothing drawn until the pause ends
-    const host = this.host.nativeElement;
-    const heard = (event: Event): void => this.reachedEnd(event as InfiniteScrollCustomEvent);
-    host.addEventListener('ionInfinite', heard);
-    inject(DestroyRef).onDestroy(() => host.removeEventListener('ionInfinite', heard));
     // after every page that has been drawn, a list that does not fill the screen asks for more
     effect(() => {
       const pages = this.pages();
@@ -64,13 +59,13 @@ export class MoreReservationsComponent {
     });
   }
 
-  private reachedEnd(event: InfiniteScrollCustomEvent): void {
+  protected readonly reachedEnd = (event: InfiniteScrollCustomEvent): void => {
     this.cancelPause();
     this.cancelPause = this.life.after(this.pauseMs(), () => {
       void event.target.complete();
       void this.pages().more();
     });
-  }
+  };
 
   private async fillScreen(pages: ReservationPages): Promise<void> {
     const content = this.host.nativeElement.closest('ion-content');

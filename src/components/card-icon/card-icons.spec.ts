@@ -35,6 +35,23 @@ describe('card icons', () => {
     expect({ d: shape?.getAttribute('d'), fill: shape?.getAttribute('fill') ?? null, 'stroke-width': shape?.getAttribute('stroke-width') }).toEqual(expected);
   });
 
+  it('draws an icon in a box of another size, lengths and stroke scaled to it', () => {
+    const symbol = cardIconTextBox(document, 'chevron-forward', 22);
+    expect([symbol?.id, symbol?.getAttribute('viewBox')]).toEqual(['card-icon-chevron-forward-22', '0 0 22 22']);
+    const shape = symbol?.firstElementChild;
+    expect([shape?.getAttribute('d'), shape?.getAttribute('stroke-width')]).toEqual(['m 7.90625 4.8125 6.1875 6.1875 -6.1875 6.1875', '2.0625']);
+  });
+
+  it('puts a drawing at a size a list asks for into the document once, beside the sheet and drawings', () => {
+    TestBed.runInInjectionContext(() => useCardIcons([['chevron-forward', 22]]));
+    TestBed.runInInjectionContext(() => useCardIcons([['chevron-forward', 22]]));
+    TestBed.runInInjectionContext(() => useCardIcons());
+    const doc = TestBed.inject(DOCUMENT);
+    expect(doc.querySelectorAll('#card-icon-chevron-forward-22').length).toBe(1);
+    expect(doc.getElementById('card-icon-chevron-forward-22')?.parentElement?.id).toBe('card-icon-drawings');
+    expect(doc.getElementById(cardIconTextBoxId('star'))).not.toBeNull();
+  });
+
   it('gives a shape without a stroke width of its own the default width at the smaller scale', () => {
     expect(cardIconTextBox(document, 'star')?.firstElementChild?.getAttribute('stroke-width')).toBe(String(16 / 512));
   });

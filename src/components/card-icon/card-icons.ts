@@ -43,9 +43,9 @@ export function cardIconId(name: CardIconName): string {
   return `card-icon-${name}`;
 }
 
-/** The id of an icon's drawing in a box of {@link TEXT_BOX}, for `<use href="#…">`. */
-export function cardIconTextBoxId(name: CardIconName): string {
-  return `card-icon-${name}-${TEXT_BOX}`;
+/** The id of an icon's drawing in a box of `size` (by default {@link TEXT_BOX}), for `<use href="#…">`. */
+export function cardIconTextBoxId(name: CardIconName, size: number = TEXT_BOX): string {
+  return `card-icon-${name}-${size}`;
 }
 
 /** The sheet's rules: an icon the size of its text, in its text's colour, flipped where text runs right to left. */
@@ -71,15 +71,15 @@ export function cardIconSymbol(document: Document, name: CardIconName): SVGSymbo
 }
 
 /**
- * An icon's drawing in a box of {@link TEXT_BOX}: the set's shapes with their lengths scaled down,
- * unclipped (they lie inside the box), so that at that size it is painted as it stands; at another
- * it scales as the set's drawing does. Null for an icon with a shape other than a path.
+ * An icon's drawing in a box of `size` px (by default {@link TEXT_BOX}): the set's shapes with their
+ * lengths scaled down, unclipped (they lie inside the box), so that at that size it is painted as it
+ * stands; at another it scales as the set's drawing does. Null for an icon with a shape other than a path.
  */
-export function cardIconTextBox(document: Document, name: CardIconName): SVGSymbolElement | null {
-  const factor = TEXT_BOX / SET_BOX;
+export function cardIconTextBox(document: Document, name: CardIconName, size: number = TEXT_BOX): SVGSymbolElement | null {
+  const factor = size / SET_BOX;
   const symbol = document.createElementNS(SVG, 'symbol');
-  symbol.id = cardIconTextBoxId(name);
-  symbol.setAttribute('viewBox', `0 0 ${TEXT_BOX} ${TEXT_BOX}`);
+  symbol.id = cardIconTextBoxId(name, size);
+  symbol.setAttribute('viewBox', `0 0 ${size} ${size}`);
   symbol.setAttribute('overflow', 'visible');
   for (const shape of setShapes(document, setDrawing(name))) {
     const data = shape.localName === 'path' ? scaledPath(shape.getAttribute('d') ?? '', factor) : null;
@@ -108,10 +108,25 @@ function setShapes(document: Document, drawing: Element): Element[] {
   });
 }
 
-/** Puts the card icons' sheet and drawings into the document once, for whichever list draws cards first. */
-export function useCardIcons(): void {
+/** An icon drawn in a box of a size other than the text's, as a list asks for it. */
+export type CardIconSize = readonly [name: CardIconName, size: number];
+
+/**
+ * Puts the card icons' sheet and drawings into the document once, for whichever list draws cards
+ * first, and the drawings at other sizes a list asks for once each.
+ */
+export function useCardIcons(sizes: readonly CardIconSize[] = []): void {
   const document = inject(DOCUMENT);
-  if (document.getElementById(SHEET_ID)) return;
+  if (!document.getElementById(SHEET_ID)) putSheetAndDrawings(document);
+  const sprite = document.getElementById(SPRITE_ID);
+  for (const [name, size] of sizes) {
+    if (document.getElementById(cardIconTextBoxId(name, size))) continue;
+    const drawing = cardIconTextBox(document, name, size);
+    if (drawing) sprite?.appendChild(drawing);
+  }
+}
+
+function putSheetAndDrawings(document: Document): void {
   const sheet = document.createElement('style');
   sheet.id = SHEET_ID;
   sheet.textContent = cardIconRules();

@@ -42,6 +42,9 @@ import { RouteNames } from '../../../services/constants/route-names';
 
 const SEARCH_POLICY = PolicyCodes.GET_MEMBER_SEARCH;
 const SEATING_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
+/** The side of a row's arrow, the arrow button's font size. */
+const ARROW_SIZE = 22;
+
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
 
 type SeatDialog = 'table' | 'cheque' | null;
@@ -126,7 +129,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     addIcons({ search });
-    useCardIcons();
+    useCardIcons([['chevron-forward', ARROW_SIZE]]);
   }
 
   protected readonly reachedEnd = (event: InfiniteScrollCustomEvent): void => void this.doInfinite(event);

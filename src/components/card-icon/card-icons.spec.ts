@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CARD_ICON_NAMES, cardIconId, cardIconSymbol, cardIconTextBox, cardIconTextBoxId, useCardIcons } from './card-icons';
+import { CARD_ICON_NAMES, cardIconId, cardIconPath, cardIconSymbol, cardIconTextBox, cardIconTextBoxId, useCardIcons } from './card-icons';
 
 describe('card icons', () => {
   afterEach(() => {
@@ -42,14 +42,15 @@ describe('card icons', () => {
     expect([shape?.getAttribute('d'), shape?.getAttribute('stroke-width')]).toEqual(['m 7.90625 4.8125 6.1875 6.1875 -6.1875 6.1875', '2.0625']);
   });
 
-  it('puts a drawing at a size a list asks for into the document once, beside the sheet and drawings', () => {
-    TestBed.runInInjectionContext(() => useCardIcons([['chevron-forward', 22]]));
-    TestBed.runInInjectionContext(() => useCardIcons([['chevron-forward', 22]]));
-    TestBed.runInInjectionContext(() => useCardIcons());
-    const doc = TestBed.inject(DOCUMENT);
-    expect(doc.querySelectorAll('#card-icon-chevron-forward-22').length).toBe(1);
-    expect(doc.getElementById('card-icon-chevron-forward-22')?.parentElement?.id).toBe('card-icon-drawings');
-    expect(doc.getElementById(cardIconTextBoxId('star'))).not.toBeNull();
+  it.each([
+    ['star', 16, { d: cardIconTextBox(document, 'star')?.firstElementChild?.getAttribute('d'), strokeWidth: String(16 / 512), fill: null, lineCap: null, lineJoin: null }],
+    ['chevron-forward', 22, { d: 'm 7.90625 4.8125 6.1875 6.1875 -6.1875 6.1875', strokeWidth: '2.0625', fill: 'none', lineCap: 'round', lineJoin: 'round' }],
+  ] as const)('gives "%s" at %i px as the one path a row draws in place, as its drawing in that box has it', (name, size, expected) => {
+    expect(cardIconPath(document, name, size)).toEqual(expected);
+  });
+
+  it('gives no single path for an icon drawn with more than one shape', () => {
+    expect(cardIconPath(document, 'eye-outline')).toBeNull();
   });
 
   it('gives a shape without a stroke width of its own the default width at the smaller scale', () => {

@@ -54,10 +54,12 @@ test.describe('list card icons', () => {
       expect(await icons.count()).toBeGreaterThan(0);
       for (const icon of await icons.all()) {
         const drawn = await icon.evaluate((element) => {
+          // an icon refers to a shared drawing, or draws its shapes in place
           const reference = element.querySelector('use')?.getAttribute('href') ?? '';
           const drawing = reference.startsWith('#') ? document.getElementById(reference.slice(1)) : null;
+          const inPlace = element.querySelectorAll(':scope > path[d]').length;
           const box = element.getBoundingClientRect();
-          return { shapes: drawing?.tagName === 'symbol' ? drawing.children.length : 0, sized: box.width > 0 && box.height > 0 };
+          return { shapes: drawing?.tagName === 'symbol' ? drawing.children.length : inPlace, sized: box.width > 0 && box.height > 0 };
         });
         expect(drawn.shapes).toBeGreaterThan(0);
         expect(drawn.sized).toBe(true);

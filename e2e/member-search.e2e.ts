@@ -105,6 +105,24 @@ test.describe('member search', () => {
     });
   }
 
+  test('a row draws its stars at the text\'s 16 px and its arrow at 22 px, each shape filling most of its box without leaving it', async ({ page, stand }) => {
+    await openGuestSearch(page, stand);
+    await searchFor(page, 'Sharma');
+    const first = page.getByTestId('member-row').first();
+    const drawn = async (testId: string) =>
+      first.getByTestId(testId).evaluate((element) => {
+        const icon = element.localName === 'svg' ? element : element.querySelector('svg');
+        const box = icon?.getBoundingClientRect();
+        const shape = icon?.querySelector('path')?.getBBox();
+        if (!box || !shape) return null;
+        const inside = shape.x >= 0 && shape.y >= 0 && shape.x + shape.width <= box.width && shape.y + shape.height <= box.height;
+        return { size: [box.width, box.height], filled: Math.max(shape.width, shape.height) >= box.width / 2, inside };
+      });
+    for (const [testId, size] of [['member-high-spender', 16], ['member-handle-with-care', 16], ['member-arrow', 22]] as const) {
+      expect(await drawn(testId), testId).toEqual({ size: [size, size], filled: true, inside: true });
+    }
+  });
+
   test('a picture opens the profile asked for once as it opens, and asked again on the way back from a member screen', async ({ page, stand }) => {
     await openGuestSearch(page, stand);
     await searchFor(page, 'Sharma');

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CARD_ICON_NAMES, cardIconId, cardIconSymbol, cardIconTextBox, cardIconTextBoxId, useCardIcons } from './card-icons';
+import { CARD_ICON_NAMES, cardIconId, cardIconPath, cardIconSymbol, cardIconTextBox, cardIconTextBoxId, useCardIcons } from './card-icons';
 
 describe('card icons', () => {
   afterEach(() => {
@@ -33,6 +33,24 @@ describe('card icons', () => {
     expect([symbol?.id, symbol?.getAttribute('viewBox'), symbol?.getAttribute('overflow')]).toEqual([cardIconTextBoxId(name), '0 0 16 16', 'visible']);
     const shape = symbol?.firstElementChild;
     expect({ d: shape?.getAttribute('d'), fill: shape?.getAttribute('fill') ?? null, 'stroke-width': shape?.getAttribute('stroke-width') }).toEqual(expected);
+  });
+
+  it('draws an icon in a box of another size, lengths and stroke scaled to it', () => {
+    const symbol = cardIconTextBox(document, 'chevron-forward', 22);
+    expect([symbol?.id, symbol?.getAttribute('viewBox')]).toEqual(['card-icon-chevron-forward-22', '0 0 22 22']);
+    const shape = symbol?.firstElementChild;
+    expect([shape?.getAttribute('d'), shape?.getAttribute('stroke-width')]).toEqual(['m 7.90625 4.8125 6.1875 6.1875 -6.1875 6.1875', '2.0625']);
+  });
+
+  it.each([
+    ['star', 16, { d: cardIconTextBox(document, 'star')?.firstElementChild?.getAttribute('d'), strokeWidth: String(16 / 512), fill: null, lineCap: null, lineJoin: null }],
+    ['chevron-forward', 22, { d: 'm 7.90625 4.8125 6.1875 6.1875 -6.1875 6.1875', strokeWidth: '2.0625', fill: 'none', lineCap: 'round', lineJoin: 'round' }],
+  ] as const)('gives "%s" at %i px as the one path a row draws in place, as its drawing in that box has it', (name, size, expected) => {
+    expect(cardIconPath(document, name, size)).toEqual(expected);
+  });
+
+  it('gives no single path for an icon drawn with more than one shape', () => {
+    expect(cardIconPath(document, 'eye-outline')).toBeNull();
   });
 
   it('gives a shape without a stroke width of its own the default width at the smaller scale', () => {

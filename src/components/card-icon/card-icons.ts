@@ -8,7 +8,8 @@ import { scaledPath } from './scaled-path';
  * drawing, where an icon component costs each card a shadow tree, its styles and its own copy of
  * the drawing. Painted as shapes, not as a picture, so a repaint of the list stays cheap. An icon at
  * the text size of 16 px can draw the same shapes already scaled to that size,
- * `<use href="#card-icon-<name>-16"/>`, and is then painted with no scaling or clipping step of its own.
+ * `<use href="#card-icon-<name>-16"/>`, and is then painted with no scaling or clipping step of its own;
+ * a list whose rows are drawn page by page can write that path in place (see cardIconPath).
  */
 const CARD_ICONS = {
   'chevron-forward': chevronForward,
@@ -43,9 +44,9 @@ export function cardIconId(name: CardIconName): string {
   return `card-icon-${name}`;
 }
 
-/** The id of an icon's drawing in a box of {@link TEXT_BOX}, for `<use href="#…">`. */
-export function cardIconTextBoxId(name: CardIconName): string {
-  return `card-icon-${name}-${TEXT_BOX}`;
+/** The id of an icon's drawing in a box of `size` (by default {@link TEXT_BOX}), for `<use href="#…">`. */
+export function cardIconTextBoxId(name: CardIconName, size: number = TEXT_BOX): string {
+  return `card-icon-${name}-${size}`;
 }
 
 /** The sheet's rules: an icon the size of its text, in its text's colour, flipped where text runs right to left. */
@@ -71,25 +72,61 @@ export function cardIconSymbol(document: Document, name: CardIconName): SVGSymbo
 }
 
 /**
- * An icon's drawing in a box of {@link TEXT_BOX}: the set's shapes with their lengths scaled down,
- * unclipped (they lie inside the box), so that at that size it is painted as it stands; at another
- * it scales as the set's drawing does. Null for an icon with a shape other than a path.
+ * An icon's drawing in a box of `size` px (by default {@link TEXT_BOX}): the set's shapes with their
+ * lengths scaled down, unclipped (they lie inside the box), so that at that size it is painted as it
+ * stands; at another it scales as the set's drawing does. Null for an icon with a shape other than a path.
  */
-export function cardIconTextBox(document: Document, name: CardIconName): SVGSymbolElement | null {
-  const factor = TEXT_BOX / SET_BOX;
+export function cardIconTextBox(document: Document, name: CardIconName, size: number = TEXT_BOX): SVGSymbolElement | null {
+  const shapes = scaledShapes(document, name, size);
+  if (shapes === null) return null;
   const symbol = document.createElementNS(SVG, 'symbol');
-  symbol.id = cardIconTextBoxId(name);
-  symbol.setAttribute('viewBox', `0 0 ${TEXT_BOX} ${TEXT_BOX}`);
+  symbol.id = cardIconTextBoxId(name, size);
+  symbol.setAttribute('viewBox', `0 0 ${size} ${size}`);
   symbol.setAttribute('overflow', 'visible');
-  for (const shape of setShapes(document, setDrawing(name))) {
+  for (const shape of shapes) symbol.appendChild(shape);
+  return symbol;
+}
+
+/** The attributes of an icon drawn as one path, for a template to write on an inline `<path>`. */
+export interface CardIconPath {
+  d: string;
+  strokeWidth: string;
+  fill: string | null;
+  lineCap: string | null;
+  lineJoin: string | null;
+}
+
+/**
+ * An icon drawn as one path in a box of `size` px, the shapes of {@link cardIconTextBox}: for a
+ * long list's rows to draw in an `<svg>` of that size without a reference to a shared drawing, which
+ * costs every drawn icon a copy of the drawing of its own to style and lay out. Null for an icon
+ * drawn with more than one shape or one other than a path.
+ */
+export function cardIconPath(document: Document, name: CardIconName, size: number = TEXT_BOX): CardIconPath | null {
+  const shapes = scaledShapes(document, name, size);
+  const [shape] = shapes ?? [];
+  if (!shape || shapes?.length !== 1) return null;
+  return {
+    d: shape.getAttribute('d') ?? '',
+    strokeWidth: shape.getAttribute('stroke-width') ?? '',
+    fill: shape.getAttribute('fill'),
+    lineCap: shape.getAttribute('stroke-linecap'),
+    lineJoin: shape.getAttribute('stroke-linejoin'),
+  };
+}
+
+/** The set's shapes with their lengths scaled from its box to `size`; null when one is not a path. */
+function scaledShapes(document: Document, name: CardIconName, size: number): Element[] | null {
+  const factor = size / SET_BOX;
+  const shapes = setShapes(document, setDrawing(name));
+  for (const shape of shapes) {
     const data = shape.localName === 'path' ? scaledPath(shape.getAttribute('d') ?? '', factor) : null;
     if (data === null) return null;
     shape.setAttribute('d', data);
     // the sheet strokes every shape: one without a width of its own has the default, one unit
     shape.setAttribute('stroke-width', String(parseFloat(shape.getAttribute('stroke-width') ?? '1') * factor));
-    symbol.appendChild(shape);
   }
-  return symbol;
+  return shapes;
 }
 
 function setDrawing(name: CardIconName): Element {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +16,7 @@ import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@i
 import { map } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { useCardIcons } from '../../../components/card-icon/card-icons';
+import { cardIconPath, useCardIcons } from '../../../components/card-icon/card-icons';
 import { search } from 'ionicons/icons';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { PageDialogComponent } from '../../../components/page-dialog/page-dialog';
@@ -42,6 +42,9 @@ import { RouteNames } from '../../../services/constants/route-names';
 
 const SEARCH_POLICY = PolicyCodes.GET_MEMBER_SEARCH;
 const SEATING_POLICY = PolicyCodes.PUT_ALLOT_REG_TABLE;
+/** The side of a row's arrow, the arrow button's font size. */
+const ARROW_SIZE = 22;
+
 const PLACEHOLDER_CARDS = [1, 2, 3, 4, 5, 6, 7];
 
 type SeatDialog = 'table' | 'cheque' | null;
@@ -102,6 +105,11 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
   /** The app state's record as taken on entering. */
   private memerStoreData: AppData | undefined;
   readonly placeholders = PLACEHOLDER_CARDS;
+  /** The rows' icons, drawn in place at their own sizes: the stars at the text's, the arrow at its button's. */
+  protected readonly icons = {
+    star: cardIconPath(inject(DOCUMENT), 'star'),
+    arrow: cardIconPath(inject(DOCUMENT), 'chevron-forward', ARROW_SIZE),
+  };
   /** What every row says beside its member's details, in the language in force. */
   protected readonly rowWords = toSignal(this.translate.stream([...ROW_WORDS_ASKED.keys], ROW_WORDS_ASKED.params).pipe(map(rowWordsOf)), {
     initialValue: NO_ROW_WORDS,

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, chevronDown, starOutline } from 'ionicons/icons';
 import { useCardIcons } from '../../../components/card-icon/card-icons';
 import { PressRippleDirective } from '../../../components/press-ripple/press-ripple';
+import { InlineCardIconDirective } from './inline-card-icon';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
@@ -85,6 +86,7 @@ interface SearchTerms {
     IonButton,
     IonIcon,
     PressRippleDirective,
+    InlineCardIconDirective,
     IonSkeletonText,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

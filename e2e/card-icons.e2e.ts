@@ -57,7 +57,9 @@ test.describe('list card icons', () => {
           const reference = element.querySelector('use')?.getAttribute('href') ?? '';
           const drawing = reference.startsWith('#') ? document.getElementById(reference.slice(1)) : null;
           const box = element.getBoundingClientRect();
-          return { shapes: drawing?.tagName === 'symbol' ? drawing.children.length : 0, sized: box.width > 0 && box.height > 0 };
+          // an icon refers to a shared drawing, or holds the drawing's shapes itself
+          const shapes = reference ? (drawing?.tagName === 'symbol' ? drawing.children.length : 0) : element.children.length;
+          return { shapes, sized: box.width > 0 && box.height > 0 };
         });
         expect(drawn.shapes).toBeGreaterThan(0);
         expect(drawn.sized).toBe(true);

@@ -141,7 +141,7 @@ test.describe('feedback history', () => {
     // each icon's drawing fills most of its 16 px box, whichever drawing it refers to
     const drawn = await first.locator('svg.card-icon').evaluateAll((icons) =>
       icons.map((icon) => {
-        const box = (icon.querySelector('use') as SVGGraphicsElement).getBBox();
+        const box = (icon.firstElementChild as SVGGraphicsElement).getBBox();
         return { box: icon.getBoundingClientRect().width, width: Math.round(box.width), height: Math.round(box.height) };
       }),
     );

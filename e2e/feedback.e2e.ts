@@ -138,10 +138,10 @@ test.describe('feedback history', () => {
   test('a record draws its rating star, marks and arrow in their boxes, and Respond ripples within its face only while pressed', async ({ page, stand }) => {
     await openFeedback(page, stand);
     const first = records(page).first();
-    // each icon's drawing fills most of its 16 px box, whichever drawing it refers to
+    // each icon's drawing fills most of its 16 px box
     const drawn = await first.locator('svg.card-icon').evaluateAll((icons) =>
       icons.map((icon) => {
-        const box = (icon.querySelector('use') as SVGGraphicsElement).getBBox();
+        const box = (icon.firstElementChild as SVGGraphicsElement).getBBox();
         return { box: icon.getBoundingClientRect().width, width: Math.round(box.width), height: Math.round(box.height) };
       }),
     );

@@ -3,6 +3,7 @@ import { ModalController } from '../../../services/state/modal-controller';
 import { SetDateData } from '../../../components/set-date/set-date-records';
 import { DashboardService } from '../../../services/facades/dashboard-service';
 import { Deferred, allByTestId, byTestId, createScreenBed, settle, signedInRecord } from '../../../components/testing/screen-test-bed';
+import { CARD_ICON_NAMES, cardIconTextBox } from '../../../components/card-icon/card-icons';
 import { FeedbackPage } from './feedback';
 
 const OUTLET = 'a0O5g00000MumRst01';
@@ -18,7 +19,7 @@ function pageOf(ids: string[], isNextDataSet = 1) {
           feedbackID,
           starRating: 4,
           responseToFeedback: i === 0 ? '' : 'Thanks',
-          memberDetails: { membershipNumber: `M-${feedbackID}`, member: { firstName: 'Asha', lastName: 'Rao' } },
+          memberDetails: { membershipNumber: `M-${feedbackID}`, member: { firstName: 'Asha', lastName: 'Rao' }, handleWithCare: 'true', highSpender: 'true' },
         })),
       },
     ],
@@ -72,6 +73,22 @@ describe('feedback history', () => {
     expect(byTestId(fixture, 'date-label')?.textContent?.trim()).toBe('Monthly');
     expect(allByTestId(fixture, 'feedback-respond')).toHaveLength(1);
     expect(byTestId(fixture, 'feedback-date')?.textContent).toBe('05 June');
+  });
+
+  it('draws every record icon with the shapes of its shared drawing in a box of sixteen', async () => {
+    const { fixture } = await render();
+    const icons = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="feedback-record"] svg.card-icon'));
+    // the screen's own style scoping aside
+    const attributes = (shape: Element | null | undefined) => Object.fromEntries(Array.from(shape?.attributes ?? []).filter((a) => !a.name.startsWith('_ng')).map((a) => [a.name, a.value]));
+    const drawn = icons.map((icon) => {
+      const name = CARD_ICON_NAMES.find((each) => icon.classList.contains(`card-icon--${each}`));
+      return { name, box: icon.getAttribute('viewBox'), shapes: Array.from(icon.children).map(attributes) };
+    });
+    expect(drawn.map((icon) => icon.name)).toEqual(['star-outline', 'star', 'star', 'chevron-forward', 'star-outline', 'star', 'star', 'chevron-forward']);
+    for (const icon of drawn) {
+      const drawing = icon.name ? cardIconTextBox(document, icon.name) : null;
+      expect(icon).toEqual({ name: icon.name, box: drawing?.getAttribute('viewBox'), shapes: Array.from(drawing?.children ?? []).map(attributes) });
+    }
   });
 
   it('without the count and respond codes asks for no counts and offers no Respond', async () => {

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, chevronDown, starOutline } from 'ionicons/icons';
 import { useCardIcons } from '../../../components/card-icon/card-icons';
 import { PressRippleDirective } from '../../../components/press-ripple/press-ripple';
+import { NO_RECORD_WORDS, RECORD_WORD_ASKED, recordWordsOf } from './record-words';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
@@ -140,6 +141,8 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
   protected readonly language = toSignal(this.translate.onLangChange.pipe(map((change) => change.lang)), {
     initialValue: this.translate.getCurrentLang() ?? 'en',
   });
+  /** What every record says beside its own details, in the language in force. */
+  protected readonly words = toSignal(this.translate.stream([...RECORD_WORD_ASKED]).pipe(map(recordWordsOf)), { initialValue: NO_RECORD_WORDS });
   protected readonly dateLabel = computed(() => this.range().label);
   protected readonly customStart = computed(() => {
     const label = this.range().label;

@@ -14,6 +14,13 @@ describe('list paging', () => {
     expect(await settledWithin(TestBed.inject(ListPaging), 20)).toBe(true);
   });
 
+  it('waits a moment after a screen starts to open, before its list has asked for anything', async () => {
+    const paging = TestBed.inject(ListPaging);
+    // a page's lifecycle events do not bubble
+    document.body.appendChild(document.createElement('div')).dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(await settledWithin(paging, PAGING_SETTLE_MS / 3)).toBe(false);
+  });
+
   it('waits while a list asks for its pages, and settles a moment after the last', async () => {
     const paging = TestBed.inject(ListPaging);
     askNextPage();

@@ -68,6 +68,16 @@ describe('the list frame', () => {
     expect(textIn(fixture, 'list-empty')).toBe('No tables are in progress.');
   });
 
+  it('draws a list of more sections than one run holds in order, each header above its own cards', async () => {
+    const { fixture, list } = await host();
+    const days = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+    list.view.set('shown');
+    list.sections.set(days.map((day) => ({ key: day, header: day, items: [`${day} 1`, `${day} 2`] })));
+    await settle(fixture);
+    const drawn = allByTest(fixture, 'list-section').map((section) => [...section.querySelectorAll('h2, p')].map((node) => node.textContent));
+    expect(drawn).toEqual(days.map((day) => [day, `${day} 1`, `${day} 2`]));
+  });
+
   it('says a failed first load with Try Again, and offers the failed next page again at its foot', async () => {
     const answers: Array<() => Promise<unknown>> = [
       async () => ({ result: [], isNextDataSet: true }) as ReservationListAnswer,

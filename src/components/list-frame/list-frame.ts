@@ -7,13 +7,9 @@ import { PagedListView, ReservationPages } from '../../services/facades/reservat
 import { ListFailedComponent } from '../list-failed/list-failed';
 import { MoreReservationsComponent } from '../more-reservations/more-reservations';
 import { NearRunsPipe } from '../near-view/near-runs';
-import { NearViewDirective } from '../near-view/near-view';
-import { BLOCK_RUNS, ListBlockComponent } from './list-block';
 import { ListSection } from './list-section';
+import { ListSectionsComponent, SectionLayout } from './list-sections';
 import { ListSlotDirective, ListSlotName } from './list-slot';
-
-/** How a section's header stands to its cards: above them, or beside them (a time beside its arrivals). */
-export type SectionLayout = 'above' | 'beside';
 
 /**
  * The frame of every reservation list: the placeholder while page 1 loads, the sections with their
@@ -27,9 +23,9 @@ export type SectionLayout = 'above' | 'beside';
 @Component({
   selector: 'app-list-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, NearViewDirective, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListBlockComponent, ListFailedComponent, MoreReservationsComponent],
+  imports: [NgTemplateOutlet, NearRunsPipe, IonButton, IonSkeletonText, TranslatePipe, ListFailedComponent, ListSectionsComponent, MoreReservationsComponent],
   templateUrl: './list-frame.html',
-  styleUrl: './list-frame.scss',
+  styleUrls: ['./list-sections.scss', './list-frame.scss'],
 })
 export class ListFrameComponent {
   readonly view = input.required<PagedListView>();
@@ -59,7 +55,6 @@ export class ListFrameComponent {
   protected readonly top = computed(() => this.slotOf('top'));
 
   protected readonly listed = computed(() => this.sections()());
-  protected readonly blockRuns = BLOCK_RUNS;
   /** The cards the sections hold: a section folded behind its header holds none, so its pages wait. */
   protected readonly drawnCount = computed(() => this.listed().reduce((sum, section) => sum + section.items.length, 0));
   protected readonly isEmpty = computed(() => this.empty() ?? this.listed().every((section) => section.items.length === 0));

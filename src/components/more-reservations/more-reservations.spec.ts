@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ReservationPages } from '../../services/facades/reservation-pages';
 import { byTest, provideWidgetTranslations, settle } from '../testing/widget-test-bed';
@@ -14,7 +14,66 @@ class HostFoot {
   readonly shown = signal(true);
 }
 
+/** A foot inside a screen's content whose scroller is as tall as the test says. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MoreReservationsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-content><app-more-reservations [pages]="pages" [drawn]="drawn()"></app-more-reservations></ion-content>`,
+})
+class HostInContent {
+  readonly asked: number[] = [];
+  /** What the next answer waits for. */
+  held: Promise<void> = Promise.resolve();
+  readonly pages = new ReservationPages(
+    async (page) => {
+      this.asked.push(page);
+      await this.held;
+      return { result: [], isNextDataSet: true };
+    },
+    async () => undefined,
+  );
+  readonly drawn = signal(0);
+}
+
 describe('the foot of a paged list', () => {
+  it('asks by itself while the list is shorter than the screen, not once it has filled it, and measures a list started over anew', async () => {
+    TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
+    const fixture = TestBed.createComponent(HostInContent);
+    const host = fixture.componentInstance;
+    const heights = { scroll: 400, client: 800 };
+    const scroller = document.createElement('div');
+    Object.defineProperties(scroller, { scrollHeight: { get: () => heights.scroll }, clientHeight: { get: () => heights.client } });
+    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    Object.assign(content, { getScrollElement: async () => scroller });
+    const drawnPage = async (drawn: number) => {
+      host.drawn.set(drawn);
+      await settle(fixture);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    };
+    await host.pages.restart();
+    await drawnPage(5);
+    expect(host.asked).toEqual([1, 2]);
+    heights.scroll = 1600;
+    await drawnPage(10);
+    expect(host.asked).toEqual([1, 2]);
+    // filled once, a later page is not measured, though the list now seems short
+    heights.scroll = 400;
+    await drawnPage(15);
+    expect(host.asked).toEqual([1, 2]);
+    // started over: the screen shows its placeholder until page 1 is in
+    let answer = (): void => undefined;
+    host.held = new Promise((resolve) => (answer = resolve));
+    host.drawn.set(0);
+    const restarted = host.pages.restart();
+    await settle(fixture);
+    host.held = Promise.resolve();
+    answer();
+    await restarted;
+    await drawnPage(5);
+    expect(host.asked).toEqual([1, 2, 1, 2]);
+  });
+
   it.each([
     { when: 'the screen stays', leaves: false, asked: 1 },
     { when: 'the screen is left during the pause', leaves: true, asked: 0 },

@@ -45,17 +45,30 @@ export class MoreReservationsComponent {
   private cancelPause = (): void => undefined;
   /** The drawn count at the last time the screen was checked for room. */
   private checkedAt = 0;
+  /**
+   * Whether the list has been seen to fill the screen since it was last shown: pages only add to
+   * it, so it is not measured again (a read there would lay out at once what the page just drew).
+   */
+  private filled = false;
+  /** Counts the times the list left its shown state: a measure queued before says nothing of the list now. */
+  private resets = 0;
 
   constructor() {
     // after every page that has been drawn, a list that does not fill the screen asks for more
     effect(() => {
       const pages = this.pages();
       const drawn = this.drawn() ?? pages.groups().length;
-      if (pages.view() !== 'shown') this.checkedAt = 0;
-      if (pages.view() !== 'shown' || pages.complete() || drawn <= this.checkedAt) return;
+      if (pages.view() !== 'shown') {
+        this.checkedAt = 0;
+        this.filled = false;
+        this.resets++;
+        return;
+      }
+      if (pages.complete() || this.filled || drawn <= this.checkedAt) return;
       this.checkedAt = drawn;
       // read once the page is painted, when the layout is clean, rather than forcing one after the page is drawn
-      void afterNextPaint().then(() => this.fillScreen(pages));
+      const resets = this.resets;
+      void afterNextPaint().then(() => this.fillScreen(pages, resets));
     });
   }
 
@@ -67,11 +80,12 @@ export class MoreReservationsComponent {
     });
   };
 
-  private async fillScreen(pages: ReservationPages): Promise<void> {
+  private async fillScreen(pages: ReservationPages, resets: number): Promise<void> {
     const content = this.host.nativeElement.closest('ion-content');
     if (!content || this.life.gone()) return;
     const scroller = await content.getScrollElement();
-    if (this.life.gone() || pages.complete()) return;
-    if (scroller.scrollHeight <= scroller.clientHeight) void pages.more();
+    if (this.life.gone() || pages.complete() || resets !== this.resets) return;
+    if (scroller.scrollHeight > scroller.clientHeight) this.filled = true;
+    else void pages.more();
   }
 }

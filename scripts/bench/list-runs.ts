@@ -185,6 +185,9 @@ export async function scrollToEnd(
     const own: Stretch[] = [];
     let pausedStretch: Stretch | undefined;
     let pausedPages = 0;
+    // the first evaluation on a list's scroller makes the browser compile the test driver's own
+    // helper script (tens of ms at this slowdown): done before the clock starts, it is not counted as the app's
+    await page.locator(`${scenario.screen} ion-content`).evaluate(() => undefined);
     let from = await now();
     let end = from;
     let pages = 0;

@@ -14,7 +14,8 @@ import { addIcons } from 'ionicons';
 import { caretDown, caretUp, chevronDown, starOutline } from 'ionicons/icons';
 import { useCardIcons } from '../../../components/card-icon/card-icons';
 import { PressRippleDirective } from '../../../components/press-ripple/press-ripple';
-import { NO_RECORD_WORDS, RECORD_WORD_ASKED, recordWordsOf } from './record-words';
+import { RECORD_WORD_KEYS } from './record-words';
+import { listWords } from '../../../components/list-words';
 import { BackButtonComponent } from '../../../components/back-button/back-button';
 import { SearchRowComponent } from '../../../components/search-row/search-row';
 import { presentFeedbackStar } from '../../../components/feedback-star/feedback-star';
@@ -142,7 +143,7 @@ export class FeedbackPage implements ViewWillEnter, ViewWillLeave {
     initialValue: this.translate.getCurrentLang() ?? 'en',
   });
   /** What every record says beside its own details, in the language in force. */
-  protected readonly words = toSignal(this.translate.stream([...RECORD_WORD_ASKED]).pipe(map(recordWordsOf)), { initialValue: NO_RECORD_WORDS });
+  protected readonly words = listWords(RECORD_WORD_KEYS);
   protected readonly dateLabel = computed(() => this.range().label);
   protected readonly customStart = computed(() => {
     const label = this.range().label;

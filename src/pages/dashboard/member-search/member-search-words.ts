@@ -1,3 +1,5 @@
+import { noWords, wordsOf } from '../../../components/list-words';
+
 /** The place of the member's name in the profile buttons' label, kept as written by the translation. */
 const NAME_SLOT = '{{name}}';
 
@@ -10,7 +12,7 @@ export interface RowWords {
   openProfile: string;
 }
 
-const ROW_WORD_KEYS: Readonly<Record<keyof RowWords, string>> = {
+export const ROW_WORD_KEYS: Readonly<Record<keyof RowWords, string>> = {
   validThru: 'memberSearchPage.valid_thru',
   highSpender: 'memberSearchPage.high_spender',
   handleWithCare: 'memberSearchPage.handle_with_care',
@@ -21,24 +23,11 @@ const ROW_WORD_KEYS: Readonly<Record<keyof RowWords, string>> = {
 export const ROW_WORDS_ASKED = { keys: Object.values(ROW_WORD_KEYS), params: { name: NAME_SLOT } } as const;
 
 /** Before the translations have come: rows say nothing rather than keys. */
-export const NO_ROW_WORDS: RowWords = { validThru: '', highSpender: '', handleWithCare: '', openProfile: '' };
+export const NO_ROW_WORDS: RowWords = noWords(ROW_WORD_KEYS);
 
-/**
- * The row words from the translations of their keys, worked out once for the whole list (and again
- * when the language changes) rather than by a translation in every drawn row. A word that is not
- * a text reads as its key, as an untranslated text does.
- */
+/** The row words from the translations of their keys. */
 export function rowWordsOf(translations: Readonly<Record<string, unknown>>): RowWords {
-  const word = (key: string): string => {
-    const text = translations[key];
-    return typeof text === 'string' ? text : key;
-  };
-  return {
-    validThru: word(ROW_WORD_KEYS.validThru),
-    highSpender: word(ROW_WORD_KEYS.highSpender),
-    handleWithCare: word(ROW_WORD_KEYS.handleWithCare),
-    openProfile: word(ROW_WORD_KEYS.openProfile),
-  };
+  return wordsOf(ROW_WORD_KEYS, translations);
 }
 
 /** The profile buttons' label for one member: the name in its place, taken as it is. */

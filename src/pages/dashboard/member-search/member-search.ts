@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,7 +12,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { InfiniteScrollCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { map } from 'rxjs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardIconPath, useCardIcons } from '../../../components/card-icon/card-icons';
@@ -30,7 +28,8 @@ import { AppState } from '../../../services/state/app-state';
 import { CommonService } from '../../../services/state/common-service';
 import { screenLife, type StillCurrent } from '../../../components/screen-life';
 import { MEMBER_SEARCH_PAGE, resultsOf, isMemberSearchAnswer, rowOf, MEMBER_PHOTO_FALLBACK } from './member-search-rows';
-import { NO_ROW_WORDS, ROW_WORDS_ASKED, profileLabel, rowWordsOf } from './member-search-words';
+import { ROW_WORDS_ASKED, ROW_WORD_KEYS, profileLabel } from './member-search-words';
+import { listWords } from '../../../components/list-words';
 import { CHEQUE_MAX_LENGTH, TABLE_MAX_LENGTH, isChequeGiven, isTableGiven, tableToSend } from './walk-in-seating';
 import { pause } from '../../../components/pause';
 import { ListEndDirective } from '../../../components/list-end/list-end';
@@ -111,9 +110,7 @@ export class MemberSearchPage implements ViewWillEnter, ViewWillLeave {
     arrow: cardIconPath(inject(DOCUMENT), 'chevron-forward', ARROW_SIZE),
   };
   /** What every row says beside its member's details, in the language in force. */
-  protected readonly rowWords = toSignal(this.translate.stream([...ROW_WORDS_ASKED.keys], ROW_WORDS_ASKED.params).pipe(map(rowWordsOf)), {
-    initialValue: NO_ROW_WORDS,
-  });
+  protected readonly rowWords = listWords(ROW_WORD_KEYS, ROW_WORDS_ASKED.params);
 
   // the seat dialogs
   readonly seatDialog = signal<SeatDialog>(null);

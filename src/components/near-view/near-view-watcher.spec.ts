@@ -104,6 +104,29 @@ describe('the watcher of list entries', () => {
     expect(watcher.guessedHeight(place)).toBe(80);
   });
 
+  it('draws a first page at once and, once a frame has shown it, leaves a next page to the observer, but for entries inside what it draws', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const nextFrame = () => frames.splice(0).forEach((callback) => callback(0));
+    const { observer } = await drawnEntries(1);
+    const watcher = TestBed.inject(NearViewWatcher);
+    const place = content.appendChild(document.createComment('entry'));
+    // the first page, in runs of five, up to the frame that shows it
+    expect([watcher.drawsAtOnce(place, 5), watcher.drawsAtOnce(place, 5)]).toEqual([true, true]);
+    nextFrame();
+    expect(watcher.drawsAtOnce(place, 5)).toBe(false);
+    // a day group the observer brings back draws its runs with it
+    const stand = content.appendChild(document.createElement('div'));
+    const inside: boolean[] = [];
+    watcher.watchStand(stand, () => inside.push(watcher.drawsAtOnce(place, 5)));
+    observer.tellAt([stand, 300]);
+    expect(inside).toEqual([true]);
+    expect(watcher.drawsAtOnce(place, 5)).toBe(false);
+    // emptied, as by a new search, the list shows its next entries at once again
+    watcher.uncount(place, 15);
+    expect(watcher.drawsAtOnce(place, 5)).toBe(true);
+  });
+
   it("guesses an entry's height from the entries of its kind, by weight, before the list's mean", () => {
     const watcher = TestBed.inject(NearViewWatcher);
     const inKind = (className: string) => content.appendChild(Object.assign(document.createElement('section'), { className })).appendChild(document.createComment('entry'));

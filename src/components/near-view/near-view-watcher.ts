@@ -63,6 +63,9 @@ interface ListWatch {
   /** The boxes found near, waiting for their turn to be drawn. */
   waiting: Set<StandWatch>;
   drawing: boolean;
+  /** Whether a frame has shown the list's entries, and whether one is awaited to say so. */
+  shown: boolean;
+  showing: boolean;
 }
 
 /**
@@ -81,15 +84,20 @@ export class NearViewWatcher {
 
   /**
    * Whether a new entry at `place` is drawn at once: yes while its list draws less than the budget
-   * (so a short list, and each new page of a long one as it arrives, is whole at once); otherwise it
-   * starts as a box and is drawn once the watcher finds it near, in a task of its own rather than
-   * in the frame that brought its page. An entry drawn at once is counted at the weight it expects
-   * until `count` or `uncount` says otherwise.
+   * and has not been on screen yet (so the first page, or a list that arrives whole, shows at once),
+   * and for entries inside one the watcher is drawing (a day group's runs of cards). Otherwise it
+   * starts as a box and is drawn once the watcher finds it near: a next page is then drawn by the
+   * observer's report of its boxes, in a task of its own right after the frame that laid them out,
+   * rather than in the task that handled its answer, whose frame it would otherwise overrun. An
+   * entry drawn at once is counted at the weight it expects until `count` or `uncount` says otherwise.
    */
   drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
     if (list.drawnWeight + weight > DRAWN_BUDGET) return false;
+    // without an observer no box is ever drawn: such a list is drawn whole up to the budget
+    if (list.shown && list.observer && !list.drawing) return false;
     list.drawnWeight += weight;
+    this.showSoon(list);
     return true;
   }
 
@@ -100,6 +108,8 @@ export class NearViewWatcher {
   uncount(place: Node, weight = 1): void {
     const list = this.listOf(place);
     list.drawnWeight = Math.max(0, list.drawnWeight - weight);
+    // a list emptied (a new search, another range) shows its next entries at once again
+    if (list.drawnWeight === 0) list.shown = false;
   }
 
   /** Notes the height an entry of the list, of this weight, was drawn at. */
@@ -243,6 +253,16 @@ export class NearViewWatcher {
     if (list.waiting.size > 0) setTimeout(() => this.drawWaiting(list), 0);
   }
 
+  /** The list counts as on screen from the frame after its first entries were drawn at once. */
+  private showSoon(list: ListWatch): void {
+    if (list.shown || list.showing || typeof requestAnimationFrame === 'undefined') return;
+    list.showing = true;
+    requestAnimationFrame(() => {
+      list.showing = false;
+      list.shown = list.drawnWeight > 0;
+    });
+  }
+
   private listOf(place: Node): ListWatch {
     // an entry taken out of the page is still of the list it was counted in
     const known = this.places.get(place);
@@ -250,7 +270,21 @@ export class NearViewWatcher {
     const key: Node = place.parentElement?.closest('ion-content') ?? place.ownerDocument ?? place;
     let list = this.lists.get(key);
     if (!list) {
-      list = { drawnWeight: 0, measured: 0, totalHeight: 0, kinds: new Map(), observer: null, drawn: new Map(), watchedWeight: 0, far: new Set(), stands: new Map(), waiting: new Set(), drawing: false };
+      list = {
+        drawnWeight: 0,
+        measured: 0,
+        totalHeight: 0,
+        kinds: new Map(),
+        observer: null,
+        drawn: new Map(),
+        watchedWeight: 0,
+        far: new Set(),
+        stands: new Map(),
+        waiting: new Set(),
+        drawing: false,
+        shown: false,
+        showing: false,
+      };
       this.lists.set(key, list);
     }
     if (place.parentElement) this.places.set(place, list);

@@ -124,6 +124,8 @@ describe('feedback history', () => {
     expect(byTestId(fixture, 'feedback-page-failed')).not.toBeNull();
     dashboard.feedBackApi.mockResolvedValueOnce(pageOf(['F3'], 0));
     await nextPage(page);
+    // a next page's records are drawn once the list's watcher finds their boxes near
+    await settle(fixture);
     await settle(fixture);
     expect(asked().map((query) => query[2])).toEqual([1, 2, 2]);
     expect(allByTestId(fixture, 'feedback-record')).toHaveLength(3);

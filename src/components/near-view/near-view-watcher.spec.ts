@@ -104,7 +104,7 @@ describe('the watcher of list entries', () => {
     expect(watcher.guessedHeight(place)).toBe(80);
   });
 
-  it('draws a first page at once and, once a frame has shown it, leaves a next page to the observer, but for entries inside what it draws', async () => {
+  it('draws a first page at once and, once a frame has shown it, leaves a next page to the observer, which draws what it brings back whole', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     const nextFrame = () => frames.splice(0).forEach((callback) => callback(0));
@@ -115,7 +115,8 @@ describe('the watcher of list entries', () => {
     expect([watcher.drawsAtOnce(place, 5), watcher.drawsAtOnce(place, 5)]).toEqual([true, true]);
     nextFrame();
     expect(watcher.drawsAtOnce(place, 5)).toBe(false);
-    // a day group the observer brings back draws its runs with it
+    // a day group the observer brings back draws its runs with it, though the list is at its budget
+    watcher.count(place, DRAWN_BUDGET);
     const stand = content.appendChild(document.createElement('div'));
     const inside: boolean[] = [];
     watcher.watchStand(stand, () => inside.push(watcher.drawsAtOnce(place, 5)));
@@ -123,7 +124,7 @@ describe('the watcher of list entries', () => {
     expect(inside).toEqual([true]);
     expect(watcher.drawsAtOnce(place, 5)).toBe(false);
     // emptied, as by a new search, the list shows its next entries at once again
-    watcher.uncount(place, 15);
+    watcher.uncount(place, DRAWN_BUDGET + 15);
     expect(watcher.drawsAtOnce(place, 5)).toBe(true);
   });
 
@@ -192,7 +193,7 @@ describe('the watcher of list entries', () => {
     }
   });
 
-  it('puts nothing away in the task that drew boxes that came near, but at the first report of what they drew', async () => {
+  it('puts nothing away in the task that drew boxes that came near, nor when what they hold is watched, but at the first report of what they drew', async () => {
     const { observer, putAway, element } = await drawnEntries(DRAWN_BUDGET);
     const watcher = TestBed.inject(NearViewWatcher);
     observer.tell(false, element(4));
@@ -202,7 +203,11 @@ describe('the watcher of list entries', () => {
     observer.tellAt([stand, 300]);
     expect(observer.observed.has(drawn)).toBe(true);
     expect(putAway).toEqual([]);
-    observer.tell(true, drawn);
+    // a run drawn inside what the sitting brought back is watched a render later: still no trim
+    const inner = content.appendChild(document.createElement('div'));
+    watcher.watchDrawn({ elements: () => [inner], putAway: () => undefined });
+    expect(putAway).toEqual([]);
+    observer.tell(true, drawn, inner);
     expect(putAway).toEqual([4]);
   });
 

@@ -63,6 +63,9 @@ interface ListWatch {
   /** The boxes found near, waiting for their turn to be drawn. */
   waiting: Set<StandWatch>;
   drawing: boolean;
+  /** When the sitting that is drawing began, and whether the observer has reported since one. */
+  drawStarted: number;
+  reportDue: boolean;
   /** Whether a frame has shown the list's entries, and whether one is awaited to say so. */
   shown: boolean;
   showing: boolean;
@@ -93,9 +96,16 @@ export class NearViewWatcher {
    */
   drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
+    if (list.drawing) {
+      // what the watcher draws comes whole while its sitting lasts, its inner entries with it; the
+      // next report puts away what is far, and what did not fit waits for it
+      if (performance.now() - list.drawStarted > DRAW_SLICE_MS) return false;
+      list.drawnWeight += weight;
+      return true;
+    }
     if (list.drawnWeight + weight > DRAWN_BUDGET) return false;
     // without an observer no box is ever drawn: such a list is drawn whole up to the budget
-    if (list.shown && list.observer && !list.drawing) return false;
+    if (list.shown && list.observer) return false;
     list.drawnWeight += weight;
     this.showSoon(list);
     return true;
@@ -149,8 +159,9 @@ export class NearViewWatcher {
         observer.observe(element);
       }
       list.watchedWeight += weight;
-      // an entry drawn in a slice is trimmed at the observer's first report of it
-      if (!list.drawing) this.trim(list);
+      // an entry drawn in a sitting, or inside one (watched a render later), is trimmed at the
+      // observer's first report of it: a trim now would lay out at once what the sitting drew
+      if (!list.drawing && !list.reportDue) this.trim(list);
       return () => {
         list.watchedWeight -= weight;
         list.far.delete(watch);
@@ -194,6 +205,7 @@ export class NearViewWatcher {
   }
 
   private changed(list: ListWatch, records: readonly IntersectionObserverEntry[]): void {
+    list.reportDue = false;
     for (const record of records) {
       const drawn = list.drawn.get(record.target);
       if (drawn) {
@@ -236,7 +248,7 @@ export class NearViewWatcher {
   /** Draws the boxes that came near, the nearest first, until the slice is spent; the rest on the next turn. */
   private drawWaiting(list: ListWatch): void {
     if (list.drawing || list.waiting.size === 0) return;
-    const started = performance.now();
+    const started = (list.drawStarted = performance.now());
     list.drawing = true;
     try {
       const order = [...list.waiting].sort((a, b) => a.distance - b.distance);
@@ -247,6 +259,7 @@ export class NearViewWatcher {
       }
     } finally {
       list.drawing = false;
+      list.reportDue = true;
     }
     // no trim here: a read now would lay out what was just drawn once more; the observer's first
     // report of the drawn entries comes after the next frame, with the layout clean, and trims then
@@ -282,6 +295,8 @@ export class NearViewWatcher {
         stands: new Map(),
         waiting: new Set(),
         drawing: false,
+        drawStarted: 0,
+        reportDue: false,
         shown: false,
         showing: false,
       };

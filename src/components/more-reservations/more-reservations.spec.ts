@@ -74,6 +74,36 @@ describe('the foot of a paged list', () => {
     expect(host.asked).toEqual([1, 2, 1, 2]);
   });
 
+  it("measures a page a paint after the one that laid out its boxes, once the list's watcher has drawn them", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const paint = async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await Promise.resolve();
+    };
+    try {
+      TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
+      const fixture = TestBed.createComponent(HostInContent);
+      const host = fixture.componentInstance;
+      // boxes of a guessed height, shorter than the screen; the cards drawn in them fill it
+      const heights = { scroll: 400, client: 800 };
+      const scroller = document.createElement('div');
+      Object.defineProperties(scroller, { scrollHeight: { get: () => heights.scroll }, clientHeight: { get: () => heights.client } });
+      Object.assign((fixture.nativeElement as HTMLElement).querySelector('ion-content')!, { getScrollElement: async () => scroller });
+      await host.pages.restart();
+      host.drawn.set(5);
+      await settle(fixture);
+      await paint();
+      heights.scroll = 1600;
+      await paint();
+      await settle(fixture);
+      expect(host.asked).toEqual([1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     { when: 'the screen stays', leaves: false, asked: 1 },
     { when: 'the screen is left during the pause', leaves: true, asked: 0 },

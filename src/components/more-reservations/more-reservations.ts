@@ -66,9 +66,13 @@ export class MoreReservationsComponent {
       }
       if (pages.complete() || this.filled || drawn <= this.checkedAt) return;
       this.checkedAt = drawn;
-      // read once the page is painted, when the layout is clean, rather than forcing one after the page is drawn
+      // read once the page is painted, when the layout is clean, rather than forcing one after the
+      // page is drawn; a paint later than the one that laid out a next page's boxes, which the list's
+      // watcher draws right after it, so that the list measures its cards and not the boxes' guesses
       const resets = this.resets;
-      void afterNextPaint().then(() => this.fillScreen(pages, resets));
+      void afterNextPaint()
+        .then(afterNextPaint)
+        .then(() => this.fillScreen(pages, resets));
     });
   }
 

@@ -138,8 +138,12 @@ async function checkList(session: PageDriver, baseURL: string, list: WebKitList,
   return { list: list.scenario.name, size, endMs: end.ms, pages: end.pages, sent, held: walk.places, atEnd, nodes, atTop, walkMs: walk.ms, checks, errors };
 }
 
+/**
+ * The cards seen when the list opened are drawn again in that order; more may be drawn after them,
+ * as the pages that came by themselves after the first reading (a list shorter than the screen) are.
+ */
 function sameTexts(before: readonly string[], after: readonly string[]): boolean {
-  return before.length > 0 && before.length === after.length && before.every((text, index) => text === after[index]);
+  return before.length > 0 && after.length >= before.length && before.every((text, index) => text === after[index]);
 }
 
 const round = (value: number | null) => (value === null ? 'none' : String(Math.round(value)));

@@ -49,7 +49,8 @@ describe('the foot of a paged list', () => {
     const drawnPage = async (drawn: number) => {
       host.drawn.set(drawn);
       await settle(fixture);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // the foot measures two paints after the page; each wait ends at 250 ms where no frame comes
+      await new Promise((resolve) => setTimeout(resolve, 600));
     };
     await host.pages.restart();
     await drawnPage(5);

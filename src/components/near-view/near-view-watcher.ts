@@ -88,11 +88,12 @@ export class NearViewWatcher {
   /**
    * Whether a new entry at `place` is drawn at once: yes while its list draws less than the budget
    * and has not been on screen yet (so the first page, or a list that arrives whole, shows at once),
-   * and for entries inside one the watcher is drawing (a day group's runs of cards). Otherwise it
-   * starts as a box and is drawn once the watcher finds it near: a next page is then drawn by the
-   * observer's report of its boxes, in a task of its own right after the frame that laid them out,
-   * rather than in the task that handled its answer, whose frame it would otherwise overrun. An
-   * entry drawn at once is counted at the weight it expects until `count` or `uncount` says otherwise.
+   * and, while a sitting of the watcher lasts, for the entries inside what it draws (a day group's
+   * runs of cards). Otherwise it starts as a box and is drawn once the watcher finds it near: a next
+   * page is then drawn by the observer's report of its boxes, in a task of its own right after the
+   * frame that laid them out, rather than in the task that handled its answer, whose frame it would
+   * otherwise overrun. An entry drawn at once is counted at the weight it expects until `count` or
+   * `uncount` says otherwise.
    */
   drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
@@ -256,10 +257,11 @@ export class NearViewWatcher {
         if (performance.now() - started > DRAW_SLICE_MS) break;
         list.waiting.delete(stand);
         stand.bringBack();
+        // what was brought back is new to the observer, which reports it after the next frame
+        list.reportDue = true;
       }
     } finally {
       list.drawing = false;
-      list.reportDue = true;
     }
     // no trim here: a read now would lay out what was just drawn once more; the observer's first
     // report of the drawn entries comes after the next frame, with the layout clean, and trims then

@@ -36,16 +36,20 @@ class HostInContent {
   readonly drawn = signal(0);
 }
 
+/** The foot in a screen's content of 800 px, whose list is 400 px tall until the test says otherwise. */
+function footInContent() {
+  TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
+  const fixture = TestBed.createComponent(HostInContent);
+  const heights = { scroll: 400, client: 800 };
+  const scroller = document.createElement('div');
+  Object.defineProperties(scroller, { scrollHeight: { get: () => heights.scroll }, clientHeight: { get: () => heights.client } });
+  Object.assign((fixture.nativeElement as HTMLElement).querySelector('ion-content')!, { getScrollElement: async () => scroller });
+  return { fixture, host: fixture.componentInstance, heights };
+}
+
 describe('the foot of a paged list', () => {
   it('asks by itself while the list is shorter than the screen, not once it has filled it, and measures a list started over anew', async () => {
-    TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
-    const fixture = TestBed.createComponent(HostInContent);
-    const host = fixture.componentInstance;
-    const heights = { scroll: 400, client: 800 };
-    const scroller = document.createElement('div');
-    Object.defineProperties(scroller, { scrollHeight: { get: () => heights.scroll }, clientHeight: { get: () => heights.client } });
-    const content = (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
-    Object.assign(content, { getScrollElement: async () => scroller });
+    const { fixture, host, heights } = footInContent();
     const drawnPage = async (drawn: number) => {
       host.drawn.set(drawn);
       await settle(fixture);
@@ -84,14 +88,8 @@ describe('the foot of a paged list', () => {
       await Promise.resolve();
     };
     try {
-      TestBed.configureTestingModule({ providers: provideWidgetTranslations() });
-      const fixture = TestBed.createComponent(HostInContent);
-      const host = fixture.componentInstance;
       // boxes of a guessed height, shorter than the screen; the cards drawn in them fill it
-      const heights = { scroll: 400, client: 800 };
-      const scroller = document.createElement('div');
-      Object.defineProperties(scroller, { scrollHeight: { get: () => heights.scroll }, clientHeight: { get: () => heights.client } });
-      Object.assign((fixture.nativeElement as HTMLElement).querySelector('ion-content')!, { getScrollElement: async () => scroller });
+      const { fixture, host, heights } = footInContent();
       await host.pages.restart();
       host.drawn.set(5);
       await settle(fixture);

@@ -1,4 +1,5 @@
-import { NO_ROW_WORDS, ROW_WORDS_ASKED, profileLabel, rowWordsOf } from './member-search-words';
+import { noWords, wordsOf } from '../../../components/list-words';
+import { ROW_WORDS_ASKED, ROW_WORD_KEYS, profileLabel } from './member-search-words';
 
 describe('member search row words', () => {
   const translated = (openProfile: unknown) => ({
@@ -19,16 +20,16 @@ describe('member search row words', () => {
     ['Open the profile of {{name}}', 'A $& B', 'Open the profile of A $& B'],
     ['Open the profile', 'Rohan Sharma', 'Open the profile'],
   ])('the label %j names %j as %j', (openProfile, name, label) => {
-    expect(profileLabel(rowWordsOf(translated(openProfile)), name)).toBe(label);
+    expect(profileLabel(wordsOf(ROW_WORD_KEYS, translated(openProfile)), name)).toBe(label);
   });
 
   it('reads the words from their translations, a word that is no text as its key', () => {
-    expect(rowWordsOf(translated(undefined))).toEqual({
+    expect(wordsOf(ROW_WORD_KEYS, translated(undefined))).toEqual({
       validThru: 'Valid Thru',
       highSpender: 'High spender',
       handleWithCare: 'Handle with care',
       openProfile: 'memberSearchPage.open_profile',
     });
-    expect(profileLabel(NO_ROW_WORDS, 'Rohan Sharma')).toBe('');
+    expect(profileLabel(noWords(ROW_WORD_KEYS), 'Rohan Sharma')).toBe('');
   });
 });

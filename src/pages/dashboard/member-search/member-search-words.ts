@@ -1,5 +1,3 @@
-import { noWords, wordsOf } from '../../../components/list-words';
-
 /** The place of the member's name in the profile buttons' label, kept as written by the translation. */
 const NAME_SLOT = '{{name}}';
 
@@ -21,14 +19,6 @@ export const ROW_WORD_KEYS: Readonly<Record<keyof RowWords, string>> = {
 
 /** The keys to translate the row words from, and the parameters that keep the name's place. */
 export const ROW_WORDS_ASKED = { keys: Object.values(ROW_WORD_KEYS), params: { name: NAME_SLOT } } as const;
-
-/** Before the translations have come: rows say nothing rather than keys. */
-export const NO_ROW_WORDS: RowWords = noWords(ROW_WORD_KEYS);
-
-/** The row words from the translations of their keys. */
-export function rowWordsOf(translations: Readonly<Record<string, unknown>>): RowWords {
-  return wordsOf(ROW_WORD_KEYS, translations);
-}
 
 /** The profile buttons' label for one member: the name in its place, taken as it is. */
 export function profileLabel(words: RowWords, name: string): string {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher } from './near-view-watcher';
+import { DRAWN_BUDGET, DRAW_SLICE_MS, NEAR_MARGIN, NearViewWatcher, SITTING_WEIGHT } from './near-view-watcher';
 
 /** An observer the test drives: it reports what the test says is near or far. */
 class ScriptedObserver {
@@ -44,6 +44,13 @@ describe('the watcher of list entries', () => {
     content.remove();
     vi.unstubAllGlobals();
   });
+
+  /** Frames the test shows one at a time. */
+  function scriptedFrames(): () => void {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    return () => frames.splice(0).forEach((callback) => callback(0));
+  }
 
   async function drawnEntries(count: number) {
     const watcher = TestBed.inject(NearViewWatcher);
@@ -104,10 +111,8 @@ describe('the watcher of list entries', () => {
     expect(watcher.guessedHeight(place)).toBe(80);
   });
 
-  it('draws a first page at once and, once a frame has shown it, leaves a next page to the observer, which draws what it brings back whole', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-    const nextFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  it('draws a first page at once and, once a frame has shown it, leaves a next page to the observer, which draws a run inside what it brings back with it', async () => {
+    const nextFrame = scriptedFrames();
     const { observer } = await drawnEntries(1);
     const watcher = TestBed.inject(NearViewWatcher);
     const place = content.appendChild(document.createComment('entry'));
@@ -115,13 +120,14 @@ describe('the watcher of list entries', () => {
     expect([watcher.drawsAtOnce(place, 5), watcher.drawsAtOnce(place, 5)]).toEqual([true, true]);
     nextFrame();
     expect(watcher.drawsAtOnce(place, 5)).toBe(false);
-    // a day group the observer brings back draws its runs with it, though the list is at its budget
+    // a day group the observer brings back draws its first run with it, though the list is at its
+    // budget; the second waits as a box for the observer's next report
     watcher.count(place, DRAWN_BUDGET);
     const stand = content.appendChild(document.createElement('div'));
     const inside: boolean[] = [];
-    watcher.watchStand(stand, () => inside.push(watcher.drawsAtOnce(place, 5)));
+    watcher.watchStand(stand, () => inside.push(watcher.drawsAtOnce(place, SITTING_WEIGHT), watcher.drawsAtOnce(place, SITTING_WEIGHT)));
     observer.tellAt([stand, 300]);
-    expect(inside).toEqual([true]);
+    expect(inside).toEqual([true, false]);
     expect(watcher.drawsAtOnce(place, 5)).toBe(false);
     // emptied, as by a new search, the list shows its next entries at once again
     watcher.uncount(place, DRAWN_BUDGET + 15);
@@ -165,6 +171,7 @@ describe('the watcher of list entries', () => {
 
   it('draws the boxes that came near, the nearest to the screen first, a slice at a time', async () => {
     vi.useFakeTimers();
+    const nextFrame = scriptedFrames();
     try {
       const watcher = TestBed.inject(NearViewWatcher);
       const drawn: string[] = [];
@@ -178,16 +185,50 @@ describe('the watcher of list entries', () => {
       const observer = ScriptedObserver.last as ScriptedObserver;
       // each look at the clock finds a slice's worth gone: one box per turn
       let clock = 0;
-      vi.spyOn(performance, 'now').mockImplementation(() => (clock += DRAW_SLICE_MS));
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += DRAW_SLICE_MS + 1));
       observer.tellAt([stands[0]!, 1400], [stands[1]!, 300], [stands[2]!, -300], [stands[3]!, 1100]);
       expect(drawn).toEqual(['on screen']);
       // a report of the observer draws the next slice at once
       observer.tell(false, stands[3]!);
       expect(drawn).toEqual(['on screen', 'above']);
+      // the rest waits for the frame that paints what was drawn
+      vi.runAllTimers();
+      expect(drawn).toEqual(['on screen', 'above']);
+      nextFrame();
       vi.runOnlyPendingTimers();
       expect(drawn).toEqual(['on screen', 'above', 'below']);
+      nextFrame();
       vi.runAllTimers();
       expect(drawn).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts nothing more in a sitting once it drew about a run of cards, and draws the rest a frame later each', async () => {
+    vi.useFakeTimers();
+    const nextFrame = scriptedFrames();
+    try {
+      const watcher = TestBed.inject(NearViewWatcher);
+      const place = content.appendChild(document.createComment('entry'));
+      const drawn: string[] = [];
+      // runs of a member search: each brought back draws its cards
+      const stands = ['first', 'second', 'third'].map((name) => {
+        const stand = content.appendChild(document.createElement('div'));
+        watcher.watchStand(stand, () => (drawn.push(name), watcher.count(place, SITTING_WEIGHT)));
+        return stand;
+      });
+      await Promise.resolve();
+      await Promise.resolve();
+      (ScriptedObserver.last as ScriptedObserver).tellAt([stands[0]!, 100], [stands[1]!, 600], [stands[2]!, 1100]);
+      expect(drawn).toEqual(['first']);
+      vi.runAllTimers();
+      expect(drawn).toEqual(['first']);
+      for (const shown of [['first', 'second'], ['first', 'second', 'third']]) {
+        nextFrame();
+        vi.runAllTimers();
+        expect(drawn).toEqual(shown);
+      }
     } finally {
       vi.useRealTimers();
     }

@@ -22,6 +22,13 @@ export const DRAWN_BUDGET = 40;
  */
 export const DRAW_SLICE_MS = 12;
 
+/**
+ * The weight after which a sitting starts no more entries (about one run of cards and what holds
+ * it): the frame after a sitting lays out and paints what it drew, and a whole page of cards in one
+ * frame costs more than a frame at a phone's speed. The rest is drawn after that frame.
+ */
+export const SITTING_WEIGHT = 5;
+
 /** An entry's height before it has ever been drawn in its list. */
 const FIRST_GUESS_PX = 72;
 
@@ -63,8 +70,9 @@ interface ListWatch {
   /** The boxes found near, waiting for their turn to be drawn. */
   waiting: Set<StandWatch>;
   drawing: boolean;
-  /** When the sitting that is drawing began, and whether the observer has reported since one. */
+  /** When the sitting that is drawing began and the weight drawn before it, and whether the observer has reported since one. */
   drawStarted: number;
+  weightBefore: number;
   reportDue: boolean;
   /** Whether a frame has shown the list's entries, and whether one is awaited to say so. */
   shown: boolean;
@@ -100,7 +108,7 @@ export class NearViewWatcher {
     if (list.drawing) {
       // what the watcher draws comes whole while its sitting lasts, its inner entries with it; the
       // next report puts away what is far, and what did not fit waits for it
-      if (performance.now() - list.drawStarted > DRAW_SLICE_MS) return false;
+      if (this.sittingSpent(list)) return false;
       list.drawnWeight += weight;
       return true;
     }
@@ -246,15 +254,20 @@ export class NearViewWatcher {
     });
   }
 
-  /** Draws the boxes that came near, the nearest first, until the slice is spent; the rest on the next turn. */
+  /**
+   * Draws the boxes that came near, the nearest first, until the sitting is spent; the rest after
+   * the next frame, which then paints what this sitting drew on its own.
+   */
   private drawWaiting(list: ListWatch): void {
     if (list.drawing || list.waiting.size === 0) return;
-    const started = (list.drawStarted = performance.now());
+    list.drawStarted = performance.now();
+    list.weightBefore = list.drawnWeight;
     list.drawing = true;
     try {
       const order = [...list.waiting].sort((a, b) => a.distance - b.distance);
-      for (const stand of order) {
-        if (performance.now() - started > DRAW_SLICE_MS) break;
+      for (const [index, stand] of order.entries()) {
+        // a sitting draws one box at least, however heavy
+        if (index > 0 && this.sittingSpent(list)) break;
         list.waiting.delete(stand);
         stand.bringBack();
         // what was brought back is new to the observer, which reports it after the next frame
@@ -265,7 +278,12 @@ export class NearViewWatcher {
     }
     // no trim here: a read now would lay out what was just drawn once more; the observer's first
     // report of the drawn entries comes after the next frame, with the layout clean, and trims then
-    if (list.waiting.size > 0) setTimeout(() => this.drawWaiting(list), 0);
+    if (list.waiting.size > 0) afterNextFrame(() => this.drawWaiting(list));
+  }
+
+  /** Whether the sitting that is drawing may start no more entries: its time or its weight is spent. */
+  private sittingSpent(list: ListWatch): boolean {
+    return performance.now() - list.drawStarted > DRAW_SLICE_MS || list.drawnWeight - list.weightBefore >= SITTING_WEIGHT;
   }
 
   /** The list counts as on screen from the frame after its first entries were drawn at once. */
@@ -298,6 +316,7 @@ export class NearViewWatcher {
         waiting: new Set(),
         drawing: false,
         drawStarted: 0,
+        weightBefore: 0,
         reportDue: false,
         shown: false,
         showing: false,
@@ -325,6 +344,12 @@ export class NearViewWatcher {
     }
     return found;
   }
+}
+
+/** Runs `task` in a task after the next frame (at once as a task where no frames are drawn). */
+function afterNextFrame(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
+  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Entries of one kind sit in parents of one kind. */

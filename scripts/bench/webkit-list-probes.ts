@@ -134,8 +134,12 @@ export interface ListState {
   settledMs: number | null;
 }
 
-/** Sets the scroller at `to` (if given), waits up to `waitMs` for no box to be left on screen, then reads the list. */
-export async function listState({ screen, cards }: ListOnScreen, to: number | null, waitMs: number): Promise<ListState> {
+/**
+ * Sets the scroller at `to` (if given), waits up to `waitMs` for no box to be left on screen (and,
+ * with `firstDrawn`, for the list's first eight entries to be cards, not boxes: the rest of a group
+ * drawn on screen comes a frame or two after it), then reads the list.
+ */
+export async function listState({ screen, cards }: ListOnScreen, to: number | null, waitMs: number, firstDrawn = false): Promise<ListState> {
   const content = document.querySelector(`${screen} ion-content`) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
   const scroller = await content.getScrollElement();
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -146,14 +150,13 @@ export async function listState({ screen, cards }: ListOnScreen, to: number | nu
   const start = performance.now();
   if (to !== null) scroller.scrollTop = to;
   const onScreen = (selector: string) => [...content.querySelectorAll(selector)].filter((element) => crossing(element, scroller.getBoundingClientRect())).length;
+  const firstBoxed = () => [...content.querySelectorAll(`${cards}, .near-view-stand`)].slice(0, 8).some((entry) => entry.classList.contains('near-view-stand'));
   let settledMs: number | null = null;
   for (;;) {
     await frame();
     await frame();
-    if (onScreen('.near-view-stand') === 0) {
-      settledMs = performance.now() - start;
-      break;
-    }
+    if (settledMs === null && onScreen('.near-view-stand') === 0) settledMs = performance.now() - start;
+    if (settledMs !== null && !(firstDrawn && firstBoxed())) break;
     if (performance.now() - start > waitMs) break;
   }
   const drawn = [...content.querySelectorAll(cards)];

@@ -118,11 +118,11 @@ async function checkList(session: PageDriver, baseURL: string, list: WebKitList,
   }, list.route);
   await list.open(session);
   await session.waitFor(`the first card of ${list.scenario.name}`, (selector: string) => document.querySelector(selector) !== null, 30_000, `${list.screen} ${list.cards.split(',')[0]}`);
-  const opened = await session.run(listState, list, null, 2000);
+  const opened = await session.run(listState, list, null, 2000, true);
   const end = await session.run(scrollToEnd, list);
   const atEnd = await session.run(listState, list, null, 3000);
   const nodes = await session.run(documentNodes);
-  const atTop = await session.run(listState, list, 0, 3000);
+  const atTop = await session.run(listState, list, 0, 3000, true);
   const walk = await session.run(walkList, list);
   const { sent, leftOut, errors } = await session.run(probed);
   const checks = [

@@ -192,13 +192,13 @@ describe('the watcher of list entries', () => {
       observer.tell(false, stands[3]!);
       expect(drawn).toEqual(['on screen', 'above']);
       // the rest waits for the frame that paints what was drawn
-      vi.runAllTimers();
+      await vi.advanceTimersByTimeAsync(0);
       expect(drawn).toEqual(['on screen', 'above']);
       nextFrame();
-      vi.runOnlyPendingTimers();
+      await vi.advanceTimersByTimeAsync(0);
       expect(drawn).toEqual(['on screen', 'above', 'below']);
       nextFrame();
-      vi.runAllTimers();
+      await vi.runAllTimersAsync();
       expect(drawn).toHaveLength(3);
     } finally {
       vi.useRealTimers();
@@ -212,6 +212,8 @@ describe('the watcher of list entries', () => {
       const watcher = TestBed.inject(NearViewWatcher);
       const place = content.appendChild(document.createComment('entry'));
       const drawn: string[] = [];
+      // the clock stands still: only what a sitting drew can end it
+      vi.spyOn(performance, 'now').mockReturnValue(0);
       // runs of a member search: each brought back draws its cards
       const stands = ['first', 'second', 'third'].map((name) => {
         const stand = content.appendChild(document.createElement('div'));
@@ -222,11 +224,11 @@ describe('the watcher of list entries', () => {
       await Promise.resolve();
       (ScriptedObserver.last as ScriptedObserver).tellAt([stands[0]!, 100], [stands[1]!, 600], [stands[2]!, 1100]);
       expect(drawn).toEqual(['first']);
-      vi.runAllTimers();
+      await vi.advanceTimersByTimeAsync(0);
       expect(drawn).toEqual(['first']);
       for (const shown of [['first', 'second'], ['first', 'second', 'third']]) {
         nextFrame();
-        vi.runAllTimers();
+        await vi.advanceTimersByTimeAsync(0);
         expect(drawn).toEqual(shown);
       }
     } finally {

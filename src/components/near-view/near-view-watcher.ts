@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { afterNextPaint } from '../next-paint';
 import { EntryBox, nearestFirst, outerBoxes } from './entry-box';
 
 /**
@@ -106,8 +107,8 @@ export class NearViewWatcher {
   drawsAtOnce(place: Node, weight = 1): boolean {
     const list = this.listOf(place);
     if (list.drawing) {
-      // what the watcher draws comes whole while its sitting lasts, its inner entries with it; the
-      // next report puts away what is far, and what did not fit waits for it
+      // the entries inside what the watcher draws come with it until its sitting is spent; the next
+      // report puts away what is far, and what did not fit waits for it
       if (this.sittingSpent(list)) return false;
       list.drawnWeight += weight;
       return true;
@@ -278,7 +279,7 @@ export class NearViewWatcher {
     }
     // no trim here: a read now would lay out what was just drawn once more; the observer's first
     // report of the drawn entries comes after the next frame, with the layout clean, and trims then
-    if (list.waiting.size > 0) afterNextFrame(() => this.drawWaiting(list));
+    if (list.waiting.size > 0) void afterNextPaint().then(() => this.drawWaiting(list));
   }
 
   /** Whether the sitting that is drawing may start no more entries: its time or its weight is spent. */
@@ -344,12 +345,6 @@ export class NearViewWatcher {
     }
     return found;
   }
-}
-
-/** Runs `task` in a task after the next frame (at once as a task where no frames are drawn). */
-function afterNextFrame(task: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(task, 0);
-  else requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Entries of one kind sit in parents of one kind. */
